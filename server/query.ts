@@ -1,6 +1,6 @@
 /** The three queries the app sends, after validation. */
 export type Query =
-  | { tip: 'vakit'; cityId: number }
+  | { tip: 'vakit'; cityId: number; year?: number }
   | { tip: 'konum'; latitude: number; longitude: number; radiusKm: number }
   | { tip: 'takvim'; day: CivilDay; lang: string };
 
@@ -9,6 +9,9 @@ export type CivilDay = { year: number; month: number; day: number };
 export type QueryResult = { ok: true; query: Query } | { ok: false; reason: string };
 
 const MAX_RADIUS_KM = 500;
+/** Years the year query answers. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2200;
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
 
 const fail = (reason: string): QueryResult => ({ ok: false, reason });
@@ -34,7 +37,11 @@ function parseVakit(params: URLSearchParams): QueryResult {
   const raw = params.get('cityID');
   if (raw === null || raw === '') return fail('missing cityID');
   if (!/^\d{1,9}$/.test(raw)) return fail('cityID must be digits');
-  return { ok: true, query: { tip: 'vakit', cityId: Number(raw) } };
+  const rawYear = params.get('year');
+  if (rawYear === null) return { ok: true, query: { tip: 'vakit', cityId: Number(raw) } };
+  const year = /^\d{4}$/.test(rawYear) ? Number(rawYear) : NaN;
+  if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) return fail(`year must be a four-digit year from ${FIRST_YEAR} to ${LAST_YEAR}`);
+  return { ok: true, query: { tip: 'vakit', cityId: Number(raw), year } };
 }
 
 function parseDecimal(raw: string | null): number | undefined {

@@ -55,6 +55,29 @@ describe('year of times', () => {
     expect(minutes(vakit[0].ogle)).toBeGreaterThan(13 * 60 + 10);
   });
 
+  test.each([
+    [2024, 366],
+    [2027, 365],
+  ])('year=%i answers that year whole, %i days from 1 January', async (year, days) => {
+    const { vakit, year: answered } = (await (await get(`tip=vakit&cityID=16741&format=json&year=${year}`)).json()).cityinfo;
+    expect(answered).toBe(year);
+    expect(vakit).toHaveLength(days);
+    expect(vakit[0]['@attributes'].tarih).toBe(`${year}-01-01`);
+    expect(vakit[days - 1]['@attributes'].tarih).toBe(`${year}-12-31`);
+  });
+
+  test('without a year the current year in the place\'s own zone is answered', async () => {
+    const newYearsEve = await startService({ places: createPlaceTable(rows), now: () => Date.UTC(2026, 11, 31, 20) });
+    try {
+      const year = async (id: number) =>
+        (await (await fetch(`${newYearsEve.url}/XMLservis.php?tip=vakit&cityID=${id}&format=json`)).json()).cityinfo.year;
+      expect(await year(16741)).toBe(2026);
+      expect(await year(2147714)).toBe(2027);
+    } finally {
+      await newYearsEve.close();
+    }
+  });
+
   test('a second request with the ETag is answered 304 without a body', async () => {
     const first = await get('tip=vakit&cityID=16741&format=json');
     const etag = first.headers.get('etag')!;
@@ -110,6 +133,11 @@ describe('bad input', () => {
     ['negative cityID', 'tip=vakit&cityID=-5&format=json', 400],
     ['other format', 'tip=vakit&cityID=16741&format=xml', 400],
     ['unknown place', 'tip=vakit&cityID=999999&format=json', 404],
+    ['year before 1900', 'tip=vakit&cityID=16741&format=json&year=1899', 400],
+    ['year after 2200', 'tip=vakit&cityID=16741&format=json&year=2201', 400],
+    ['two-digit year', 'tip=vakit&cityID=16741&format=json&year=26', 400],
+    ['year with a fraction', 'tip=vakit&cityID=16741&format=json&year=2026.5', 400],
+    ['empty year', 'tip=vakit&cityID=16741&format=json&year=', 400],
     ['latitude out of range', 'tip=konum&latitude=91&longitude=10&limit=1&radius=10&format=json', 400],
     ['longitude not a number', 'tip=konum&latitude=41&longitude=abc&limit=1&radius=10&format=json', 400],
     ['latitude missing', 'tip=konum&longitude=10&limit=1&radius=10&format=json', 400],

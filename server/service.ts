@@ -70,8 +70,9 @@ export function createServiceHandler(deps: ServiceDeps) {
     return { status: 200, type: 'pdf', body, etag, maxAge: DAY_SECONDS };
   }
 
-  function yearAnswer(place: ServicePlace): Answer {
-    const year = yearInZone(now(), place.tz);
+  /** The year asked for, or without one the current year in the place's own zone. */
+  function yearAnswer(place: ServicePlace, asked: number | undefined): Answer {
+    const year = asked ?? yearInZone(now(), place.tz);
     const { body, etag } = years.getOrCompute(`${place.id}/${year}`, () => {
       const cityinfo = {
         ID: String(place.id),
@@ -100,7 +101,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     switch (query.tip) {
       case 'vakit': {
         const place = deps.places().byId(query.cityId);
-        return place ? yearAnswer(place) : error(404, 'unknown cityID');
+        return place ? yearAnswer(place, query.year) : error(404, 'unknown cityID');
       }
       case 'konum': {
         const place = deps.places().nearest(query.latitude, query.longitude, query.radiusKm);

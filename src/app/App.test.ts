@@ -53,7 +53,8 @@ describe('cold start', () => {
     t.clock.advance(1);
     await settle();
     expect(t.app.getState()).toMatchObject({ isLoadingFinished: true, loadingFailed: false });
-    expect(t.clock.pendingTimers()).toBe(0);
+    // No retry is left, only the wait for midnight.
+    expect(t.clock.pendingTimers()).toBe(1);
   });
 
   test('retries wait longer each time, and a return to the page retries at once', async () => {
@@ -70,7 +71,7 @@ describe('cold start', () => {
     await t.app.handleAppStateChange('background');
     await t.app.handleAppStateChange('active');
     expect(t.app.getState().isLoadingFinished).toBe(true);
-    expect(t.clock.pendingTimers()).toBe(0);
+    expect(t.clock.pendingTimers()).toBe(1);
   });
 
   test.each([
@@ -93,7 +94,7 @@ describe('cold start', () => {
     const t = createTestApp({ now: NOW, stored: { [PLACE]: DEFAULT_JSON, [MARKER]: '1.0.0' }, years: { '16741': year2026 } });
     await t.app.warmingUpApp();
     expect(t.app.getState().isLoadingFinished).toBe(true);
-    expect(t.http.requested()).toEqual([yearQueryUrl('16741')]);
+    expect(t.http.requested()).toEqual([yearQueryUrl('16741', 2026)]);
   });
 
   test('a failed marker write sends no query', async () => {
@@ -104,18 +105,18 @@ describe('cold start', () => {
     expect(t.app.getState().isLoadingFinished).toBe(false);
   });
 
-  test("the first run of a new year finds the place again and fetches the new year's times", async () => {
+  test("the first run of a new year keeps last year's place and fetches its new year's times", async () => {
     const stored = {
       '11selectedLocation2025': JSON.stringify(HAMBURG),
       'locationVersion-5809': '1.0.0',
       '11selectedLocationData-20255809': JSON.stringify(makeCityYear(2025)),
       [MARKER]: '1.0.0',
     };
-    const t = createTestApp({ now: NOW, stored, years: { '16741': year2026 } });
+    const t = createTestApp({ now: NOW, stored, years: { '5809': hamburgYear } });
     await t.app.warmingUpApp();
-    expect(t.app.getState()).toMatchObject({ isLoadingFinished: true, locationSelected: JSON.parse(DEFAULT_JSON) });
-    expect(t.http.requested()).toEqual([yearQueryUrl('16741')]);
-    expect(t.store.contents()).toMatchObject(stored);
+    expect(t.app.getState()).toMatchObject({ isLoadingFinished: true, locationSelected: HAMBURG, times: hamburgYear.cityinfo.vakit[TODAY] });
+    expect(t.http.requested()).toEqual([yearQueryUrl('5809', 2026)]);
+    expect(t.store.contents()).toMatchObject({ ...stored, [PLACE]: JSON.stringify(HAMBURG) });
   });
 });
 
@@ -186,7 +187,7 @@ describe('after start', () => {
     const asText = await t.app.cache.getDataFromExistingJson(DEFAULT_JSON, new Date(NOW));
     const asRecord = await t.app.cache.getDataFromExistingJson(JSON.parse(DEFAULT_JSON), new Date(NOW));
     expect(asText).toEqual(asRecord);
-    expect(t.http.requested()).toEqual([yearQueryUrl('16741')]);
+    expect(t.http.requested()).toEqual([yearQueryUrl('16741', 2026)]);
   });
 
   test('a return to the foreground after midnight shows the new day', async () => {
@@ -197,13 +198,13 @@ describe('after start', () => {
     expect(t.app.getState()).toMatchObject({ selectedDayNum: TODAY + 1, appState: 'active', foundKey: 'yatsi', nextTimeKey: 'Fajr' });
   });
 
-  test('nothing runs per second: a minute passes without a state update or a timer', async () => {
+  test('nothing runs per second: a minute passes without a state update, with one timer for midnight', async () => {
     const t = await ready();
     const before = t.updates();
     for (let second = 0; second < 60; second++) t.clock.advance(1_000);
     await settle();
     expect(t.updates()).toBe(before);
-    expect(t.clock.pendingTimers()).toBe(0);
+    expect(t.clock.pendingTimers()).toBe(1);
   });
 
   test('the tick moves to the next time in one update', async () => {

@@ -1,5 +1,4 @@
 import { getMubarekGunler, type MubarekEntry } from '../calendar/blessedDays';
-import { currentDate } from '../calendar/dateTexts';
 import { getNotificationCount, getNotificationKey, updateNotificationCount, type NotificationRecord } from '../calendar/menuBadges';
 import { getCurrentLang, translate } from '../calendar/messageCatalog';
 import { getRamadanFirstDay } from '../calendar/ramadanStart';
@@ -12,9 +11,12 @@ import { findQiblaFix, type QiblaFix } from '../pages/qibla';
 import { fetchTakvimPageInfo, type TakvimPageInfo } from '../pages/takvimLeaf';
 import type { AppStatus } from '../platform/appState';
 import type { TimerHandle } from '../platform/clock';
+import type { HttpClient } from '../platform/httpClient';
 import type { Ports } from '../platform/ports';
+import { withTimeout } from '../platform/timedHttpClient';
 import { selectedPlaceKey } from '../service/storageKeys';
-import { YearCache, type DayLookup, type WarmUpResult } from '../service/yearCache';
+import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from '../service/yearCache';
+import { addDays, civilDayOf, instantOf, localDate, sameDay, wallClock, type CivilDay } from '../service/zoneTime';
 import { isDarkMode } from '../shell/theme';
 import { initialAppState, type AppStateRecord } from './appState';
 import { retryDelay } from './retryDelay';
@@ -34,6 +36,11 @@ function startOfDay(date: Date | number): Date {
   return day;
 }
 
+/** From this month on the next year is fetched ahead, so New Year finds it stored even offline. */
+const PREFETCH_MONTH = 12;
+
+type TodayLookup = { lookup: DayLookup; today: CivilDay };
+
 /** The application controller: owns the one state record; views read it and call its operations. */
 export class App {
   readonly year: string;
@@ -43,20 +50,25 @@ export class App {
   private warming: Promise<void> | undefined;
   private retryTimer: TimerHandle | undefined;
   private retryAttempt = 0;
+  private dayTimer: TimerHandle | undefined;
+  /** The record before the shown one, for the hours after midnight. */
+  private previousTimes: DayLookup['previous'];
   private latestStatus: AppStatus;
   private detachAppState: (() => void) | undefined;
   private readonly tracking: TrackingTimer;
   private readonly lookupDeps: PlaceLookupDeps;
+  private readonly http: HttpClient;
 
   constructor(private readonly deps: AppDeps) {
+    this.http = withTimeout(deps.http, deps.clock);
     this.year = deps.year ?? String(new Date(deps.clock.now()).getFullYear());
     this.latestStatus = deps.appState.current();
     this.state = initialAppState(getCurrentLang(), this.latestStatus);
     this.tracking = new TrackingTimer(deps.clock, deps.store);
-    this.lookupDeps = { position: deps.position, alert: deps.alert, http: deps.http, translate };
+    this.lookupDeps = { position: deps.position, alert: deps.alert, http: this.http, translate };
     this.cache = new YearCache({
       store: deps.store,
-      http: deps.http,
+      http: this.http,
       year: this.year,
       now: () => deps.clock.now(),
       isTracking: () => this.state.locationTrack,
@@ -88,6 +100,7 @@ export class App {
     this.detachAppState?.();
     this.detachAppState = undefined;
     this.cancelRetry();
+    this.cancelDayTimer();
     this.tracking._clearTimeoutFromArry();
   }
 
@@ -100,11 +113,17 @@ export class App {
     }
   }
 
-  /** Finds the place, makes sure its year is cached, then shows today. Overlapping calls share one run. */
-  warmingUpApp(): Promise<void> {
-    this.warming ??= this.warmUp().finally(() => {
-      this.warming = undefined;
-    });
+  /**
+   * Finds the place, makes sure its year is cached, then shows today. Overlapping calls share one
+   * run, unless `fresh`: then a run that may be stuck is left behind, and the newest one ends it.
+   */
+  warmingUpApp(fresh = false): Promise<void> {
+    if (fresh || !this.warming) {
+      const run: Promise<void> = this.warmUp().finally(() => {
+        if (this.warming === run) this.warming = undefined;
+      });
+      this.warming = run;
+    }
     return this.warming;
   }
 
@@ -136,33 +155,99 @@ export class App {
     // A fetched year names no place: the stored one is read, else the one the warm-up found but could not store.
     const place = toLocationEntry(result) ?? (await this.storedPlace()) ?? this.cache.lastSelected;
     if (!place) return false;
-    const today = startOfDay(this.deps.clock.now());
-    const lookup = await this.cache.getDataFromExistingJson(place, today);
-    if (!lookup) return false;
+    const found = await this.lookUpToday(place);
+    if (!found) return false;
     // Badges or a theme flag that cannot be read keep what is on screen.
     const notification = (await this.getNotificationCount()) ?? this.state.notification;
     const darkFlag = await this._getDarkLightModeData();
     this.retryAttempt = 0;
-    this.setState({
-      ...this.dayFields(lookup, today),
+    this.showDay(found.lookup, localDate(found.today), {
       locationSelected: place,
       notification,
       darkMode: darkFlag === false ? this.state.darkMode : isDarkMode(darkFlag),
       isLoadingFinished: true,
       loadingFailed: false,
     });
+    this.fetchAhead(place, found.today);
     return true;
   }
 
-  /** The fields of a shown day, with the schedule at the present clock time. */
-  private dayFields(lookup: DayLookup, day: Date): Partial<AppStateRecord> {
-    return {
+  /**
+   * Today's record at the place, by the place's own clock. Which day that is, is known only from
+   * the zone its year carries: a guess by the zone on screen (or the device's) is checked, and the
+   * neighbour day looked up when the place's date differs.
+   */
+  private async lookUpToday(place: PlaceArg): Promise<TodayLookup | undefined> {
+    const now = this.deps.clock.now();
+    const shown = this.state.locationSelected;
+    const samePlace = shown !== undefined && getIdFromLocationObj(shown) === getIdFromLocationObj(toLocationEntry(place) ?? shown);
+    const guess = wallClock(samePlace ? this.state.timeZone : undefined, now);
+    let lookup = await this.cache.getDataFromExistingJson(place, localDate(guess));
+    if (!lookup) return undefined;
+    const today = wallClock(lookup.timeZone, now);
+    if (!sameDay(today, guess)) lookup = await this.cache.getDataFromExistingJson(place, localDate(today));
+    return lookup && { lookup, today };
+  }
+
+  /** Writes a shown day with its schedule at the present clock time, and waits for the next midnight. */
+  private showDay(lookup: DayLookup, day: Date, patch: Partial<AppStateRecord> = {}): void {
+    this.previousTimes = lookup.previous;
+    this.setState({
+      ...patch,
       times: lookup.times,
-      ...timeValues(lookup.times, this.deps.clock.now(), translate),
+      ...timeValues(lookup.times, this.deps.clock.now(), translate, { timeZone: lookup.timeZone, previous: lookup.previous }),
       selectedDay: startOfDay(day),
       selectedDayNum: lookup.index,
       hijriDate: lookup.hijri,
-    };
+      timeZone: lookup.timeZone,
+    });
+    this.armDayTimer();
+  }
+
+  /** The place's today at the present clock time. */
+  placeToday(): CivilDay {
+    return wallClock(this.state.timeZone, this.deps.clock.now());
+  }
+
+  /**
+   * One timer to the place's next midnight: a page left open moves on to the new day (a day the
+   * user picked stays), into the new year too. Nothing runs in between.
+   */
+  private armDayTimer(): void {
+    this.cancelDayTimer();
+    const now = this.deps.clock.now();
+    const today = this.placeToday();
+    const midnight = instantOf(this.state.timeZone, addDays(today, 1), 0);
+    this.dayTimer = this.deps.clock.setTimeout(() => {
+      this.dayTimer = undefined;
+      void this.dayChanged(today);
+    }, midnight - now);
+  }
+
+  private cancelDayTimer(): void {
+    if (this.dayTimer === undefined) return;
+    this.deps.clock.clearTimeout(this.dayTimer);
+    this.dayTimer = undefined;
+  }
+
+  private async dayChanged(yesterday: CivilDay): Promise<void> {
+    const { selectedDay, locationSelected: place } = this.state;
+    if (!place || !selectedDay) return;
+    if (!sameDay(civilDayOf(selectedDay), yesterday)) {
+      this.handler();
+      this.armDayTimer();
+      return;
+    }
+    const found = await this.lookUpToday(place);
+    // Without the new day's year (offline on 1 January before it was fetched) the old day stays,
+    // and the next warm-up tries again.
+    if (!found) return this.armDayTimer();
+    this.showDay(found.lookup, localDate(found.today));
+    this.fetchAhead(place, found.today);
+  }
+
+  private fetchAhead(place: PlaceArg, today: CivilDay): void {
+    if (today.month >= PREFETCH_MONTH) void this.cache.cityYearFor(place, today.year + 1);
   }
 
   private async storedPlace(): Promise<LocationEntry | undefined> {
@@ -178,7 +263,8 @@ export class App {
     const last = this.latestStatus;
     // Recorded at once, so a quick back-and-forth is judged against what really came last.
     this.latestStatus = next;
-    if ((last === 'inactive' || last === 'background') && next === 'active') await this.warmingUpApp();
+    // Without a year on screen a warm-up still waiting may be stuck; a new one starts afresh.
+    if ((last === 'inactive' || last === 'background') && next === 'active') await this.warmingUpApp(!this.state.isLoadingFinished);
     this.setState({ appState: this.latestStatus });
   }
 
@@ -186,23 +272,23 @@ export class App {
     const place = this.state.locationSelected;
     if (!place) return;
     const lookup = await this.cache.getDataFromExistingJson(place, day);
-    if (lookup) this.setState(this.dayFields(lookup, day));
+    if (lookup) this.showDay(lookup, day);
   }
 
   /** Shows today at the new place and stores it; nothing when the place's day cannot be had. */
   async updateLocation(place: LocationEntry): Promise<true | undefined> {
-    const today = startOfDay(this.deps.clock.now());
-    const lookup = await this.cache.getDataFromExistingJson(place, today);
-    if (!lookup) return undefined;
-    this.setState({ ...this.dayFields(lookup, today), locationSelected: place });
+    const found = await this.lookUpToday(place);
+    if (!found) return undefined;
+    this.showDay(found.lookup, localDate(found.today), { locationSelected: place });
     void this.cache._storeData(place);
+    this.fetchAhead(place, found.today);
     return true;
   }
 
   /** The countdown reached zero: recompute where the day stands. */
   handler = (): void => {
-    const { times } = this.state;
-    if (times) this.setState(timeValues(times, this.deps.clock.now(), translate));
+    const { times, timeZone } = this.state;
+    if (times) this.setState(timeValues(times, this.deps.clock.now(), translate, { timeZone, previous: this.previousTimes }));
   };
 
   handleShowSnackbar = (key: string): void => {
@@ -225,7 +311,7 @@ export class App {
 
   /** The Qibla page's one position: no alert and no tracking tick; the place text follows on its own. */
   getQiblaFix = (): Promise<QiblaFix | undefined> =>
-    findQiblaFix({ position: this.deps.position, http: this.deps.http, now: () => this.deps.clock.now() });
+    findQiblaFix({ position: this.deps.position, http: this.http, now: () => this.deps.clock.now() });
 
   getCoordinatesWatchPosition(): void {
     this.tracking.getCoordinatesWatchPosition(() => void this.trackingTick());
@@ -294,9 +380,9 @@ export class App {
   /** The place's Ramadan timetable from its cached year; nothing when a needed day cannot be had. */
   getImsakiyeList = async (place: LocationEntry | string): Promise<ImsakiyeList | undefined> => {
     const first = this.getRamadanFirstDay();
-    const year = await this.cache._getSelectedLocationData(place);
+    const year = await this.cache._getSelectedLocationData(place, Number(this.year));
     const ramadanDays = ramadanLength(this.year, first, this.deps.hijri);
-    return buildImsakiyeList({ year, ramadanFirstDay: first, ramadanDays, yearText: this.year, today: new Date(this.deps.clock.now()) });
+    return buildImsakiyeList({ year, ramadanFirstDay: first, ramadanDays, yearText: this.year, today: this.currentDate() });
   };
 
   /** The run's year of blessed days and nights, a new list each call, in the current language. */
@@ -304,10 +390,10 @@ export class App {
 
   /** One day's calendar leaf from the service; nothing when it cannot be had. The day is left as given. */
   getTakvimPageInfo = (day: Date, withWordAndEvent: boolean): Promise<TakvimPageInfo | undefined> =>
-    fetchTakvimPageInfo(this.deps.http, day, withWordAndEvent);
+    fetchTakvimPageInfo(this.http, day, withWordAndEvent);
 
-  /** Today at 00:00 by the controller's clock, the day pages compare their dates with. */
-  currentDate = (): Date => currentDate(this.deps.clock.now());
+  /** The place's today as a local date at 00:00, the day pages compare their dates with. */
+  currentDate = (): Date => localDate(this.placeToday());
 
   async updateDarkLightModeData(on: boolean): Promise<boolean> {
     try {

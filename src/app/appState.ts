@@ -26,6 +26,8 @@ export type AppStateRecord = {
   foundKey?: string;
   nextTimeKey?: string;
   hasStartedTime?: boolean;
+  /** The shown place's IANA zone, from its year; its clock decides what today is. */
+  timeZone?: string;
   snackbarVisible: boolean;
   snackbarText: string;
 };

@@ -1,4 +1,7 @@
-import { NOT_MAIN_TIMES, type DayTimes } from '../service/dayTimes';
+import { translate as catalogTranslate } from '../calendar/messageCatalog';
+import type { DayTimes } from '../service/dayTimes';
+import { mainTimeline, type TimelineEntry } from '../service/dayTimeline';
+import { addDays, instantOf, wallClock, type CivilDay } from '../service/zoneTime';
 
 /** Where the day stands now: the current time, the next one, and the countdown to it. */
 export type Schedule = {
@@ -13,69 +16,66 @@ export type Schedule = {
   hasStartedTime: boolean;
 };
 
+export type ScheduleOptions = {
+  /** The place's zone; its clock decides what "now" and "today" are. The device's zone without one. */
+  timeZone?: string;
+  /** The record of the day before, for the hours after midnight while its evening may still run. */
+  previous?: DayTimes;
+};
+
 // After the last time the countdown runs to tomorrow's first time, a little past it, so the tick
 // lands safely after the minute turns.
 const PAST_MIDNIGHT_MARGIN_S = 10;
 
+type Laid = { key: string; at: number };
+
+const lay = (timeZone: string | undefined, day: CivilDay, entries: TimelineEntry[]): Laid[] =>
+  entries.map((entry) => ({ key: entry.key, at: instantOf(timeZone, day, entry.minutes) }));
+
 /**
- * The schedule of a day record at the clock time `now`. The record's clock times are laid on
- * today's date, whatever day the record belongs to.
+ * The schedule of a day record at the instant `now`. The record's clock times are laid on today's
+ * date in the place's zone, whatever day the record belongs to.
  */
-export function timeValues(record: DayTimes, now: number, translate: (key: string) => string): Schedule {
-  const clock = new Date(now);
-  const today = (hours: number, minutes: number) =>
-    new Date(clock.getFullYear(), clock.getMonth(), clock.getDate(), hours, minutes, 0, 0);
+export function timeValues(
+  record: DayTimes,
+  now: number,
+  translate: (key: string) => string = catalogTranslate,
+  options: ScheduleOptions = {},
+): Schedule {
+  const { timeZone, previous } = options;
+  const today = wallClock(timeZone, now);
+  const entries = mainTimeline(record);
+  const hasStartedTime = entries.some((entry) => entry.starred);
+  const times = lay(timeZone, today, entries);
+  if (times.length === 0) return { foundKey: 'imsak', timerVal: 0, nextTimeKey: translate('imsak'), totalVal: 0, hasStartedTime };
+  const first = times[0]!;
 
-  let current = { key: 'imsak', at: today(0, 0) };
-  let next: { key: string; at: Date } | undefined;
-  let secondsLeft: number | undefined;
-  let star = false;
-  let imsak: Date | undefined;
-  let yatsi: Date | undefined;
-
-  for (const [key, value] of Object.entries(record)) {
-    if (NOT_MAIN_TIMES.has(key) || typeof value !== 'string') continue;
-    let text = value;
-    if (text.includes('*')) {
-      star = true;
-      text = text.slice(1);
-    }
-    const [hours, minutes] = text.split(':').map(Number);
-    const at = today(hours!, minutes!);
-    if (key === 'imsak') imsak = at;
-    if (key === 'yatsi') yatsi = at;
-
-    if (now >= at.getTime() && next === undefined) {
-      current = { key, at };
-    } else if (secondsLeft === undefined) {
-      next = { key, at };
-      secondsLeft = (at.getTime() - now) / 1000;
-    }
-    if (key === 'yatsi' && secondsLeft === undefined && imsak) {
-      const tomorrow = new Date(imsak);
-      tomorrow.setDate(tomorrow.getDate() + 1);
-      next = { key: 'imsak', at: tomorrow };
-      secondsLeft = (tomorrow.getTime() - now) / 1000 + PAST_MIDNIGHT_MARGIN_S;
+  let current: Laid;
+  let next: Laid;
+  let margin = 0;
+  if (now < first.at) {
+    // The hours before the first time belong to last night: yesterday's record when at hand, else
+    // today's clock times laid on yesterday.
+    const night = lay(timeZone, addDays(today, -1), previous ? mainTimeline(previous) : entries);
+    const passed = night.filter((time) => time.at <= now);
+    current = passed[passed.length - 1] ?? night[night.length - 1]!;
+    next = night.find((time) => time.at > now) ?? first;
+  } else {
+    const at = times.findLastIndex((time) => time.at <= now);
+    current = times[at]!;
+    if (at < times.length - 1) {
+      next = times[at + 1]!;
+    } else {
+      next = { key: first.key, at: instantOf(timeZone, addDays(today, 1), entries[0]!.minutes) };
+      margin = PAST_MIDNIGHT_MARGIN_S;
     }
   }
-
-  let dayOffset = current.key === 'yatsi' ? 24 : 0;
-  if (current.key === 'imsak' && imsak && yatsi && now < imsak.getTime()) {
-    // The hours after midnight still belong to last night's yatsi.
-    current = { key: 'yatsi', at: yatsi };
-    next = { key: 'imsak', at: imsak };
-    dayOffset = 24;
-  }
-
-  const nextAt = next?.at ?? current.at;
-  const totalVal =
-    (nextAt.getHours() + dayOffset) * 3600 + nextAt.getMinutes() * 60 - (current.at.getHours() * 3600 + current.at.getMinutes() * 60);
 
   return {
     foundKey: current.key,
-    timerVal: secondsLeft ?? 0,
-    nextTimeKey: translate(next?.key ?? 'imsak'),
-    totalVal,
-    hasStartedTime: star,
+    timerVal: (next.at - now) / 1000 + margin,
+    nextTimeKey: translate(next.key),
+    totalVal: Math.round((next.at - current.at) / 60_000) * 60,
+    hasStartedTime,
   };
 }

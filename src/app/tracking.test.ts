@@ -40,19 +40,21 @@ async function ready(options: { tracking?: boolean; stored?: Record<string, stri
 }
 
 const placeQueries = (t: Awaited<ReturnType<typeof ready>>) => t.http.requested().filter((url) => url.includes('tip=konum'));
+/** Pending tracking ticks: a shown day also keeps one timer waiting for midnight. */
+const pendingTicks = (t: Awaited<ReturnType<typeof ready>>) => t.clock.pendingTimers() - (t.app.getState().isLoadingFinished ? 1 : 0);
 
 describe('the tracking loop', () => {
   test('a tick shows and stores the place of the new position, then arms the next one', async () => {
     const t = await ready({ tracking: true });
     expect(t.app.getState()).toMatchObject({ locationTrack: true, isLoadingFinished: true });
-    expect(t.clock.pendingTimers()).toBe(1);
+    expect(pendingTicks(t)).toBe(1);
 
     t.position.setPosition(AT_WINTERHUDE);
     t.clock.advance(TICK);
     await settle();
     expect(t.app.getState().locationSelected).toEqual(WINTERHUDE);
     expect(t.store.contents()[PLACE]).toBe(JSON.stringify(WINTERHUDE));
-    expect(t.clock.pendingTimers()).toBe(1);
+    expect(pendingTicks(t)).toBe(1);
   });
 
   test('warm-ups and a second switch-on leave one loop: one place query per tick', async () => {
@@ -61,7 +63,7 @@ describe('the tracking loop', () => {
     await t.app.handleAppStateChange('active');
     await t.app.toggleLocationTrack(true);
     await settle();
-    expect(t.clock.pendingTimers()).toBe(1);
+    expect(pendingTicks(t)).toBe(1);
     const before = placeQueries(t).length;
     for (let tick = 0; tick < 3; tick++) {
       t.clock.advance(TICK);
@@ -87,7 +89,7 @@ describe('the tracking loop', () => {
     await settle();
     expect(t.app.getState()).toBe(before);
     expect(t.store.contents()[PLACE]).toBe(stored);
-    expect(t.clock.pendingTimers()).toBe(1);
+    expect(pendingTicks(t)).toBe(1);
   });
 
   test('a tick that fails to fix the position alerts once per attempt', async () => {
@@ -110,7 +112,7 @@ describe('the tracking loop', () => {
     t.clock.advance(10 * TICK);
     await settle();
     expect(placeQueries(t)).toHaveLength(before);
-    expect(t.clock.pendingTimers()).toBe(0);
+    expect(pendingTicks(t)).toBe(0);
   });
 
   test('a tick still looking for the position when tracking is switched off neither re-arms nor moves', async () => {
@@ -123,7 +125,7 @@ describe('the tracking loop', () => {
     const shown = t.app.getState().locationSelected;
     release(AT_WINTERHUDE);
     await settle();
-    expect(t.clock.pendingTimers()).toBe(0);
+    expect(pendingTicks(t)).toBe(0);
     expect(t.app.getState().locationSelected).toBe(shown);
   });
 
@@ -147,11 +149,11 @@ describe('the tracking loop', () => {
     t.store.fail({ operation: 'set', key: TRACKING_TIMER_KEY });
     t.app.start();
     await settle();
-    expect(t.clock.pendingTimers()).toBe(0);
+    expect(pendingTicks(t)).toBe(0);
     expect(console.warn).toHaveBeenCalledWith('Error in _storeTimeoutForLocationTrackingData:', expect.any(Error));
   });
 
-  test('detaching the screen cancels the pending tick', async () => {
+  test('detaching the screen cancels the pending tick, and the wait for midnight', async () => {
     const t = await ready({ tracking: true });
     t.app.stop();
     expect(t.clock.pendingTimers()).toBe(0);
@@ -168,7 +170,7 @@ describe('switching tracking on', () => {
     expect(await t.app.toggleLocationTrack(true)).toBe(true);
     expect(t.app.getState()).toMatchObject({ locationTrack: true, snackbarText: 'Automatic Location Tracking is enabled, successfully', locationSelected: HAMBURG });
     expect(t.store.contents()).toMatchObject({ locationTrack: 'true', [PLACE]: stored });
-    expect(t.clock.pendingTimers()).toBe(1);
+    expect(pendingTicks(t)).toBe(1);
   });
 
   test.each([true, false])('to %p with a failing store changes nothing and says so', async (on) => {
@@ -177,7 +179,7 @@ describe('switching tracking on', () => {
     expect(await t.app.toggleLocationTrack(on)).toBe(false);
     expect(t.app.getState()).toMatchObject({ locationTrack: !on, snackbarVisible: true, snackbarText: 'Automatic Location Tracking is not updated, please try again.' });
     expect(t.store.contents().locationTrack).toBe(on ? undefined : 'true');
-    expect(t.clock.pendingTimers()).toBe(on ? 0 : 1);
+    expect(pendingTicks(t)).toBe(on ? 0 : 1);
     expect(console.warn).toHaveBeenCalledWith('Error in _storeLocationTrack:', expect.any(Error));
   });
 });

@@ -11,6 +11,7 @@ export type HeaderProps = {
   hijriDate: string;
   locationSelected: string;
   locationTrack: boolean | string;
+  timeZone?: string;
   currentLangSupport: Direction;
   currentDarkLightMode: ThemeFlag;
   handler: () => void;
@@ -37,6 +38,7 @@ export function Header(props: HeaderProps) {
         dateVal={props.selectedDay}
         locationSelected={props.locationSelected}
         locationTrack={props.locationTrack}
+        timeZone={props.timeZone}
         currentLangSupport={currentLangSupport}
         currentDarkLightMode={currentDarkLightMode}
         updateDate={props.updateDate}

@@ -15,6 +15,7 @@ import { loadCatalogue } from './catalogue';
 import { DatePickerModal } from './DatePickerModal';
 import { LocationIcon } from './LocationIcon';
 import type { LocationEntry } from './locationEntry';
+import { PlaceLocalTime } from './PlaceLocalTime';
 import { PlacePicker } from './PlacePicker';
 import { prepareSearchIndex } from './placeSearch';
 
@@ -24,6 +25,8 @@ export type HeaderLeftSideProps = {
   dateVal: Date;
   locationSelected: string;
   locationTrack: boolean | string;
+  /** The shown place's zone; its clock is shown when it differs from the device's. */
+  timeZone?: string;
   currentLangSupport: Direction;
   currentDarkLightMode: ThemeFlag;
   updateDate: (day: Date) => Promise<void>;
@@ -137,6 +140,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       <Text testID="hijri-line" style={[styles.hijri, { color: textColor, fontSize: 15 * scale }]}>
         {props.hijriText}
       </Text>
+      <PlaceLocalTime timeZone={props.timeZone} currentLangSupport={direction} color={textColor} />
       <View style={[styles.rule, { backgroundColor: textColor }]} />
       <View style={styles.placeRow}>{direction === 'rtl' ? [positionButton, placeButton] : [placeButton, positionButton]}</View>
       {pickerPresent ? (

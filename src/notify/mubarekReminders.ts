@@ -1,7 +1,8 @@
 import type { MubarekEntry } from '../calendar/blessedDays';
-import { convertToDate, currentDate } from '../calendar/dateTexts';
+import { convertToDate } from '../calendar/dateTexts';
 import type { Direction } from '../calendar/messageCatalog';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { civilDayOf, instantOf, localDate, wallClock } from '../service/zoneTime';
 import type { Notifier } from './notif';
 import type { ReminderRecord } from './reminderJson';
 import { toMinute, type ReminderStore } from './ReminderStore';
@@ -21,27 +22,32 @@ type Texts = {
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Today as day/month/year, day and month in two digits. */
-export function getTodayFormattedToday(now: number): string {
-  const today = new Date(now);
-  return `${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`;
+/** Today at the place (the device's zone without one) as day/month/year, day and month in two digits. */
+export function getTodayFormattedToday(now: number, timeZone?: string): string {
+  const today = wallClock(timeZone, now);
+  return `${pad(today.day)}/${pad(today.month)}/${today.year}`;
 }
 
 /**
  * The notifications of the year's blessed days, in table order: the welcome one in 15 minutes, then
- * for each coming day one at 11:00 the day before and one at 10:00 on the day. Nothing without entries.
+ * for each coming day one at 11:00 the day before and one at 10:00 on the day, on the place's clock.
+ * Nothing without entries.
  */
-export function planMubarekReminders(entries: readonly MubarekEntry[], now: number, texts: Texts): PlannedReminder[] {
+export function planMubarekReminders(entries: readonly MubarekEntry[], now: number, texts: Texts, timeZone?: string): PlannedReminder[] {
   if (entries.length === 0) return [];
   const { translate, direction } = texts;
   const follow = translate('follow');
   const appName = translate('appName');
   const welcome: MubarekEntry = {
-    time: getTodayFormattedToday(now),
+    time: getTodayFormattedToday(now, timeZone),
     title: direction === 'rtl' ? `${appName} - ${follow}` : `${follow} - ${appName}`,
     description: WELCOME,
   };
-  const today = currentDate(now).getTime();
+  const today = localDate(wallClock(timeZone, now)).getTime();
+  const onPlaceClock = (day: Date, dayShift: number, hours: number) => {
+    const civil = civilDayOf(new Date(day.getFullYear(), day.getMonth(), day.getDate() + dayShift));
+    return new Date(instantOf(timeZone, civil, hours * 60));
+  };
   const planned: PlannedReminder[] = [];
   [welcome, ...entries].forEach((entry, index) => {
     const isWelcome = index === 0;
@@ -52,10 +58,9 @@ export function planMubarekReminders(entries: readonly MubarekEntry[], now: numb
     const body = (dayKey: 'today' | 'tomorrow') =>
       texts.toConverDigits(direction, isWelcome ? entry.title : `${dayText} - [${translate(dayKey)}] ${entry.title}`);
     if (!isWelcome && day.getTime() > today) {
-      const dayBefore = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1, 11);
-      planned.push({ due: dayBefore, body: body('tomorrow'), welcome: false });
+      planned.push({ due: onPlaceClock(day, -1, 11), body: body('tomorrow'), welcome: false });
     }
-    const due = isWelcome ? toMinute(now + WELCOME_DELAY_MS) : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 10);
+    const due = isWelcome ? toMinute(now + WELCOME_DELAY_MS) : onPlaceClock(day, 0, 10);
     planned.push({ due, body: body('today'), welcome: isWelcome });
   });
   return planned;
@@ -85,6 +90,8 @@ export type MubarekStepDeps = Texts & {
   /** The year taken at start; the flag key carries it. */
   year: string;
   getMubarekGunler: () => MubarekEntry[];
+  /** The shown place's zone, read when the step runs; the device's without one. */
+  timeZone?: () => string | undefined;
 };
 
 /**
@@ -106,7 +113,7 @@ export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekO
     }
     if (flag) return 'alreadyDone';
 
-    const plan = planMubarekReminders(deps.getMubarekGunler(), deps.now(), deps);
+    const plan = planMubarekReminders(deps.getMubarekGunler(), deps.now(), deps, deps.timeZone?.());
     if (plan.length === 0) return 'noEntries';
     const missing = plan.filter((item) => !isListed(deps.reminders.getState(), item, deps.year));
     if (missing.length > 0) {

@@ -57,7 +57,7 @@ test.each([
   ['after midnight on the day the clocks go forward', local(3, 29, 1, 0)],
   ['the day the clocks go back', local(10, 25, 12, 0)],
 ])('the first alert comes when the countdown ends: %s', (_name, now) => {
-  const record = year.cityinfo.vakit[dayOfTheYear(now, now.getTime())!]!;
+  const record = year.cityinfo.vakit[dayOfTheYear(now)!]!;
   const { timerVal } = timeValues(record, now.getTime(), (key) => key);
   const [first] = planPrayerAlerts(year, settingsFor([...MAIN_TIMES]), now);
   expect(first!.at.getTime()).toBe(now.getTime() + timerVal * 1000);

@@ -1,5 +1,8 @@
-import type { CityYear } from '../service/cityYear';
+import { zoneOf, type CityYear } from '../service/cityYear';
+import { dayOfTheYear } from '../service/dayIndex';
 import { MAIN_TIMES, type MainTime } from '../service/dayTimes';
+import { mainTimeline } from '../service/dayTimeline';
+import { addDays, instantOf, localDate, wallClock } from '../service/zoneTime';
 
 /** The user's alert choices; a key of its own, so none of the older stored values change. */
 export const PRAYER_ALERTS_KEY = 'prayerAlerts';
@@ -19,7 +22,7 @@ export type PlannedAlert = {
   time: MainTime;
   /** "HH:MM" without a star. */
   clock: string;
-  /** The record's day, "YYYY-MM-DD" on the device's calendar. */
+  /** The record's day, "YYYY-MM-DD" on the place's calendar. */
   day: string;
 };
 
@@ -72,52 +75,57 @@ export function parsePrayerAlertSettings(text: string | null): { settings: Praye
   return { settings, corrupt: false };
 }
 
-const CLOCK = /^\*?(\d{2}):(\d{2})$/;
-const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The year of the list: its first day's date, or the clock's year when that date is unreadable. */
-function listYear(cityYear: CityYear, now: Date): number {
+/** The year of the list: its first day's date; nothing when that date is unreadable. */
+function listYear(cityYear: CityYear): number | undefined {
   const tarih = cityYear.cityinfo.vakit[0]?.['@attributes']?.tarih;
   const year = typeof tarih === 'string' ? Number(tarih.slice(0, 4)) : NaN;
-  return Number.isInteger(year) && year > 1900 ? year : now.getFullYear();
+  return Number.isInteger(year) && year > 1900 ? year : undefined;
 }
 
 /**
- * The next alerts after `now`, earliest first, at most `limit`. Element i of the list is the day i days
- * after 1 January, as the day lookup reads it. A record's "HH:MM" is taken as a clock time of the device,
- * the way the countdown reads it, so alert and countdown agree; a starred time counts as shown, without
- * its star. The lead is taken off the instant, so it stays real minutes across a daylight-saving change;
- * a clock time that the change skips lands where the Date constructor puts it, as in the countdown.
+ * The next alerts after `now`, earliest first, at most `limit`, from one year or from consecutive
+ * years (the next one lets the alerts run on past 31 December). Element i of a list is the day i days
+ * after its 1 January. A record's times are the place's clock times, laid on the day's own timeline as
+ * the countdown lays them (a yatsı read after midnight belongs to the next calendar day), so alert and
+ * countdown agree; a starred time counts as shown, without its star. The lead is taken off the instant,
+ * so it stays real minutes across a daylight-saving change.
  */
-export function planPrayerAlerts(cityYear: CityYear, settings: PrayerAlertSettings, now: Date | number, limit = 60): PlannedAlert[] {
-  const clockNow = new Date(now);
-  const names = MAIN_TIMES.filter((name) => settings.enabled[name]);
-  if (names.length === 0 || limit <= 0) return [];
-  const year = listYear(cityYear, clockNow);
-  const first = new Date(year, 0, 1);
-  const today = new Date(clockNow.getFullYear(), clockNow.getMonth(), clockNow.getDate());
-  const start = Math.max(0, Math.round((today.getTime() - first.getTime()) / DAY_MS));
+export function planPrayerAlerts(
+  years: CityYear | readonly CityYear[],
+  settings: PrayerAlertSettings,
+  now: Date | number,
+  limit = 60,
+): PlannedAlert[] {
+  const clockNow = new Date(now).getTime();
+  const names = new Set<string>(MAIN_TIMES.filter((name) => settings.enabled[name]));
+  if (names.size === 0 || limit <= 0) return [];
   const leadMs = settings.leadMinutes * 60_000;
-  const days = cityYear.cityinfo.vakit;
   const alerts: PlannedAlert[] = [];
 
   // One day past the day that fills the limit: its first alert may come, by the lead, before the last one.
   let filledAt: number | undefined;
-  for (let index = start; index < days.length && (filledAt === undefined || index <= filledAt + 1); index += 1) {
-    const record = days[index]!;
-    const date = new Date(year, 0, 1 + index);
-    const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-    for (const time of names) {
-      const match = CLOCK.exec(String(record[time]));
-      if (!match) continue;
-      const hours = Number(match[1]);
-      const minutes = Number(match[2]);
-      if (hours > 23 || minutes > 59) continue;
-      const at = new Date(date.getFullYear(), date.getMonth(), date.getDate(), hours, minutes, 0, 0).getTime() - leadMs;
-      if (at > clockNow.getTime()) alerts.push({ at: new Date(at), time, clock: `${match[1]}:${match[2]}`, day });
+  let counted = 0;
+  for (const cityYear of Array.isArray(years) ? years : [years]) {
+    const year = listYear(cityYear);
+    if (year === undefined) continue;
+    const zone = zoneOf(cityYear);
+    // From the day before today: its evening may run past midnight.
+    const yesterday = addDays(wallClock(zone, clockNow), -1);
+    const start = yesterday.year > year ? Infinity : yesterday.year < year ? 0 : dayOfTheYear(localDate(yesterday))!;
+    const days = cityYear.cityinfo.vakit;
+    for (let index = start; index < days.length && (filledAt === undefined || counted <= filledAt + 1); index += 1, counted += 1) {
+      const date = addDays({ year, month: 1, day: 1 }, index);
+      const day = `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+      for (const entry of mainTimeline(days[index]!)) {
+        if (!names.has(entry.key)) continue;
+        const at = instantOf(zone, date, entry.minutes) - leadMs;
+        const clock = String(days[index]![entry.key]).replace('*', '');
+        if (at > clockNow) alerts.push({ at: new Date(at), time: entry.key as MainTime, clock, day });
+      }
+      if (filledAt === undefined && alerts.length >= limit) filledAt = counted;
     }
-    if (filledAt === undefined && alerts.length >= limit) filledAt = index;
   }
   alerts.sort((a, b) => a.at.getTime() - b.at.getTime() || MAIN_TIMES.indexOf(a.time) - MAIN_TIMES.indexOf(b.time));
   return alerts.slice(0, limit);

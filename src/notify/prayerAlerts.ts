@@ -76,7 +76,7 @@ export class PrayerAlertScheduler {
   private confirmed: PrayerAlertSettings;
   private loading: Promise<PrayerAlertSettings> | undefined;
   private scheduled: ScheduledAlert[] | undefined;
-  private context: { cityYear: CityYear; place: Place; now: number } | undefined;
+  private context: { years: CityYear[]; place: Place; now: number } | undefined;
   private tail: Promise<unknown> = Promise.resolve();
   private queuedPass: Promise<void> | undefined;
   private changed = false;
@@ -134,12 +134,13 @@ export class PrayerAlertScheduler {
   }
 
   /**
-   * Tops the alerts up from the place's cached year; call it at every warm-up, place change and date
-   * change. Something that is not a whole year keeps what is pending.
+   * Tops the alerts up from the place's cached year, or from it and the next one; call it at every
+   * warm-up, place change and date change. Something that is not a whole year keeps what is pending.
    */
-  refresh(cityYear: unknown, place: Place, now: number = this.deps.now()): Promise<void> {
-    if (!isCityYear(cityYear)) return this.tail.then(() => undefined);
-    this.context = { cityYear, place, now };
+  refresh(years: unknown, place: Place, now: number = this.deps.now()): Promise<void> {
+    const whole = (Array.isArray(years) ? years : [years]).filter(isCityYear);
+    if (whole.length === 0) return this.tail.then(() => undefined);
+    this.context = { years: whole, place, now };
     return this.requestPass();
   }
 
@@ -244,7 +245,7 @@ export class PrayerAlertScheduler {
 
     const asked = typeof this.deps.limit === 'function' ? this.deps.limit() : (this.deps.limit ?? PENDING_LIMIT);
     const limit = Math.max(0, Math.min(Number.isFinite(asked) ? Math.floor(asked) : PENDING_LIMIT, PENDING_LIMIT));
-    const plan = this.context ? planPrayerAlerts(this.context.cityYear, settings, now, limit) : [];
+    const plan = this.context ? planPrayerAlerts(this.context.years, settings, now, limit) : [];
     const wanted = plan.map((alert) => {
       const { title, body } = this.texts(alert, this.context!.place);
       return { alert, title, body, signature: `${alert.at.toISOString()}|${alert.time}|${title}|${body}` };

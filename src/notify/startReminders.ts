@@ -28,6 +28,10 @@ export type StartRemindersDeps = {
   direction?: Direction;
   /** With it, every return to the foreground runs the blessed-day step again (after a refusal, say). */
   appState?: AppState;
+  /** The shown place's zone; its clock sets the reminders' hours. */
+  timeZone?: () => string | undefined;
+  /** The first blessed-day run waits for it: the place, and so its zone, is known only once the times show. */
+  placeKnown?: Promise<void>;
   random?: () => number;
 };
 
@@ -70,8 +74,9 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     translate,
     toConverDigits,
     direction,
+    timeZone: deps.timeZone,
   });
-  const started = addMubarekReminder();
+  const started = deps.placeKnown ? deps.placeKnown.then(addMubarekReminder) : addMubarekReminder();
 
   let last: AppStatus = deps.appState?.current() ?? 'active';
   const unsubscribe =

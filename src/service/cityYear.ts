@@ -1,7 +1,8 @@
 import { isDayTimes, type DayTimes } from './dayTimes';
+import { daysInYear, isTimeZone } from './zoneTime';
 
-/** The whole year answer for one place; only `cityinfo.vakit` is read, the rest is kept as sent. */
-export type CityYear = { cityinfo: { vakit: DayTimes[] } & Record<string, unknown> } & Record<string, unknown>;
+/** The whole year answer for one place; only `cityinfo` is read, the rest is kept as sent. */
+export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown } & Record<string, unknown> } & Record<string, unknown>;
 
 /**
  * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
@@ -10,4 +11,20 @@ export type CityYear = { cityinfo: { vakit: DayTimes[] } & Record<string, unknow
 export function isCityYear(value: unknown): value is CityYear {
   const vakit = (value as { cityinfo?: { vakit?: unknown } } | null)?.cityinfo?.vakit;
   return Array.isArray(vakit) && vakit.length >= 365 && vakit.length <= 366 && vakit.every(isDayTimes);
+}
+
+/** Whether the days are those of `year`, 1 January to 31 December: an answer for another year is never kept. */
+export function isYearOf(cityYear: CityYear, year: number): boolean {
+  const days = cityYear.cityinfo.vakit;
+  return (
+    days.length === daysInYear(year) &&
+    days[0]!['@attributes'].tarih === `${year}-01-01` &&
+    days[days.length - 1]!['@attributes'].tarih === `${year}-12-31`
+  );
+}
+
+/** The place's IANA zone as the service gave it; nothing when it is missing or unknown here. */
+export function zoneOf(cityYear: CityYear): string | undefined {
+  const zone = cityYear.cityinfo.timezone;
+  return isTimeZone(zone) ? zone : undefined;
 }

@@ -7,14 +7,14 @@ export function parseDate(text: string): Date {
 }
 
 /**
- * Index of a day in the year list of the year the clock is in now (1 January is 0). The hour is
- * dropped before dividing, so a daylight-saving hour vanishes in the rounding; the caller's date is
- * left as it was.
+ * Index of a day in its own year's list (1 January is 0): every year is asked for and stored on
+ * its own. The hour is dropped before dividing, so a daylight-saving hour vanishes in the rounding;
+ * the caller's date is left as it was.
  */
-export function dayOfTheYear(date: Date | undefined, now: number = Date.now()): number | undefined {
+export function dayOfTheYear(date: Date | undefined): number | undefined {
   if (!date) return undefined;
   const day = new Date(date.getTime());
   day.setHours(0);
-  const first = parseDate(`01/01/${new Date(now).getFullYear()}`);
+  const first = parseDate(`01/01/${date.getFullYear()}`);
   return Math.round((day.getTime() - first.getTime()) / DAY_MS);
 }

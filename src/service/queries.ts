@@ -1,8 +1,12 @@
 import { getLocationServiceBaseUrlForXml } from './endpoint';
 
-/** The year of times for one place; the identifier is the digits of the place key. */
-export function yearQueryUrl(cityId: string): string {
-  return `${getLocationServiceBaseUrlForXml()}?tip=vakit&cityID=${cityId}&format=json`;
+/**
+ * The year of times for one place; the identifier is the digits of the place key. The year is
+ * always named: the service's own "current year" is the place's, which may not be the one needed.
+ */
+export function yearQueryUrl(cityId: string, year?: number): string {
+  const base = `${getLocationServiceBaseUrlForXml()}?tip=vakit&cityID=${cityId}&format=json`;
+  return year === undefined ? base : `${base}&year=${year}`;
 }
 
 /** Reverse geocoding; callers pass the coordinates already written as they must be sent. */

@@ -2,7 +2,7 @@ import { getDefaultPlace } from '../location/defaultPlaces';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../location/locationEntry';
 import type { HttpClient } from '../platform/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
-import { isCityYear, type CityYear } from './cityYear';
+import { isCityYear, isYearOf, zoneOf, type CityYear } from './cityYear';
 import { dayOfTheYear } from './dayIndex';
 import { isDayTimes, type DayTimes } from './dayTimes';
 import { yearQueryUrl } from './queries';
@@ -14,12 +14,20 @@ export type PlaceArg = LocationEntry | string;
 /** What the warm-up found: the place (record or stored text), or the year it just fetched. */
 export type WarmUpResult = PlaceArg | CityYear;
 
-export type DayLookup = { index: number; times: DayTimes; hijri: string };
+export type DayLookup = {
+  index: number;
+  times: DayTimes;
+  hijri: string;
+  /** The place's zone from its year; the device's is used without one. */
+  timeZone?: string;
+  /** The day before within the same year, whose evening may run past midnight. */
+  previous?: DayTimes;
+};
 
 export type YearCacheDeps = {
   store: KeyValueStore;
   http: HttpClient;
-  /** The four-digit year fixed at start; a run across New Year keeps it. */
+  /** The four-digit year fixed at start, of the selected-place key; a run across New Year keeps it. */
   year: string;
   now: () => number;
   isTracking: () => boolean;
@@ -55,6 +63,9 @@ export class YearCache {
     const tracking = this.deps.isTracking();
     let stored = tracking ? undefined : await this.readSelectedPlace();
     if (isPlace(stored)) return stored;
+    // The key carries the year: in a new year the place chosen last year is still the user's choice.
+    const lastYears = stored === undefined && !tracking ? await this.readSelectedPlace(String(Number(this.deps.year) - 1)) : undefined;
+    if (isPlace(lastYears)) return (await this._storeData(lastYears)) ?? lastYears;
     const shown = this.deps.shownPlace?.();
     // A stored place that cannot be read now is never written over: the place on screen stays,
     // or, at a first start, the place found serves this run only.
@@ -71,10 +82,10 @@ export class YearCache {
   }
 
   /** The stored place; nothing when none is stored or its text is damaged, UNREADABLE when the store fails. */
-  private async readSelectedPlace(): Promise<LocationEntry | undefined | typeof UNREADABLE> {
+  private async readSelectedPlace(year = this.deps.year): Promise<LocationEntry | undefined | typeof UNREADABLE> {
     let text: string | null;
     try {
-      text = await this.deps.store.getItem(selectedPlaceKey(this.deps.year));
+      text = await this.deps.store.getItem(selectedPlaceKey(year));
     } catch (error) {
       console.warn('Error reading the selected place:', error);
       return UNREADABLE;
@@ -107,12 +118,12 @@ export class YearCache {
   }
 
   /** The place itself when its year was asked for before; otherwise the year, fetched now. */
-  async _retrieveSelectedLocationVersion(place: PlaceArg): Promise<WarmUpResult | undefined> {
+  async _retrieveSelectedLocationVersion(place: PlaceArg, year = this.clockYear()): Promise<WarmUpResult | undefined> {
     try {
       const record = toLocationEntry(place);
       if (!record) return undefined;
       const [present] = await this._getSelectedLocationVersion(getIdFromLocationObj(record));
-      return present ? place : await this.getSelectedLocationJsonFromApi(place, VERSION);
+      return present ? place : await this.getSelectedLocationJsonFromApi(place, VERSION, year);
     } catch (error) {
       console.warn('error', error);
       return undefined;
@@ -126,15 +137,15 @@ export class YearCache {
 
   /**
    * Fetches the place's year and stores it. The marker is written first and stays when the query
-   * fails, so later lookups keep asking. Only a whole year is stored: a year, once stored, is never
-   * fetched again, so a partial or malformed answer must not take its place.
+   * fails, so later lookups keep asking. Only a whole year of the year asked for is stored: a year,
+   * once stored, is never fetched again, so a partial, malformed or other year's answer must not take its place.
    */
-  async getSelectedLocationJsonFromApi(place: PlaceArg, version: string): Promise<CityYear | LocationEntry | undefined> {
+  async getSelectedLocationJsonFromApi(place: PlaceArg, version: string, year = this.clockYear()): Promise<CityYear | LocationEntry | undefined> {
     const record = toLocationEntry(place);
     if (!record) return undefined;
     const id = getIdFromLocationObj(record);
     if (!(await this._storeSelectedLocationVersion(id, version))) return record;
-    const answer = await this.deps.http.get(yearQueryUrl(id), 'json');
+    const answer = await this.deps.http.get(yearQueryUrl(id, year), 'json');
     if (answer.kind !== 'ok') {
       console.warn('Error fetching the year of times:', answer.kind === 'status' ? answer.status : answer.kind);
       return record;
@@ -143,48 +154,87 @@ export class YearCache {
       console.warn('Error fetching the year of times:', 'the answer holds no whole year');
       return record;
     }
-    await this._storeSelectedLocationData(id, answer.value);
+    if (!isYearOf(answer.value, year)) {
+      console.warn('Error fetching the year of times:', `the answer is not the year ${year}`);
+      return record;
+    }
+    await this._storeSelectedLocationData(id, answer.value, year);
     return answer.value;
   }
 
-  async _getSelectedLocationData(place: PlaceArg): Promise<WarmUpResult | undefined> {
+  async _getSelectedLocationData(place: PlaceArg, year = this.clockYear()): Promise<WarmUpResult | undefined> {
     try {
       const record = toLocationEntry(place);
       if (!record) return undefined;
-      const stored = await this.deps.store.getItem(yearDataKey(this.deps.year, getIdFromLocationObj(record)));
-      if (!stored) return await this._retrieveSelectedLocationVersion(place);
-      return await this.callLocationWithResult(place, stored);
+      const stored = await this.deps.store.getItem(yearDataKey(String(year), getIdFromLocationObj(record)));
+      if (!stored) return await this._retrieveSelectedLocationVersion(place, year);
+      return await this.callLocationWithResult(place, stored, year);
     } catch (error) {
       console.warn('error', error);
       return undefined;
     }
   }
 
-  /** The stored year read from its text; a damaged text counts as none, and the year is fetched again. */
-  async callLocationWithResult(place: PlaceArg, text?: string | null): Promise<CityYear | LocationEntry | undefined> {
+  /**
+   * The stored year read from its text; a damaged text, or one of another year, counts as none and
+   * the year is fetched again. A year stored before answers carried the place's zone is fetched
+   * again too, but still serves, on the device's clock, while the service cannot be reached.
+   */
+  async callLocationWithResult(place: PlaceArg, text?: string | null, year = this.clockYear()): Promise<CityYear | LocationEntry | undefined> {
     if (text) {
-      const year = parseJson(text);
-      if (isCityYear(year)) return year;
-      console.warn('Error reading the stored year:', 'stored text is not a whole year');
+      const stored = parseJson(text);
+      if (isCityYear(stored) && isYearOf(stored, year)) {
+        if (zoneOf(stored)) return stored;
+        const fetched = await this.getSelectedLocationJsonFromApi(place, VERSION, year);
+        return isCityYear(fetched) ? fetched : stored;
+      }
+      console.warn('Error reading the stored year:', `stored text is not the whole year ${year}`);
     }
-    return this.getSelectedLocationJsonFromApi(place, VERSION);
+    return this.getSelectedLocationJsonFromApi(place, VERSION, year);
   }
 
-  async getDataBySelectedDate(place: PlaceArg, index: number): Promise<DayTimes | undefined> {
-    let year = await this._getSelectedLocationData(place);
-    if (year === undefined) return undefined;
+  /** The place's stored year, never fetched; nothing when no whole year of `year` is stored. */
+  async storedCityYear(place: PlaceArg, year: number): Promise<CityYear | undefined> {
+    const record = toLocationEntry(place);
+    if (!record) return undefined;
+    const text = await this.readText(yearDataKey(String(year), getIdFromLocationObj(record)), 'Error reading the stored year:');
+    const stored = text === null ? undefined : parseJson(text);
+    return isCityYear(stored) && isYearOf(stored, year) ? stored : undefined;
+  }
+
+  /** The place's year of times, stored or fetched now; nothing when it cannot be had. */
+  async cityYearFor(place: PlaceArg, year: number): Promise<CityYear | undefined> {
+    let found = await this._getSelectedLocationData(place, year);
+    if (found === undefined) return undefined;
     // Marker present but no year stored (the query failed, or a new calendar year began): ask again.
-    if (!isCityYear(year)) year = await this.callLocationWithResult(place);
-    if (!isCityYear(year)) return undefined;
-    const day = year.cityinfo.vakit[index];
+    if (!isCityYear(found)) found = await this.callLocationWithResult(place, null, year);
+    return isCityYear(found) ? found : undefined;
+  }
+
+  async getDataBySelectedDate(place: PlaceArg, index: number, year = this.clockYear()): Promise<DayTimes | undefined> {
+    const day = (await this.cityYearFor(place, year))?.cityinfo.vakit[index];
     return isDayTimes(day) ? day : undefined;
   }
 
+  /** The day of `date` (a local date standing for a calendar day), looked up in that day's own year. */
   async getDataFromExistingJson(place: PlaceArg, date: Date, index?: number): Promise<DayLookup | undefined> {
-    const dayIndex = index ?? dayOfTheYear(date, this.deps.now());
-    if (dayIndex === undefined) return undefined;
-    const times = await this.getDataBySelectedDate(place, dayIndex);
-    return times ? { index: dayIndex, times, hijri: times['@attributes'].hicri } : undefined;
+    const year = date.getFullYear();
+    const dayIndex = index ?? dayOfTheYear(date)!;
+    const cityYear = await this.cityYearFor(place, year);
+    const times = cityYear?.cityinfo.vakit[dayIndex];
+    if (!cityYear || !isDayTimes(times)) return undefined;
+    const previous = cityYear.cityinfo.vakit[dayIndex - 1];
+    return {
+      index: dayIndex,
+      times,
+      hijri: times['@attributes'].hicri,
+      timeZone: zoneOf(cityYear),
+      previous: isDayTimes(previous) ? previous : undefined,
+    };
+  }
+
+  private clockYear(): number {
+    return new Date(this.deps.now()).getFullYear();
   }
 
   async _storeData(place: LocationEntry): Promise<LocationEntry | undefined> {
@@ -199,8 +249,8 @@ export class YearCache {
     return this.write(versionMarkerKey(id), version);
   }
 
-  _storeSelectedLocationData(id: string, year: CityYear): Promise<boolean> {
-    return this.write(yearDataKey(this.deps.year, id), JSON.stringify(year));
+  _storeSelectedLocationData(id: string, cityYear: CityYear, year = this.clockYear()): Promise<boolean> {
+    return this.write(yearDataKey(String(year), id), JSON.stringify(cityYear));
   }
 
   private async write(key: string, value: string): Promise<boolean> {

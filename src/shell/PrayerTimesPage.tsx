@@ -31,6 +31,7 @@ export function PrayerTimesPage({ app, state, openUrl, reminders }: PrayerTimesP
           hijriDate={state.hijriDate ?? ''}
           locationSelected={convertLocation(state.locationSelected)}
           locationTrack={state.locationTrack}
+          timeZone={state.timeZone}
           currentLangSupport={direction}
           currentDarkLightMode={darkMode}
           handler={app.handler}

@@ -11,9 +11,18 @@ const ALERT_LIMIT = 60;
 
 /**
  * The reminders and the prayer-time alerts of one run. The alerts are topped up whenever the shown
- * place or day changes and after every warm-up, from the cached year of the place.
+ * place or day changes and after every warm-up, from the cached years of the place.
  */
 export function startNotificationServices(app: App, ports: Ports): NotificationServices {
+  const placeKnown = new Promise<void>((resolve) => {
+    const check = () => {
+      if (!app.getState().isLoadingFinished) return;
+      stopWaiting();
+      resolve();
+    };
+    const stopWaiting = app.subscribe(check);
+    check();
+  });
   const reminders = startReminders({
     store: ports.store,
     notifications: ports.notifications,
@@ -23,6 +32,8 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     getMubarekGunler: () => app.getMubarekGunler(),
     direction: app.getState().currentLangSupport,
     appState: ports.appState,
+    timeZone: () => app.getState().timeZone,
+    placeKnown,
   });
   const futureReminders = () => reminders.store.getState().filter((item) => item.Date.getTime() > ports.clock.now()).length;
   const prayerAlerts = new PrayerAlertScheduler({
@@ -41,9 +52,10 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     const next = `${place.k}|${selectedDay?.getTime()}|${appState}`;
     if (next === shown) return;
     shown = next;
-    void app.cache
-      ._getSelectedLocationData(place)
-      .then((year) => prayerAlerts.refresh(year, place, ports.clock.now()))
+    // The next year only when it is stored already (fetched ahead from December), so alerts run on past New Year.
+    const { year } = app.placeToday();
+    void Promise.all([app.cache.cityYearFor(place, year), app.cache.storedCityYear(place, year + 1)])
+      .then((years) => prayerAlerts.refresh(years, place, ports.clock.now()))
       .catch((error: unknown) => console.warn('Error topping up the prayer-time alerts:', error));
   };
   const unsubscribe = app.subscribe(topUp);

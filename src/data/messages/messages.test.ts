@@ -21,6 +21,7 @@ const ADDED = [
   'prayerAlertNotSaved',
   'shareWordOfDay',
   'shareEventOfDay',
+  'localTime',
 ];
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';

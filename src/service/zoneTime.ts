@@ -1,0 +1,103 @@
+const MINUTE = 60_000;
+const DAY_MS = 86_400_000;
+
+/** A calendar day, month 1 to 12. */
+export type CivilDay = { year: number; month: number; day: number };
+
+/** Where a zone's wall clock stands at an instant. */
+export type WallClock = CivilDay & { minutes: number };
+
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(timeZone: string): Intl.DateTimeFormat {
+  let formatter = formatters.get(timeZone);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      hourCycle: 'h23',
+      year: 'numeric',
+      month: 'numeric',
+      day: 'numeric',
+      hour: 'numeric',
+      minute: 'numeric',
+      second: 'numeric',
+    });
+    formatters.set(timeZone, formatter);
+  }
+  return formatter;
+}
+
+/** Whether the device knows the IANA zone; an unknown one would make every formatter throw. */
+export function isTimeZone(timeZone: unknown): timeZone is string {
+  if (typeof timeZone !== 'string' || timeZone === '') return false;
+  try {
+    formatterFor(timeZone);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The zone's offset from UTC at an instant, in ms; the device's own offset without a zone. */
+export function zoneOffset(timeZone: string | undefined, instant: number): number {
+  if (timeZone === undefined) return -new Date(instant).getTimezoneOffset() * MINUTE;
+  const parts: Record<string, number> = {};
+  for (const part of formatterFor(timeZone).formatToParts(instant)) {
+    if (part.type !== 'literal') parts[part.type] = Number(part.value);
+  }
+  // Some engines print midnight as hour 24 even with h23.
+  const wall = Date.UTC(parts.year!, parts.month! - 1, parts.day!, parts.hour! % 24, parts.minute!, parts.second!);
+  return Math.round((wall - Math.floor(instant / 1000) * 1000) / MINUTE) * MINUTE;
+}
+
+/** The wall clock of the zone (the device's without one) at an instant. */
+export function wallClock(timeZone: string | undefined, instant: number): WallClock {
+  const wall = new Date(instant + zoneOffset(timeZone, instant));
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    minutes: wall.getUTCHours() * 60 + wall.getUTCMinutes() + wall.getUTCSeconds() / 60 + wall.getUTCMilliseconds() / MINUTE,
+  };
+}
+
+/**
+ * The instant at which the zone's clock reads `minutes` after the day's midnight; minutes past 1440
+ * fall on the days after. A reading that a daylight-saving change skips lands an hour on; a repeated
+ * one is taken at either of its two instants.
+ */
+export function instantOf(timeZone: string | undefined, day: CivilDay, minutes: number): number {
+  const wall = Date.UTC(day.year, day.month - 1, day.day) + minutes * MINUTE;
+  const guess = wall - zoneOffset(timeZone, wall);
+  return wall - zoneOffset(timeZone, guess);
+}
+
+export function addDays(day: CivilDay, days: number): CivilDay {
+  const date = new Date(Date.UTC(day.year, day.month - 1, day.day + days));
+  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
+}
+
+export function daysInYear(year: number): number {
+  return Math.round((Date.UTC(year + 1, 0, 1) - Date.UTC(year, 0, 1)) / DAY_MS);
+}
+
+/** The device-local date at 00:00 that the views show and pick for a civil day. */
+export function localDate(day: CivilDay): Date {
+  return new Date(day.year, day.month - 1, day.day);
+}
+
+/** The civil day a device-local date stands for. */
+export function civilDayOf(date: Date): CivilDay {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
+}
+
+export function sameDay(a: CivilDay, b: CivilDay): boolean {
+  return a.year === b.year && a.month === b.month && a.day === b.day;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD", the form of a day record's `tarih`. */
+export function dayText(day: CivilDay): string {
+  return `${day.year}-${pad(day.month)}-${pad(day.day)}`;
+}
