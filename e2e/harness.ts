@@ -63,7 +63,8 @@ export function dayText(date: Date, timeZone = ZONE): string {
 
 /** The service's main times and Hijri text of one day (YYYY-MM-DD) of a place. */
 export async function dayFromService(cityId: string, day: string): Promise<{ times: string[]; hicri: string }> {
-  const answer = await (await fetch(`http://127.0.0.1:${PORT}/XMLservis.php?tip=vakit&cityID=${cityId}&format=json`)).json();
+  const query = `tip=vakit&cityID=${cityId}&format=json&year=${day.slice(0, 4)}`;
+  const answer = await (await fetch(`http://127.0.0.1:${PORT}/XMLservis.php?${query}`)).json();
   const record = answer.cityinfo.vakit.find((entry: { '@attributes': { tarih: string } }) => entry['@attributes'].tarih === day);
   return { times: MAIN.map((key) => record[key]), hicri: record['@attributes'].hicri };
 }
@@ -78,3 +79,24 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(folder, { recursive: true });
   await page.screenshot({ path: path.join(folder, `${name}.png`), fullPage: true });
 }
+
+const ENGLISH_HIJRI: Record<string, string> = {
+  MUHARREM: 'Muharram',
+  SAFER: 'Safer',
+  "REBÎ'UL-EVVEL": "Rabi'al-awwal",
+  "REBÎ'UL-ÂHIR": "Rabi'al-thani",
+  'CEMÂZİL-EVVEL': 'Jumada al-awwal',
+  'CEMÂZİL-ÂHIR': 'Jumada al-thani',
+  RECEB: 'Rajab',
+  "ŞA'BÂN": "Sha'aban",
+  RAMEZÂN: 'Ramadan',
+  ŞEVVÂL: 'Shawwal',
+  "ZİL-KA'DE": "Dhu al-Qi'dah",
+  'ZİL-HİCCE': 'Dhu al-Hijjah',
+};
+
+/** The service's Hijri text as the English page shows it. */
+export const englishHijri = (hicri: string) => {
+  const [day, month, year] = hicri.split(' ');
+  return `${day} ${ENGLISH_HIJRI[month!]} ${year}`;
+};

@@ -1,29 +1,10 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dayFromService, dayText, openApp, serviceUp, screenshot, shownTimes, startHarness } from './harness';
+import { dayFromService, dayText, englishHijri, openApp, serviceUp, screenshot, shownTimes, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
-
-const ENGLISH_HIJRI: Record<string, string> = {
-  MUHARREM: 'Muharram',
-  SAFER: 'Safer',
-  "REBÎ'UL-EVVEL": "Rabi'al-awwal",
-  "REBÎ'UL-ÂHIR": "Rabi'al-thani",
-  'CEMÂZİL-EVVEL': 'Jumada al-awwal',
-  'CEMÂZİL-ÂHIR': 'Jumada al-thani',
-  RECEB: 'Rajab',
-  "ŞA'BÂN": "Sha'aban",
-  RAMEZÂN: 'Ramadan',
-  ŞEVVÂL: 'Shawwal',
-  "ZİL-KA'DE": "Dhu al-Qi'dah",
-  'ZİL-HİCCE': 'Dhu al-Hijjah',
-};
-const englishHijri = (hicri: string) => {
-  const [day, month, year] = hicri.split(' ');
-  return `${day} ${ENGLISH_HIJRI[month!]} ${year}`;
-};
 
 async function ready(page: Page) {
   await page.getByTestId('time-imsak').waitFor({ timeout: 15_000 });
