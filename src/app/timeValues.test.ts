@@ -37,3 +37,23 @@ test("a picked day's times are laid on today's date", () => {
   const other = { ...day, ogle: '12:00', '@attributes': { tarih: '2026-07-01', hicri: '' } };
   expect(timeValues(other, at(12, 30), translate)).toMatchObject({ foundKey: 'ogle', timerVal: 3 * 3600 });
 });
+
+describe('an evening that runs past midnight', () => {
+  const north = { ...day, ikindi: '19:10', aksam: '23:40', yatsi: '00:50' };
+  const nextDay = (hours: number, minutes: number) => new Date(2026, 2, 11, hours, minutes).getTime();
+
+  test.each([
+    ['before midnight akşam is current and yatsı comes after midnight', at(23, 50), undefined, 'aksam', 60 * 60, 'Isha', 70 * 60],
+    ['after midnight yesterday\'s yatsı is still to come', nextDay(0, 20), north, 'aksam', 30 * 60, 'Isha', 70 * 60],
+    ['after yesterday\'s yatsı the night runs to imsak', nextDay(1, 0), north, 'yatsi', 4 * 3600, 'Fajr', (4 * 60 + 10) * 60],
+  ])('%s', (_name, now, previous, foundKey, timerVal, nextTimeKey, totalVal) => {
+    expect(timeValues(north, now, translate, { previous })).toMatchObject({ foundKey, timerVal, nextTimeKey, totalVal });
+  });
+});
+
+test.each([
+  ['New York at 14:09 its time', 'America/New_York', Date.parse('2026-03-10T14:09:00-04:00'), 'ogle', 81 * 60],
+  ['Kolkata at 05:10 its time, half an hour off the hour', 'Asia/Kolkata', Date.parse('2026-03-10T05:10:00+05:30'), 'imsak', 30 * 60],
+])("%s: the place's clock, not the device's", (_name, timeZone, now, foundKey, timerVal) => {
+  expect(timeValues(day, now, translate, { timeZone })).toMatchObject({ foundKey, timerVal });
+});
