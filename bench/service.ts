@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { distance } from 'geokdbush';
 import { GENERATED_TABLE, loadPlaceTable } from '../server/placeTable';
+import type { ServicePlaceRow } from '../server/types';
 import { computeYear } from '../server/times/year';
 import { medianMs } from './measure';
 
@@ -17,6 +19,20 @@ export type ServiceFigures = {
   catalogueParseMs: number;
 };
 
+/** The plain way the k-d index is measured against: the distance to every place. */
+function nearestByScan(rows: readonly ServicePlaceRow[], lat: number, lon: number, radiusKm: number): ServicePlaceRow | undefined {
+  let best: ServicePlaceRow | undefined;
+  let bestKm = radiusKm;
+  for (const row of rows) {
+    const km = distance(lon, lat, row[5], row[4]);
+    if (km <= bestKm) {
+      best = row;
+      bestKm = km;
+    }
+  }
+  return best;
+}
+
 export function benchService(): ServiceFigures {
   const loadStart = performance.now();
   const table = loadPlaceTable(GENERATED_TABLE);
@@ -28,7 +44,8 @@ export function benchService(): ServiceFigures {
   // Deterministic query points spread over inhabited latitudes.
   const points = Array.from({ length: 200 }, (_, i) => [((i * 37) % 120) - 55, ((i * 83) % 360) - 180] as const);
   const indexMs = medianMs((i) => table.nearest(points[i % 200]![0], points[i % 200]![1], 10), 2000);
-  const scanMs = medianMs((i) => table.nearestByScan(points[i % 200]![0], points[i % 200]![1], 10), 200);
+  const rows = JSON.parse(readFileSync(GENERATED_TABLE, 'utf8')) as ServicePlaceRow[];
+  const scanMs = medianMs((i) => nearestByScan(rows, points[i % 200]![0], points[i % 200]![1], 10), 200);
 
   const text = readFileSync(CATALOGUE, 'utf8');
   const catalogueParseMs = medianMs(() => JSON.parse(text), 10, 2);

@@ -1,19 +1,18 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import KDBush from 'kdbush';
-import { around, distance } from 'geokdbush';
+import { around } from 'geokdbush';
+import { GENERATED_DIR } from './dataDir';
 import type { ServicePlace, ServicePlaceRow } from './types';
 
 export type PlaceTable = {
   byId(id: number): ServicePlace | undefined;
   /** Nearest place within `radiusKm`, found through the spatial index. */
   nearest(lat: number, lon: number, radiusKm: number): ServicePlace | undefined;
-  /** The same answer by scanning every row; kept for the benchmark's comparison. */
-  nearestByScan(lat: number, lon: number, radiusKm: number): ServicePlace | undefined;
   size: number;
 };
 
-export const GENERATED_TABLE = path.join(__dirname, 'data', 'generated', 'places.json');
+export const GENERATED_TABLE = path.join(GENERATED_DIR, 'places.json');
 
 function toPlace([id, name, display, region, lat, lon, tz]: ServicePlaceRow): ServicePlace {
   return { id, name, display, region, lat, lon, tz };
@@ -33,18 +32,6 @@ export function createPlaceTable(rows: readonly ServicePlaceRow[]): PlaceTable {
     nearest(lat, lon, radiusKm) {
       const [hit] = around(index, lon, lat, 1, radiusKm);
       return hit === undefined ? undefined : places[hit];
-    },
-    nearestByScan(lat, lon, radiusKm) {
-      let best: ServicePlace | undefined;
-      let bestKm = radiusKm;
-      for (const place of places) {
-        const km = distance(lon, lat, place.lon, place.lat);
-        if (km <= bestKm) {
-          best = place;
-          bestKm = km;
-        }
-      }
-      return best;
     },
   };
 }

@@ -4,11 +4,11 @@ import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
 import { parseQuery, type CivilDay } from './query';
 import type { StarNotes } from './starNotes';
+import type { ServiceLog } from './requestLog';
 import type { DayTimes, ServicePlace } from './types';
 
 export const ENDPOINT = '/XMLservis.php';
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
-const YEAR_MEMO_LIMIT = 256;
 const DAY_SECONDS = 86_400;
 
 export type ServiceDeps = {
@@ -19,6 +19,10 @@ export type ServiceDeps = {
   /** The documents behind the app's starred-times links; without it those paths are 404. */
   starNotes?: StarNotes;
   now?: () => number;
+  /** Computed years kept in memory; 256 unless given. */
+  yearMemoLimit?: number;
+  /** Where a failure inside the service is reported; the console unless given. */
+  log?: Pick<ServiceLog, 'error'>;
 };
 
 type Answer = { status: number; type: 'json' | 'xml' | 'pdf'; body: string | Buffer; etag?: string; maxAge?: number };
@@ -58,7 +62,7 @@ export function createServiceHandler(deps: ServiceDeps) {
   const now = deps.now ?? Date.now;
   // Kept as UTF-8 bytes: half the memory of the text (its Hijri names make V8 store it two bytes a
   // character), and nothing to encode again on every answer.
-  const years = createLruMemo<{ body: Buffer; etag: string }>(YEAR_MEMO_LIMIT);
+  const years = createLruMemo<{ body: Buffer; etag: string }>(deps.yearMemoLimit ?? 256);
   const leafLanguages = new Set(deps.leafLanguages);
   const documentTags = new WeakMap<Buffer, string>();
 
@@ -131,7 +135,8 @@ export function createServiceHandler(deps: ServiceDeps) {
       try {
         result = url ? answer(url) : error(400, 'malformed request target');
       } catch (failure) {
-        console.error('service error', failure);
+        if (deps.log) deps.log.error({ err: failure, path: url?.pathname }, 'service error');
+        else console.error('service error', failure);
         result = error(500, 'internal error');
       }
     }

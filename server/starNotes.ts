@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { GENERATED_DIR } from './dataDir';
 
-const GENERATED_DIR = path.join(__dirname, 'data', 'generated', 'star-notes');
+const STAR_NOTES_DIR = path.join(GENERATED_DIR, 'star-notes');
 
 /**
  * The codes the app builds document links from: the prayer-times page's fifteen service languages and
@@ -14,7 +15,7 @@ const DOCUMENTS = ['EN', 'TR'] as const;
 export type StarNotes = (code: string) => Buffer | undefined;
 
 /** Reads the built documents once; the service answers them from memory. */
-export function loadStarNotes(dir = GENERATED_DIR): StarNotes {
+export function loadStarNotes(dir = STAR_NOTES_DIR): StarNotes {
   const files = new Map<string, Buffer>();
   for (const name of DOCUMENTS) {
     const file = path.join(dir, `${name}.pdf`);

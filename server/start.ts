@@ -1,14 +1,36 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
+import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
 import { loadStarNotes, type StarNotes } from './starNotes';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
 import { computeYear } from './times/year';
 
-export type RunningService = { server: Server; url: string; close: () => Promise<void> };
+export type RunningService = {
+  server: Server;
+  url: string;
+  /** Closes at once, connections and all (tests and benchmarks). */
+  close: () => Promise<void>;
+  /**
+   * Stops taking connections, lets the requests in flight finish, and resolves once the last
+   * connection is gone; connections still busy after `graceMs` are cut.
+   */
+  shutdown: (graceMs: number) => Promise<void>;
+};
 
-type StartOptions = { port?: number; host?: string; places?: PlaceTable; starNotes?: StarNotes; now?: () => number };
+type StartOptions = {
+  port?: number;
+  host?: string;
+  places?: PlaceTable;
+  starNotes?: StarNotes;
+  now?: () => number;
+  requestTimeoutMs?: number;
+  headersTimeoutMs?: number;
+  yearMemoLimit?: number;
+  /** With it, one line per request and the service's failures; without it, failures go to the console. */
+  log?: ServiceLog;
+};
 
 /** Starts the service; the place table and the documents are read once, before the first request is answered. */
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
@@ -21,22 +43,36 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     leafLanguages: LEAF_LANGUAGES,
     starNotes,
     now: options.now,
+    yearMemoLimit: options.yearMemoLimit,
+    log: options.log,
   });
-  const server = createServer(handler);
+  const server = createServer(options.log ? logRequests(handler, options.log) : handler);
+  // Slow or stalled clients must not hold sockets for ever.
+  server.requestTimeout = options.requestTimeoutMs ?? 30_000;
+  server.headersTimeout = options.headersTimeoutMs ?? 10_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
   });
   const { address, port } = server.address() as AddressInfo;
   const host = address.includes(':') ? `[${address}]` : address;
+  const closed = new Promise<void>((resolve) => server.once('close', () => resolve()));
   return {
     server,
     url: `http://${host}:${port}`,
-    close: () =>
-      new Promise((resolve) => {
-        server.close(() => resolve());
-        // Browsers keep connections open; without this a close waits for them to time out.
-        server.closeAllConnections();
-      }),
+    close: () => {
+      server.close();
+      // Browsers keep connections open; without this a close waits for them to time out.
+      server.closeAllConnections();
+      return closed;
+    },
+    shutdown: (graceMs) => {
+      server.close();
+      // Idle keep-alive connections would otherwise hold the close until they time out.
+      server.closeIdleConnections();
+      const cut = setTimeout(() => server.closeAllConnections(), graceMs);
+      cut.unref();
+      return closed.finally(() => clearTimeout(cut));
+    },
   };
 }

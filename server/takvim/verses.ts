@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { GENERATED_DIR } from '../dataDir';
 import { dayOfYear, type CivilDay } from './civilDay';
 import type { LeafLanguage } from './languages';
 
@@ -17,7 +18,7 @@ export type VerseData = {
   days: VerseDay[];
 };
 
-const GENERATED_VERSES = path.join(__dirname, '..', 'data', 'generated', 'verses.json');
+const GENERATED_VERSES = path.join(GENERATED_DIR, 'verses.json');
 
 /**
  * The text each leaf language is served in: its own where the package has it, else Turkish for Azerbaijani,

@@ -1,0 +1,56 @@
+/** Everything the service can be told from its environment, checked once at start. */
+export type ServiceConfig = {
+  port: number;
+  host: string;
+  /** Longest a request may take to arrive whole, headers and body. */
+  requestTimeoutMs: number;
+  /** Longest the request headers may take to arrive. */
+  headersTimeoutMs: number;
+  /** How long a shutdown waits for requests in flight before it closes their connections. */
+  shutdownGraceMs: number;
+  /** Computed years kept in memory, least recently used first out. */
+  yearMemoLimit: number;
+  logLevel: LogLevel;
+};
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'silent'] as const;
+export type LogLevel = (typeof LOG_LEVELS)[number];
+
+export type ConfigResult = { ok: true; config: ServiceConfig } | { ok: false; reason: string };
+
+type Whole = { name: string; fallback: number; min: number; max: number };
+
+const WHOLES = {
+  port: { name: 'PORT', fallback: 8787, min: 0, max: 65_535 },
+  requestTimeoutMs: { name: 'REQUEST_TIMEOUT_MS', fallback: 30_000, min: 1_000, max: 600_000 },
+  headersTimeoutMs: { name: 'HEADERS_TIMEOUT_MS', fallback: 10_000, min: 1_000, max: 600_000 },
+  shutdownGraceMs: { name: 'SHUTDOWN_GRACE_MS', fallback: 10_000, min: 0, max: 600_000 },
+  yearMemoLimit: { name: 'YEAR_MEMO_LIMIT', fallback: 256, min: 1, max: 100_000 },
+} satisfies Record<string, Whole>;
+
+function whole(env: Record<string, string | undefined>, { name, fallback, min, max }: Whole): number | string {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
+  return value >= min && value <= max ? value : `${name} must be a whole number from ${min} to ${max}, got "${raw}"`;
+}
+
+/** The configuration from the environment, or the first thing wrong with it. */
+export function readConfig(env: Record<string, string | undefined>): ConfigResult {
+  const numbers: Partial<Record<keyof typeof WHOLES, number>> = {};
+  for (const [key, rule] of Object.entries(WHOLES) as [keyof typeof WHOLES, Whole][]) {
+    const value = whole(env, rule);
+    if (typeof value === 'string') return { ok: false, reason: value };
+    numbers[key] = value;
+  }
+  const host = env.HOST || '127.0.0.1';
+  if (!/^[\w.:-]+$/.test(host)) return { ok: false, reason: `HOST must be a host name or address, got "${host}"` };
+  const logLevel = (env.LOG_LEVEL || 'info') as LogLevel;
+  if (!LOG_LEVELS.includes(logLevel)) return { ok: false, reason: `LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"` };
+  const config = { ...(numbers as Record<keyof typeof WHOLES, number>), host, logLevel };
+  // Node refuses a headers limit longer than the whole request's.
+  if (config.headersTimeoutMs > config.requestTimeoutMs) {
+    return { ok: false, reason: 'HEADERS_TIMEOUT_MS must not exceed REQUEST_TIMEOUT_MS' };
+  }
+  return { ok: true, config };
+}
