@@ -57,7 +57,7 @@ function checkFixed(cities, fixed) {
  * Throws when a fixed place cannot be placed or a name has no Latin form, so a changed source
  * stops the build instead of silently shifting ids.
  * @param {{ cities: readonly SourceCity[], regions: readonly SourceRegion[], fixed: readonly FixedPlace[],
- *   lookupZone: (lat: number, lon: number) => string }} sources
+ *   lookupZone: (lat: number, lon: number, countryCode: string) => string }} sources
  * @returns {{ places: Place[], withoutRegionName: number }}
  */
 function buildPlaces({ cities, regions, fixed, lookupZone }) {
@@ -90,7 +90,7 @@ function buildPlaces({ cities, regions, fixed, lookupZone }) {
       region: fixedPlace ? fixedPlace.record.s : fitRegion(principal.has(city.cityId) ? country : regionName),
       lat: round5(lat),
       lon: round5(lon),
-      tz: lookupZone(lat, lon),
+      tz: lookupZone(lat, lon, city.country),
       country: englishCountryName(city.country),
       regionName,
       regionCode: admin === undefined ? '' : city.adminCode,
