@@ -96,7 +96,7 @@ const cities = [
 
 describe('buildPlaces', () => {
   const build = (input: FixtureCity[], fixed: Parameters<typeof buildPlaces>[0]['fixed'] = []) =>
-    buildPlaces({ cities: input, regions, fixed, lookupZone: () => 'UTC' });
+    buildPlaces({ cities: input, regions, fixed, names: new Map(), lookupZone: () => 'UTC' });
 
   test('orders by English country name, then regions and labels in Turkish collation', () => {
     const shown = build(cities).places.map((place) => `${place.label} / ${place.region}`);
@@ -133,6 +133,12 @@ describe('buildPlaces', () => {
       [8, 'Cide', 'Cide', 'Istanbul'],
       [16741, 'İstanbul', 'Istanbul', 'İstanbul'],
     ]);
+  });
+
+  test('a name given by id replaces the source name, and the key name follows it', () => {
+    const names = new Map([[749748, 'Çankırı']]);
+    const { places } = buildPlaces({ cities: [city(749748, 'Khanjarah', 'TR', '01', 'PPLA')], regions, fixed: [], names, lookupZone: () => 'UTC' });
+    expect(places.map(({ label, latinName }) => [label, latinName])).toEqual([['Çankırı', 'Cankiri']]);
   });
 
   test.each([
