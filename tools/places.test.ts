@@ -1,25 +1,16 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import path from 'node:path';
+import { statSync } from 'node:fs';
 import type { ServicePlaceRow } from '../server/types';
 import type { LocationEntry } from '../src/location/locationEntry';
+import { CATALOGUE, DEFAULTS, readCatalogue, readGenerated, readTable } from './generatedPlaces';
 import { buildPlaces, catalogueJson } from './places/buildPlaces.cjs';
-
-const root = path.join(__dirname, '..');
-const CATALOGUE = path.join(root, 'src', 'data', 'places.json');
-const TABLE = path.join(root, 'server', 'data', 'generated', 'places.json');
-
-function readGenerated<T>(file: string): T {
-  if (!existsSync(file)) throw new Error(`${path.relative(root, file)} is missing: run \`npm run data\``);
-  return JSON.parse(readFileSync(file, 'utf8')) as T;
-}
 
 describe('generated place files', () => {
   let catalogue: LocationEntry[];
   let table: ServicePlaceRow[];
 
   beforeAll(() => {
-    catalogue = readGenerated(CATALOGUE);
-    table = readGenerated(TABLE);
+    catalogue = readCatalogue();
+    table = readTable();
   });
 
   test('catalogue records have the app form, unique keys and a bounded size', () => {
@@ -49,7 +40,7 @@ describe('generated place files', () => {
     ['5809#hamburg', 53.5507, 9.993, 'Europe/Berlin'],
     ['70044#Winterhude', 53.5833, 10.0, 'Europe/Berlin'],
   ])('default place %s is in both files with its true position and zone', (key, lat, lon, tz) => {
-    const defaults = readGenerated<LocationEntry[]>(path.join(root, 'src', 'data', 'defaultPlaces.json'));
+    const defaults = readGenerated<LocationEntry[]>(DEFAULTS);
     expect(catalogue).toContainEqual(defaults.find((record) => record.k === key));
     const row = table.find(([id]) => `${id}` === key.split('#')[0]);
     expect(row).toBeDefined();
@@ -105,7 +96,7 @@ const cities = [
 
 describe('buildPlaces', () => {
   const build = (input: FixtureCity[], fixed: Parameters<typeof buildPlaces>[0]['fixed'] = []) =>
-    buildPlaces({ cities: input, regions, fixed, lookupZone: () => 'UTC' });
+    buildPlaces({ cities: input, regions, fixed, names: new Map(), lookupZone: () => 'UTC' });
 
   test('orders by English country name, then regions and labels in Turkish collation', () => {
     const shown = build(cities).places.map((place) => `${place.label} / ${place.region}`);
@@ -142,6 +133,12 @@ describe('buildPlaces', () => {
       [8, 'Cide', 'Cide', 'Istanbul'],
       [16741, 'İstanbul', 'Istanbul', 'İstanbul'],
     ]);
+  });
+
+  test('a name given by id replaces the source name, and the key name follows it', () => {
+    const names = new Map([[749748, 'Çankırı']]);
+    const { places } = buildPlaces({ cities: [city(749748, 'Khanjarah', 'TR', '01', 'PPLA')], regions, fixed: [], names, lookupZone: () => 'UTC' });
+    expect(places.map(({ label, latinName }) => [label, latinName])).toEqual([['Çankırı', 'Cankiri']]);
   });
 
   test.each([

@@ -85,7 +85,7 @@ test('credits every data source with its licence, and opens the licence', async 
   const { urlOpener } = await renderRoute(<AboutRoute />, { now: NOW });
   const credits = screen.getByTestId('about-credits');
   expect(credits).toHaveTextContent(/Data sources and licences/);
-  for (const name of ['GeoNames', 'quran-json', 'adhan', 'suncalc', '@umalqura/core', 'tz-lookup', 'magvar', 'World Magnetic Model', 'DejaVu']) {
+  for (const name of ['GeoNames', 'quran-json', 'adhan', 'suncalc', '@umalqura/core', 'geo-tz', 'magvar', 'World Magnetic Model', 'DejaVu']) {
     expect(credits).toHaveTextContent(new RegExp(name));
   }
   CREDITS.forEach((credit, i) => expect(screen.getByTestId(`about-credit-${i}-licence`)).toHaveTextContent(credit.licence));

@@ -57,10 +57,11 @@ function checkFixed(cities, fixed) {
  * Throws when a fixed place cannot be placed or a name has no Latin form, so a changed source
  * stops the build instead of silently shifting ids.
  * @param {{ cities: readonly SourceCity[], regions: readonly SourceRegion[], fixed: readonly FixedPlace[],
- *   lookupZone: (lat: number, lon: number) => string }} sources
+ *   names: ReadonlyMap<number, string>, lookupZone: (lat: number, lon: number, countryCode: string) => string }} sources
+ *   `names` replace the source's names, by id
  * @returns {{ places: Place[], withoutRegionName: number }}
  */
-function buildPlaces({ cities, regions, fixed, lookupZone }) {
+function buildPlaces({ cities, regions, fixed, names, lookupZone }) {
   const fixedSources = new Set(fixed.map((place) => place.sourceId));
   const kept = cities.filter(
     (city) =>
@@ -80,7 +81,7 @@ function buildPlaces({ cities, regions, fixed, lookupZone }) {
     if (admin === undefined) withoutRegionName++;
     const regionName = admin ?? country;
     const fixedPlace = fixedBySource.get(city.cityId);
-    const label = fixedPlace ? fixedPlace.record.l : toLabel(city.name);
+    const label = fixedPlace ? fixedPlace.record.l : toLabel(names.get(city.cityId) ?? city.name);
     const latinName = fixedPlace ? fixedPlace.record.k.slice(fixedPlace.record.k.indexOf('#') + 1) : toLatinName(label);
     if (!label || !latinName) throw new Error(`source place ${city.cityId} (${city.name}) has no Latin name`);
     return {
@@ -90,7 +91,7 @@ function buildPlaces({ cities, regions, fixed, lookupZone }) {
       region: fixedPlace ? fixedPlace.record.s : fitRegion(principal.has(city.cityId) ? country : regionName),
       lat: round5(lat),
       lon: round5(lon),
-      tz: lookupZone(lat, lon),
+      tz: lookupZone(lat, lon, city.country),
       country: englishCountryName(city.country),
       regionName,
       regionCode: admin === undefined ? '' : city.adminCode,
