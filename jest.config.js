@@ -31,7 +31,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/{server,tools}/**/*.test.ts'],
+      testMatch: ['<rootDir>/{core,server,tools}/**/*.test.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
     },
   ],

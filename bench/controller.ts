@@ -1,9 +1,9 @@
 import { performance } from 'node:perf_hooks';
-import { createTestApp } from '../src/app/testApp';
+import { createTestApp } from '../src/app/testing/testApp';
 import { timeValues } from '../src/app/timeValues';
-import { translate } from '../src/calendar/messageCatalog';
+import { translate } from '../src/ui/i18n/messageCatalog';
 import { computeYear } from '../server/times/year';
-import type { CityYear } from '../src/service/cityYear';
+import type { CityYear } from '../core/cityYear';
 import { medianMs } from './measure';
 
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import type { LocationEntry } from '../src/location/locationEntry';
-import { createPlaceFilter, prepareSearchIndex } from '../src/location/placeSearch';
-import { searchFold } from '../src/location/turkishToLower';
+import type { LocationEntry } from '../core/locationEntry';
+import { createPlaceFilter, prepareSearchIndex } from '../src/features/places/placeSearch';
+import { searchFold } from '../src/features/places/turkishToLower';
 import { fmt, median } from './measure';
 
 const KEYSTROKES = ['i', 'is', 'ist', 'ista', 'istan', 'hamb', 'new y', 'zzz'];

@@ -3,7 +3,7 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { Palette } from '../src/shell/palette';
+import { Palette } from '../src/ui/palette';
 import { stampServiceWorker } from '../tools/webPrecache.cjs';
 import { launchBrowser } from './browser';
 import { dayFromService, dayText, openApp, serviceDown, serviceUp, shownTimes, startHarness } from './harness';

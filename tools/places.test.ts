@@ -1,6 +1,6 @@
 import { statSync } from 'node:fs';
 import type { ServicePlaceRow } from '../server/types';
-import type { LocationEntry } from '../src/location/locationEntry';
+import type { LocationEntry } from '../core/locationEntry';
 import { CATALOGUE, DEFAULTS, readCatalogue, readGenerated, readTable } from './generatedPlaces';
 import { buildPlaces, catalogueJson } from './places/buildPlaces.cjs';
 

@@ -1,7 +1,7 @@
 import { replies } from '../platform/fakes/fakeHttp';
-import { makeCityYear } from '../service/fixtures/cityYear';
-import { yearQueryUrl } from '../service/queries';
-import { DEFAULT_JSON, HAMBURG, createTestApp, settle } from './testApp';
+import { makeCityYear } from './testing/cityYear';
+import { yearQueryUrl } from './queries';
+import { DEFAULT_JSON, HAMBURG, createTestApp, settle } from './testing/testApp';
 
 // 10 March 2026, 13:00 in Berlin: day index 68, between ogle (12:30) and ikindi (15:30).
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();

@@ -1,8 +1,8 @@
-import type { NotificationRecord } from '../calendar/menuBadges';
-import type { Direction } from '../calendar/messageCatalog';
-import type { LocationEntry } from '../location/locationEntry';
+import type { NotificationRecord } from './menuBadges';
+import type { Direction } from '../ui/i18n/messageCatalog';
+import type { LocationEntry } from '../../core/locationEntry';
 import type { AppStatus } from '../platform/appState';
-import type { DayTimes } from '../service/dayTimes';
+import type { DayTimes } from '../../core/dayTimes';
 
 /** The single application state; only the controller's operations write it, one update each. */
 export type AppStateRecord = {

@@ -1,11 +1,11 @@
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'util';
-import { getMubarekGunler } from '../calendar/blessedDays';
-import { getDefaultPlace } from '../location/defaultPlaces';
-import type { LocationEntry } from '../location/locationEntry';
-import { TRACKING_TIMER_KEY } from '../location/trackingTimer';
-import { parseReminders, serializeReminders } from '../notify/reminderJson';
-import { startReminders, type Reminders } from '../notify/startReminders';
+import { getMubarekGunler } from '../features/blessedDays/blessedDays';
+import { getDefaultPlace } from './place/defaultPlaces';
+import type { LocationEntry } from '../../core/locationEntry';
+import { TRACKING_TIMER_KEY } from './place/trackingTimer';
+import { parseReminders, serializeReminders } from '../features/reminders/reminderJson';
+import { startReminders, type Reminders } from '../features/reminders/startReminders';
 import { createFakeAlert } from '../platform/fakes/fakeAlert';
 import { createFakeAppState } from '../platform/fakes/fakeAppState';
 import { createFakeClock } from '../platform/fakes/fakeClock';
@@ -16,11 +16,11 @@ import { createFakePosition } from '../platform/fakes/fakePosition';
 import { createMemoryStore, type MemoryStore } from '../platform/fakes/memoryStore';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { umAlQuraCalendar } from '../platform/umAlQuraCalendar';
-import { makeCityYear } from '../service/fixtures/cityYear';
-import { MAIN_TIMES } from '../service/dayTimes';
-import { leafQueryUrl, placeQueryUrl, yearQueryUrl } from '../service/queries';
+import { makeCityYear } from './testing/cityYear';
+import { MAIN_TIMES } from '../../core/dayTimes';
+import { leafQueryUrl, placeQueryUrl, yearQueryUrl } from './queries';
 import { App } from './App';
-import { HAMBURG, settle } from './testApp';
+import { HAMBURG, settle } from './testing/testApp';
 
 // 10 March 2026, 13:00 in Berlin: between ogle and ikindi, day index 68.
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();

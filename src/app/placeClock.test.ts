@@ -1,10 +1,10 @@
-import type { LocationEntry } from '../location/locationEntry';
+import type { LocationEntry } from '../../core/locationEntry';
 import { replies } from '../platform/fakes/fakeHttp';
-import type { CityYear } from '../service/cityYear';
-import type { DayTimes } from '../service/dayTimes';
-import { makeCityYear } from '../service/fixtures/cityYear';
-import { yearQueryUrl } from '../service/queries';
-import { createTestApp, settle } from './testApp';
+import type { CityYear } from '../../core/cityYear';
+import type { DayTimes } from '../../core/dayTimes';
+import { makeCityYear } from './testing/cityYear';
+import { yearQueryUrl } from './queries';
+import { createTestApp, settle } from './testing/testApp';
 
 // The tests' device runs on Berlin's clock; every place below keeps its own.
 const MINUTE = 60_000;

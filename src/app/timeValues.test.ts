@@ -1,4 +1,4 @@
-import type { DayTimes } from '../service/dayTimes';
+import type { DayTimes } from '../../core/dayTimes';
 import { timeValues } from './timeValues';
 
 const day: DayTimes = {

@@ -1,7 +1,7 @@
-import { translate as catalogTranslate } from '../calendar/messageCatalog';
-import type { DayTimes } from '../service/dayTimes';
-import { mainTimeline, type TimelineEntry } from '../service/dayTimeline';
-import { addDays, instantOf, wallClock, type CivilDay } from '../service/zoneTime';
+import { translate as catalogTranslate } from '../ui/i18n/messageCatalog';
+import type { DayTimes } from '../../core/dayTimes';
+import { mainTimeline, type TimelineEntry } from '../../core/dayTimeline';
+import { addDays, instantOf, wallClock, type CivilDay } from '../../core/zoneTime';
 
 /** Where the day stands now: the current time, the next one, and the countdown to it. */
 export type Schedule = {

@@ -1,9 +1,9 @@
-import { TRACKING_TIMER_KEY } from '../location/trackingTimer';
+import { TRACKING_TIMER_KEY } from './place/trackingTimer';
 import { replies, type FakeReply } from '../platform/fakes/fakeHttp';
 import type { Coordinates } from '../platform/positionSource';
-import { makeCityYear } from '../service/fixtures/cityYear';
-import { placeQueryUrl } from '../service/queries';
-import { DEFAULT_JSON, HAMBURG, createTestApp, settle } from './testApp';
+import { makeCityYear } from './testing/cityYear';
+import { placeQueryUrl } from './queries';
+import { DEFAULT_JSON, HAMBURG, createTestApp, settle } from './testing/testApp';
 
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();
 const PLACE = '11selectedLocation2026';

@@ -1,9 +1,9 @@
-import { Picture } from './Picture';
+import { Picture } from '../ui/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { countMarkedPages, type NotificationRecord } from '../calendar/menuBadges';
-import { toConverDigits, translate, type Direction } from '../calendar/messageCatalog';
+import { countMarkedPages, type NotificationRecord } from '../app/menuBadges';
+import { toConverDigits, translate, type Direction } from '../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../platform/fontScale';
-import { Palette } from './palette';
+import { Palette } from '../ui/palette';
 
 export type MenuButtonProps = { notification: NotificationRecord | undefined; currentLangSupport: Direction; onPress: () => void };
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setLanguageTag } from '../calendar/messageCatalog';
+import { setLanguageTag } from '../ui/i18n/messageCatalog';
 import { createFakePorts } from '../platform/fakes/fakePorts';
 import { createFakeUrlOpener } from '../platform/fakes/fakeUrlOpener';
-import { makeCityYear } from '../service/fixtures/cityYear';
-import { Palette } from './palette';
+import { makeCityYear } from '../app/testing/cityYear';
+import { Palette } from '../ui/palette';
 import { Root } from './Root';
 
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();

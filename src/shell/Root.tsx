@@ -5,21 +5,21 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app/App';
-import { setLanguageTag, translate } from '../calendar/messageCatalog';
+import { setLanguageTag, translate } from '../ui/i18n/messageCatalog';
 import type { Ports } from '../platform/ports';
 import type { CompassSource } from '../platform/compass';
 import { deviceCompass } from '../platform/deviceCompass';
 import { deviceShareSheet } from '../platform/deviceShareSheet';
 import type { ShareSheet } from '../platform/shareSheet';
 import type { UrlOpener } from '../platform/urlOpener';
-import { AlertHost } from './AlertHost';
+import { AlertHost } from '../ui/AlertHost';
 import { AppDrawer } from './AppDrawer';
 import { ShellContext } from './appContext';
 import { devicePorts } from './devicePorts';
 import { startNotificationServices } from './notificationServices';
 import { deviceUrlOpener } from '../platform/deviceUrlOpener';
-import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from './theme';
-import { useAppState } from './useAppState';
+import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
+import { useAppState } from '../app/useAppState';
 
 /** Sets the language before any view is drawn; screens mirror themselves, the toolkit never does. */
 export function createApp(ports: Ports): App {

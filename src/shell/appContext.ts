@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 import type { App } from '../app/App';
-import type { PrayerAlertScheduler } from '../notify/prayerAlerts';
-import type { Reminders } from '../notify/startReminders';
+import type { PrayerAlertScheduler } from '../features/prayerAlerts/prayerAlerts';
+import type { Reminders } from '../features/reminders/startReminders';
 import type { CompassSource } from '../platform/compass';
 import type { ShareSheet } from '../platform/shareSheet';
 import type { UrlOpener } from '../platform/urlOpener';

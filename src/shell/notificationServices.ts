@@ -1,6 +1,6 @@
 import type { App } from '../app/App';
-import { PrayerAlertScheduler } from '../notify/prayerAlerts';
-import { startReminders, type Reminders } from '../notify/startReminders';
+import { PrayerAlertScheduler } from '../features/prayerAlerts/prayerAlerts';
+import { startReminders, type Reminders } from '../features/reminders/startReminders';
 import type { Ports } from '../platform/ports';
 
 export type NotificationServices = { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; stop(): void };

@@ -1,0 +1,29 @@
+import type { AlertPort } from '../../platform/alert';
+import type { Coordinates, PositionSource } from '../../platform/positionSource';
+
+export type PositionDeps = {
+  position: PositionSource;
+  alert: AlertPort;
+  /** The translated text of a message key. */
+  translate: (key: string) => string;
+};
+
+/** The current position, or nothing when permission is refused; rejects when the position service fails. */
+export async function getLocationFromTheNewApproach(source: PositionSource): Promise<Coordinates | undefined> {
+  if (!(await source.requestPermission())) {
+    console.warn('Permission to access location was denied');
+    return undefined;
+  }
+  return (await source.currentPosition()) ?? undefined;
+}
+
+/** The position with one more attempt after a failure; every failed attempt tells the user. */
+export async function getCoordinatesFromGPS(deps: PositionDeps, retry: boolean): Promise<Coordinates | undefined> {
+  try {
+    return await getLocationFromTheNewApproach(deps.position);
+  } catch (error) {
+    console.warn('Error getting the position:', error);
+    deps.alert.showAlert(deps.translate('notUpdatedSelectedLocation'));
+    return retry ? getCoordinatesFromGPS(deps, false) : undefined;
+  }
+}

@@ -1,0 +1,20 @@
+import { getLocationServiceBaseUrlForXml } from '../platform/endpoint';
+
+/**
+ * The year of times for one place; the identifier is the digits of the place key. The year is
+ * always named: the service's own "current year" is the place's, which may not be the one needed.
+ */
+export function yearQueryUrl(cityId: string, year?: number): string {
+  const base = `${getLocationServiceBaseUrlForXml()}?tip=vakit&cityID=${cityId}&format=json`;
+  return year === undefined ? base : `${base}&year=${year}`;
+}
+
+/** Reverse geocoding; callers pass the coordinates already written as they must be sent. */
+export function placeQueryUrl(latitude: string, longitude: string): string {
+  return `${getLocationServiceBaseUrlForXml()}?tip=konum&latitude=${latitude}&longitude=${longitude}&limit=1&radius=10&format=json`;
+}
+
+/** The calendar leaf of one day (YYYY-MM-DD) in a service language code, lower case. */
+export function leafQueryUrl(day: string, lang: string): string {
+  return `${getLocationServiceBaseUrlForXml()}?tip=takvim&baslangic=${day}&bitis=${day}&dil=${lang}`;
+}

@@ -1,0 +1,91 @@
+import { render, screen, within } from '@testing-library/react-native';
+import type { MubarekEntry } from './blessedDays';
+import { setLanguageTag } from '../../ui/i18n/messageCatalog';
+import { MubarekGunVeGeceler } from './MubarekGunVeGeceler';
+import { MubarekRoute } from './MubarekRoute';
+import { renderRoute, storedBadges } from '../../shell/testing/pageTestShell';
+
+const at = (m: number, d: number) => new Date(2026, m - 1, d, 9, 30).getTime();
+const rowIds = () => screen.getAllByTestId(/^mubarek-(entry-\d+|today)$/).map((row) => row.props.testID as string);
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLanguageTag('en');
+});
+
+describe('MubarekRoute', () => {
+  test('shows the loading page until the year is loaded', async () => {
+    await renderRoute(<MubarekRoute />, { now: at(3, 10), stored: {} });
+    expect(screen.queryByTestId('mubarek-page')).toBeNull();
+    expect(screen.getByLabelText('Orenza')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['before the first entry', at(1, 2), ['mubarek-today', 'mubarek-entry-0']],
+    ['between the 3rd and the 4th entry', at(3, 10), ['mubarek-entry-2', 'mubarek-today', 'mubarek-entry-3']],
+    ['after the last entry', at(12, 20), ['mubarek-entry-16', 'mubarek-today']],
+  ])('today %s: the entries in order with the today mark between them', async (_name, now, around) => {
+    await renderRoute(<MubarekRoute />, { now });
+    const ids = rowIds();
+    expect(ids.filter((id) => id !== 'mubarek-today')).toEqual(Array.from({ length: 17 }, (_, i) => `mubarek-entry-${i}`));
+    const mark = ids.indexOf('mubarek-today');
+    expect(ids.slice(Math.max(0, mark - 1), mark + 2)).toEqual(around);
+    expect(screen.getByTestId('mubarek-today-time')).toHaveTextContent('Today');
+  });
+
+  test('an entry on today carries the today suffix and no separate mark is shown', async () => {
+    await renderRoute(<MubarekRoute />, { now: at(3, 16) });
+    expect(screen.getByTestId('mubarek-entry-3-title')).toHaveTextContent('Night Qadr (Today)');
+    expect(screen.getByTestId('mubarek-entry-3-time')).toHaveTextContent('16/03/2026 Monday');
+    expect(screen.queryByTestId('mubarek-today')).toBeNull();
+  });
+
+  test('opening the page clears its badge for the year', async () => {
+    const { store } = await renderRoute(<MubarekRoute />, { now: at(3, 10) });
+    expect(screen.getByTestId('mubarek-page')).toBeOnTheScreen();
+    expect(await storedBadges(store)).toMatchObject({ mubarek: 0, imsakiye: 1, beneficial: 1 });
+  });
+});
+
+describe('MubarekGunVeGeceler', () => {
+  const entries: MubarekEntry[] = [
+    { time: '01/03/2026\ncarsamba', title: 'First', description: 'First text' },
+    { time: '20/03/2026\ncuma', title: 'Second', description: 'Second text' },
+  ];
+  const page = (direction: 'ltr' | 'rtl', list: MubarekEntry[] = entries) => (
+    <MubarekGunVeGeceler
+      getMubarekGunler={() => list}
+      currentDate={() => new Date(2026, 2, 10)}
+      updateNotificationCount={jest.fn()}
+      currentLangSupport={direction}
+      currentDarkLightMode={false}
+    />
+  );
+
+  test.each([
+    ['ltr', 'en', 'left', 'right', 'right'],
+    ['rtl', 'ar', 'right', 'left', 'left'],
+  ] as const)('in %s (%s) the dates stand %s of the line, titles %s, the today mark’s text %s', (direction, tag, dateSide, titleSide, markSide) => {
+    setLanguageTag(tag);
+    render(page(direction));
+    const cell = (row: string, side: string) => within(screen.getByTestId(`${row}-${side}`));
+    expect(cell('mubarek-entry-1', dateSide).getByTestId('mubarek-entry-1-time')).toBeOnTheScreen();
+    expect(cell('mubarek-entry-1', titleSide).getByTestId('mubarek-entry-1-title')).toBeOnTheScreen();
+    expect(cell('mubarek-today', markSide).getByTestId('mubarek-today-time')).toBeOnTheScreen();
+    expect(rowIds()).toEqual(['mubarek-entry-0', 'mubarek-today', 'mubarek-entry-1']);
+  });
+
+  test('Arabic shows the dates in its own digits and keeps the descriptions as they are', () => {
+    setLanguageTag('ar');
+    render(page('rtl'));
+    expect(screen.getByTestId('mubarek-entry-1-time')).toHaveTextContent('٢٠/٠٣/٢٠٢٦ الجمعة');
+    expect(screen.getByTestId('mubarek-entry-1-description')).toHaveTextContent('Second text');
+  });
+
+  test('a year without entries says so instead of showing an empty timeline', () => {
+    render(page('ltr', []));
+    expect(screen.getByTestId('mubarek-empty')).toHaveTextContent('No Results');
+    expect(screen.queryByTestId('mubarek-today')).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+import type { HijriCalendar } from '../../platform/hijriCalendar';
+import { translate as catalogTranslate } from '../../ui/i18n/messageCatalog';
+
+/** One blessed day or night: `time` is "DD/MM/YYYY", a line break and the untranslated weekday key. */
+export type MubarekEntry = { time: string; title: string; description: string };
+
+type Translate = (key: string) => string;
+
+// Combining dots above (U+0307) after both "i"s: the catalogue keys carry them and a lookup needs them.
+const MEVLID = 'Mevli\u0307tKandi\u0307li';
+
+const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
+
+type Row = readonly [date: string, weekday: string, titleKey: string];
+
+// The published dates; where they differ from the Umm al-Qura calendar (Ramadan 2026), they win.
+const TABLE: Record<string, readonly Row[]> = {
+  '2025': [
+    ['01/01/2025', 'carsamba', 'UcAylarinBaslangici'],
+    ['02/01/2025', 'persembe', 'RegaibKandili'],
+    ['26/01/2025', 'pazar', 'MiracKandili'],
+    ['13/02/2025', 'persembe', 'BeratKandili'],
+    ['01/03/2025', 'cumartesi', 'RamazanBaslangici'],
+    ['26/03/2025', 'carsamba', 'KadirGecesi'],
+    ['30/03/2025', 'pazar', 'RamazanBayramiDay1'],
+    ['31/03/2025', 'pazartesi', 'RamazanBayramiDay2'],
+    ['01/04/2025', 'sali', 'RamazanBayramiDay3'],
+    ['05/06/2025', 'persembe', 'ArefeGunu'],
+    ['06/06/2025', 'cuma', 'KurbanBayramiDay1'],
+    ['07/06/2025', 'cumartesi', 'KurbanBayramiDay2'],
+    ['08/06/2025', 'pazar', 'KurbanBayramiDay3'],
+    ['09/06/2025', 'pazartesi', 'KurbanBayramiDay4'],
+    ['26/06/2025', 'persembe', 'HicriYilbasi'],
+    ['05/07/2025', 'cumartesi', 'AsureGunu'],
+    ['03/09/2025', 'carsamba', MEVLID],
+    ['21/12/2025', 'pazar', 'UcAylarinBaslangici'],
+    // The Thursday night before the first Friday of Rajab, as in every other year.
+    ['25/12/2025', 'persembe', 'RegaibKandili'],
+  ],
+  '2026': [
+    ['15/01/2026', 'persembe', 'MiracKandili'],
+    ['02/02/2026', 'pazartesi', 'BeratKandili'],
+    ['19/02/2026', 'persembe', 'RamazanBaslangici'],
+    ['16/03/2026', 'pazartesi', 'KadirGecesi'],
+    ['20/03/2026', 'cuma', 'RamazanBayramiDay1'],
+    ['21/03/2026', 'cumartesi', 'RamazanBayramiDay2'],
+    ['22/03/2026', 'pazar', 'RamazanBayramiDay3'],
+    ['26/05/2026', 'sali', 'ArefeGunu'],
+    ['27/05/2026', 'carsamba', 'KurbanBayramiDay1'],
+    ['28/05/2026', 'persembe', 'KurbanBayramiDay2'],
+    ['29/05/2026', 'cuma', 'KurbanBayramiDay3'],
+    ['30/05/2026', 'cumartesi', 'KurbanBayramiDay4'],
+    ['16/06/2026', 'sali', 'HicriYilbasi'],
+    ['25/06/2026', 'persembe', 'AsureGunu'],
+    ['24/08/2026', 'pazartesi', MEVLID],
+    ['10/12/2026', 'persembe', 'UcAylarinBaslangici'],
+    ['10/12/2026', 'persembe', 'RegaibKandili'],
+  ],
+};
+
+// In the order of the Hijri year, so days sharing a date keep this order. A night is dated by the
+// Gregorian day whose evening it begins: the day before the Hijri date it is named after.
+const HIJRI_DAYS: readonly (readonly [key: string, month: number, day: number])[] = [
+  ['HicriYilbasi', 1, 1],
+  ['AsureGunu', 1, 10],
+  [MEVLID, 3, 11],
+  ['UcAylarinBaslangici', 7, 1],
+  ['RegaibKandili', 7, 1],
+  ['MiracKandili', 7, 26],
+  ['BeratKandili', 8, 14],
+  ['RamazanBaslangici', 9, 1],
+  ['KadirGecesi', 9, 26],
+  ['RamazanBayramiDay1', 10, 1],
+  ['RamazanBayramiDay2', 10, 2],
+  ['RamazanBayramiDay3', 10, 3],
+  ['ArefeGunu', 12, 9],
+  ['KurbanBayramiDay1', 12, 10],
+  ['KurbanBayramiDay2', 12, 11],
+  ['KurbanBayramiDay3', 12, 12],
+  ['KurbanBayramiDay4', 12, 13],
+];
+
+const FRIDAY = 5;
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+
+/** The Thursday before the first Friday on or after 1 Rajab. */
+function regaibNight(firstOfRajab: Date): Date {
+  const toFriday = (FRIDAY - firstOfRajab.getDay() + 7) % 7;
+  return new Date(firstOfRajab.getFullYear(), firstOfRajab.getMonth(), firstOfRajab.getDate() + toFriday - 1);
+}
+
+function ruleRows(year: number, hijri: HijriCalendar): Row[] {
+  const first = hijri.toHijri(new Date(year, 0, 1));
+  const last = hijri.toHijri(new Date(year, 11, 31));
+  if (!first || !last) return [];
+  const days: { date: Date; key: string }[] = [];
+  for (let hijriYear = first.year; hijriYear <= last.year; hijriYear++) {
+    for (const [key, month, day] of HIJRI_DAYS) {
+      const date = hijri.toGregorian({ year: hijriYear, month, day });
+      if (!date) continue;
+      const shown = key === 'RegaibKandili' ? regaibNight(date) : date;
+      if (shown.getFullYear() === year) days.push({ date: shown, key });
+    }
+  }
+  // Array sort is stable, so the 1 Rajab entry stays before a Regaib night on the same day.
+  days.sort((a, b) => a.date.getTime() - b.date.getTime());
+  return days.map(({ date, key }) => [dayText(date), WEEKDAY_KEYS[date.getDay()]!, key]);
+}
+
+const toEntries = (rows: readonly Row[], translate: Translate): MubarekEntry[] =>
+  rows.map(([date, weekday, key]) => ({ time: `${date}\n${weekday}`, title: translate(key), description: translate(`${key}Desc`) }));
+
+/** The year's blessed days as the Hijri calendar gives them, ascending; empty outside the calendar's years. */
+export function computeMubarekGunler(year: number | string, hijri: HijriCalendar, translate: Translate = catalogTranslate): MubarekEntry[] {
+  const gregorianYear = Number(year);
+  return Number.isInteger(gregorianYear) ? toEntries(ruleRows(gregorianYear, hijri), translate) : [];
+}
+
+/** The blessed days and nights of the year, a new list on every call, texts in the current language. */
+export function getMubarekGunler(year: number | string, hijri: HijriCalendar, translate: Translate = catalogTranslate): MubarekEntry[] {
+  const table = TABLE[String(year)];
+  return table ? toEntries(table, translate) : computeMubarekGunler(year, hijri, translate);
+}

@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { useOpenUrl } from '../../shell/appContext';
+import { getButtonBackgroundForSelector, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { LeafHtml } from './leafHtml';
+import { LeafShareButton, useLeafShare } from './LeafShareButton';
+import { prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
+
+export type QuoteProps = {
+  selectedDay: Date | undefined;
+  getTakvimPageInfo: GetTakvimPageInfo;
+  currentDarkLightMode: ThemeFlag;
+  /** The block keeps its order in every writing direction. */
+  currentLangSupport?: Direction;
+};
+
+/** What is left of a field once its leading blank and its first empty paragraph are taken out. */
+const visibleText = (html: string | undefined) => (html ?? '').replace(' ', '').replace('<div></div>', '');
+
+/** The word and the event of the day at the foot of the prayer-times page, each with its share button. */
+export function Quote({ selectedDay, getTakvimPageInfo, currentDarkLightMode }: QuoteProps) {
+  const openUrl = useOpenUrl();
+  const share = useLeafShare();
+  const [scale] = useState(fontScaleFactor);
+  // Fetched once, for the day shown when the block was made.
+  const [opening] = useState(() => ({ day: selectedDay, getTakvimPageInfo }));
+  const [record, setRecord] = useState<TakvimPageInfo>();
+
+  useEffect(() => {
+    let live = true;
+    if (!opening.day) return;
+    opening.getTakvimPageInfo(opening.day, true).then(
+      (info) => {
+        if (live && info) setRecord(info);
+      },
+      (error: unknown) => console.warn('Error in getTakvimPageInfo:', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [opening]);
+
+  const textColor = getTextColor(currentDarkLightMode);
+  const tagsStyles = useMemo<MixedStyleRecord>(
+    () => ({ div: { fontSize: 17 * scale, textAlign: 'center', color: textColor } }),
+    [scale, textColor],
+  );
+
+  const word = record?.gununSozu ?? '';
+  const event = record?.gununOlayi ?? '';
+  const showEvent = visibleText(event) !== '';
+  if (word === '' || (visibleText(word) === '' && !showEvent)) return <View testID="quote-placeholder" />;
+
+  const block = (key: 'gununSozu' | 'gununOlayi', html: string) => (
+    <View testID={key === 'gununSozu' ? 'quote-word' : 'quote-event'} style={styles.row}>
+      <View style={styles.text}>
+        <LeafHtml html={html} tagsStyles={tagsStyles} openUrl={openUrl} />
+      </View>
+      <LeafShareButton
+        testID={key === 'gununSozu' ? 'quote-word-share' : 'quote-event-share'}
+        // The block's own catalogue text says the text "is copied"; a share button needs a name of its own.
+        label={translate(key === 'gununSozu' ? 'shareWordOfDay' : 'shareEventOfDay')}
+        framed
+        onPress={() => void share(prepareTheSharedContent(html))}
+      />
+    </View>
+  );
+
+  return (
+    <View
+      testID="quote-block"
+      style={[styles.box, { borderColor: textColor, backgroundColor: getButtonBackgroundForSelector(currentDarkLightMode) }]}>
+      {block('gununSozu', word)}
+      {showEvent && (
+        <>
+          <View style={[styles.divider, { backgroundColor: textColor }]} />
+          {block('gununOlayi', event)}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 5, marginHorizontal: 8, marginVertical: 10, padding: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { flex: 1 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8, opacity: 0.5 },
+});

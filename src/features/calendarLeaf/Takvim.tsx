@@ -1,0 +1,200 @@
+import { Picture } from '../../ui/Picture';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { useOpenUrl } from '../../shell/appContext';
+import { Palette } from '../../ui/palette';
+import { getBackgroundColor, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { LeafHtml } from './leafHtml';
+import { LeafShareButton, useLeafShare } from './LeafShareButton';
+import {
+  cutTakvimHeading,
+  LEAF_TEXT_END,
+  leafDateText,
+  prepareTakvimSharedContent,
+  type GetTakvimPageInfo,
+} from './takvimLeaf';
+
+export type TakvimProps = {
+  selectedDate: Date | undefined;
+  /** The first leaf, with word and event. */
+  getTakvimPageInfo: GetTakvimPageInfo;
+  /** The leaf of the day before or after. */
+  changeTakvim: GetTakvimPageInfo;
+  currentLangSupport: Direction;
+  currentDarkLightMode: ThemeFlag;
+  /** Lowers the page's menu badge; the first leaf is fetched when it is done. */
+  updateNotificationCount?: (pageName: string) => Promise<unknown>;
+  /** The calendar year the page moves within; the device clock's year when not given. */
+  currentYear?: number;
+};
+
+type Leaf = { day: Date; baslik: string; yazi: string };
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (day: Date) => `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
+const dayAfter = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+
+async function fetchSafely(fetchLeaf: GetTakvimPageInfo, day: Date, withWordAndEvent: boolean) {
+  try {
+    return await fetchLeaf(day, withWordAndEvent);
+  } catch (error) {
+    console.warn('Error in getTakvimPageInfo:', error);
+    return undefined;
+  }
+}
+
+/** The back of a tear-off calendar leaf for one day, moving day by day within the year. */
+export function Takvim({
+  selectedDate,
+  getTakvimPageInfo,
+  changeTakvim,
+  currentLangSupport,
+  currentDarkLightMode,
+  updateNotificationCount,
+  currentYear,
+}: TakvimProps) {
+  const openUrl = useOpenUrl();
+  const share = useLeafShare();
+  const { height } = useWindowDimensions();
+  const [scale] = useState(fontScaleFactor);
+  // The page opens on the day shown when it was first drawn; later header changes do not move it.
+  const [opening] = useState(() => ({ day: startOfDay(selectedDate ?? new Date()), getTakvimPageInfo, updateNotificationCount }));
+  const [leaf, setLeaf] = useState<Leaf>();
+  const [firstLoadFailed, setFirstLoadFailed] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      try {
+        await opening.updateNotificationCount?.('Takvim');
+      } catch (error) {
+        console.warn('updateNotificationCount error', error);
+      }
+      const info = await fetchSafely(opening.getTakvimPageInfo, opening.day, true);
+      if (!mounted.current) return;
+      if (info) setLeaf({ day: opening.day, baslik: info.baslik, yazi: info.yazi });
+      else setFirstLoadFailed(true);
+    })();
+    return () => {
+      mounted.current = false;
+    };
+  }, [opening]);
+
+  const rtl = currentLangSupport === 'rtl';
+  const textColor = getTextColor(currentDarkLightMode);
+  const headingStyles = useMemo<MixedStyleRecord>(
+    () => ({ div: { fontSize: 17 * scale, fontWeight: 'bold', textAlign: 'center', color: textColor } }),
+    [scale, textColor],
+  );
+  const textStyles = useMemo<MixedStyleRecord>(() => {
+    const style = { fontSize: 15 * scale, fontWeight: 'bold', color: textColor, textAlign: rtl ? 'right' : 'left' } as const;
+    return { div: style, p: style };
+  }, [scale, textColor, rtl]);
+
+  const shownDay = leaf?.day ?? opening.day;
+  const year = currentYear ?? new Date().getFullYear();
+  const previous = dayAfter(shownDay, -1);
+  const next = dayAfter(shownDay, 1);
+  const cut = leaf ? cutTakvimHeading(leaf.baslik) : undefined;
+
+  const move = async (target: Date) => {
+    const info = await fetchSafely(changeTakvim, target, false);
+    // A failed day keeps the leaf on screen; the last reply to arrive is the one shown.
+    if (!info || !mounted.current) return;
+    setLeaf({ day: target, baslik: info.baslik, yazi: info.yazi + LEAF_TEXT_END });
+    setFirstLoadFailed(false);
+  };
+
+  const dayButton = (target: Date, offered: boolean, picture: 'left' | 'right', testID: string) =>
+    offered ? (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${dayText(target)}:${translate('takvim')}`}
+        onPress={() => void move(target)}
+        hitSlop={8}
+        style={styles.dayButton}>
+        <Picture
+          source={
+            picture === 'left' ? require('../../../assets/pictures/left-arrow.svg') : require('../../../assets/pictures/right-arrow.svg')
+          }
+          style={[styles.arrow, rtl && styles.mirrored]}
+          contentFit="contain"
+          accessible={false}
+        />
+      </Pressable>
+    ) : (
+      <View style={styles.dayButtonPlace} />
+    );
+
+  return (
+    <View testID="takvim">
+      <View testID="takvim-date-row" style={[styles.dateRow, rtl && styles.reversed]}>
+        {dayButton(previous, previous.getFullYear() >= year, 'left', 'takvim-prev')}
+        <Text testID="takvim-date" accessibilityRole="header" style={[styles.date, { color: textColor, fontSize: 19 * scale }]}>
+          {toConverDigits(currentLangSupport, cut ? cut.date : leafDateText(shownDay))}
+        </Text>
+        {dayButton(next, next.getFullYear() < year + 1, 'right', 'takvim-next')}
+      </View>
+      <View style={[styles.rule, { backgroundColor: textColor }]} />
+      {leaf && cut ? (
+        <>
+          <View testID="takvim-heading-row" style={[styles.headingRow, rtl && styles.reversed]}>
+            <View style={styles.heading}>
+              <LeafHtml html={cut.heading} tagsStyles={headingStyles} openUrl={openUrl} testID="takvim-heading" />
+            </View>
+            <LeafShareButton
+              testID="takvim-share"
+              label={translate('share')}
+              mirrored={rtl}
+              onPress={() => void share(prepareTakvimSharedContent(leaf.baslik, leaf.yazi))}
+            />
+          </View>
+          <ScrollView
+            nestedScrollEnabled
+            testID="takvim-text"
+            style={{ height: Math.max(160, height - 220), backgroundColor: getBackgroundColor(currentDarkLightMode) }}
+            contentContainerStyle={styles.textContent}>
+            <LeafHtml html={leaf.yazi} tagsStyles={textStyles} openUrl={openUrl} />
+          </ScrollView>
+        </>
+      ) : firstLoadFailed ? (
+        <Text testID="takvim-failed" accessibilityLiveRegion="polite" style={[styles.failed, { color: textColor, fontSize: 15 * scale }]}>
+          {translate('takvimNotLoaded')}
+        </Text>
+      ) : (
+        <ActivityIndicator style={styles.loading} color={Palette.selected_prayer_time} accessibilityLabel={translate('takvim')} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  reversed: { flexDirection: 'row-reverse' },
+  date: { flex: 1, fontWeight: 'bold', textAlign: 'center' },
+  dayButton: {
+    width: 40,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 5,
+    borderColor: Palette.date_selector,
+    backgroundColor: Palette.ligth_text_color_for_dark_mode,
+  },
+  dayButtonPlace: { width: 40, height: 36 },
+  arrow: { width: 22, height: 22 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  rule: { height: 1, alignSelf: 'stretch' },
+  headingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 8 },
+  heading: { flex: 1 },
+  textContent: { padding: 8 },
+  failed: { textAlign: 'center', padding: 24 },
+  loading: { padding: 24 },
+});

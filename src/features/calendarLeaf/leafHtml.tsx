@@ -1,0 +1,132 @@
+import { useMemo } from 'react';
+import { useWindowDimensions, View } from 'react-native';
+import RenderHTML, {
+  isDomElement,
+  isDomText,
+  TRenderEngine,
+  type Document,
+  type MixedStyleRecord,
+  type Node,
+  type NodeWithChildren,
+  type RenderersProps,
+} from 'react-native-render-html';
+import { isOpenableUrl } from '../../platform/safeUrl';
+
+/**
+ * Tags dropped with everything inside them. The leaf is text from a remote service: nothing in it may
+ * run, load from elsewhere, ask for input or change the page around it.
+ */
+const LEAF_IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'head',
+  'title',
+  'template',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'img',
+  'picture',
+  'source',
+  'track',
+  'video',
+  'audio',
+  'canvas',
+  'svg',
+  'math',
+  'map',
+  'area',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+];
+
+// Only what the leaf needs: its writing direction and language, and a link's address.
+const KEPT_ATTRIBUTES = new Set(['dir', 'lang', 'href']);
+const IGNORED = new Set(LEAF_IGNORED_TAGS);
+
+/** Strips an element to the kept attributes; a link whose address may not be opened stays plain text. */
+export function sanitizeLeafElement(element: { attribs: Record<string, string> }): void {
+  const { attribs } = element;
+  for (const name of Object.keys(attribs)) {
+    if (!KEPT_ATTRIBUTES.has(name.toLowerCase())) delete attribs[name];
+  }
+  if ('href' in attribs && !isOpenableUrl(attribs.href)) delete attribs.href;
+}
+
+function keepsNode(node: Node): boolean {
+  if (isDomText(node)) return true;
+  // Script and style elements have types of their own; comments and directives are not shown.
+  if (!isDomElement(node) || IGNORED.has(node.name)) return false;
+  sanitizeLeafElement(node);
+  cleanChildren(node);
+  return true;
+}
+
+function cleanChildren(parent: NodeWithChildren): void {
+  const kept = parent.children.filter(keepsNode);
+  kept.forEach((child, index) => {
+    child.parent = parent;
+    child.prev = kept[index - 1] ?? null;
+    child.next = kept[index + 1] ?? null;
+  });
+  parent.children = kept;
+}
+
+let parser: TRenderEngine | undefined;
+
+/**
+ * The leaf as a cleaned document. It is parsed here rather than by the renderer, whose dropping of
+ * tags lets the text of a script that follows other text through.
+ */
+export function parseLeafHtml(html: string): Document {
+  parser ??= new TRenderEngine();
+  const document = parser.parseDocument(html);
+  cleanChildren(document);
+  return document;
+}
+
+export type LeafHtmlProps = {
+  html: string;
+  tagsStyles: MixedStyleRecord;
+  /** Opens a link's address; only web pages and e-mail addresses get here. */
+  openUrl: (url: string) => void;
+  testID?: string;
+};
+
+/** Short HTML from the calendar service drawn as native text: no script, no remote picture, no inline style. */
+export function LeafHtml({ html, tagsStyles, openUrl, testID }: LeafHtmlProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ dom: parseLeafHtml(html) }), [html]);
+  const renderersProps = useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event: unknown, href: string) => {
+          if (isOpenableUrl(href)) openUrl(href);
+        },
+      },
+    }),
+    [openUrl],
+  );
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={width}
+        tagsStyles={tagsStyles}
+        enableCSSInlineProcessing={false}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,222 @@
+import { setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
+import { createFakeHttp, replies, type FakeReply } from '../../platform/fakes/fakeHttp';
+import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
+import { leafQueryUrl } from '../../app/queries';
+import {
+  convertToUtf8,
+  cutTakvimHeading,
+  fetchTakvimPageInfo,
+  getValueFromXml,
+  LEAF_TEXT_END,
+  leafDateText,
+  onShareBtn,
+  prepareTakvimSharedContent,
+  prepareTheSharedContent,
+  toSharedText,
+} from './takvimLeaf';
+
+type Section = 'GununSozu' | 'GununOlayi' | 'Baslik' | 'Yazi';
+
+const section = (tag: Section, html: string) => `<${tag}><![CDATA[${html}]]></${tag}>\n`;
+const SECTIONS: Record<Section, string> = {
+  GununSozu: '<p>Knowledge is light.</p>.......... <p>Source 1:1</p>',
+  GununOlayi: '<p>Istanbul</p><p>Sunrise: 07:00</p>',
+  Baslik: '<p>Sunday, 1 March 2026 · 12 Ramadan 1447</p>',
+  Yazi: '<p>1. First verse.</p>\n<p>2. Second verse.</p>.......... <p>Source 1:1–2</p>',
+};
+/** A reply as the service writes it, without the sections given as null. */
+function leafReply(overrides: Partial<Record<Section, string | null>> = {}): string {
+  const parts = { ...SECTIONS, ...overrides };
+  const body = (Object.keys(parts) as Section[])
+    .filter((tag) => parts[tag] !== null)
+    .map((tag) => section(tag, parts[tag]!))
+    .join('');
+  return `<?xml version="1.0" encoding="utf-8"?>\n<Takvim>\n${body}</Takvim>\n`;
+}
+
+const DAY = new Date(2026, 2, 1, 23, 30);
+const STORE_URL = process.env.EXPO_PUBLIC_STORE_URL;
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLanguageTag('en');
+  if (STORE_URL === undefined) delete process.env.EXPO_PUBLIC_STORE_URL;
+  else process.env.EXPO_PUBLIC_STORE_URL = STORE_URL;
+});
+
+describe('getValueFromXml', () => {
+  test.each([
+    ['a word of the day of one paragraph', 'GununSozu', '<p>Knowledge is light.</p>', undefined, '<br/><div>Knowledge is light.</div>'],
+    ['a word of the day of two paragraphs', 'GununSozu', '<p>A</p><p>B</p>', undefined, '<br/><div>A</div><br/><div>B</div>'],
+    ['a bare heading with its date', 'Baslik', '1 March', '2025-03-01', '<div>(2025-03-01) 1 March</div>'],
+    ['a text with its source', 'Yazi', '<p>First part.......... Source</p>', undefined, '<div>First part<br/>Source</div>'],
+    ['a text with two separators', 'Yazi', '<p>A</p>.......... <p>B</p>.......... <p>C</p>', undefined, '<div>A</div><br/><div>B</div>'],
+    ['a dated heading with a separator', 'Baslik', '<p>Head</p>.......... <p>Tail</p>', '2025-03-01', '<div>(2025-03-01) Head</div><br/><div>Tail</div>'],
+    ['a paragraph with attributes', 'Baslik', '<p dir="rtl">x</p>', '2025-03-01', '<div>(2025-03-01) <div dir="rtl">x</div></div>'],
+    ['line feeds and "!&nbsp;"', 'Yazi', '<p>a\nb!&nbsp;c&nbsp;</p>', undefined, '<div>abc&nbsp;</div>'],
+    ['an empty character-data section', 'GununOlayi', '', undefined, '<div></div>'],
+  ])('cuts %s', (_name, tag, html, date, expected) => {
+    const reply = `<Takvim>${section(tag as Section, html)}</Takvim>`;
+    expect(getValueFromXml(reply, `<${tag}>`, `</${tag}>`, date)).toBe(expected);
+  });
+
+  test('reads up to the first closing tag after the opening one', () => {
+    const reply = '</Baslik><Baslik><![CDATA[x]]></Baslik><Baslik><![CDATA[y]]></Baslik>';
+    expect(getValueFromXml(reply, '<Baslik>', '</Baslik>', '2026-03-01')).toBe('<div>(2026-03-01) x</div>');
+  });
+
+  test.each([
+    ['no opening tag', '<Yazi><![CDATA[x]]></Yazi>'],
+    ['no closing tag after it', '</Baslik><Baslik><![CDATA[x]]>'],
+    ['an error answer', '{"error":"baslangic must be a real YYYY-MM-DD date"}'],
+  ])('gives nothing for %s', (_name, reply) => {
+    expect(getValueFromXml(reply, '<Baslik>', '</Baslik>', '2026-03-01')).toBeUndefined();
+  });
+});
+
+describe('fetchTakvimPageInfo', () => {
+  const url = leafQueryUrl('2026-03-01', 'en');
+
+  test('fetches the local day in lower-case language and cuts all four fields', async () => {
+    const http = createFakeHttp();
+    http.route(url, replies.text(leafReply()));
+    const before = DAY.getTime();
+    await expect(fetchTakvimPageInfo(http, DAY, true, 'EN')).resolves.toEqual({
+      gununSozu: '<br/><div>Knowledge is light.</div><br/><br/><div>Source 1:1</div>',
+      gununOlayi: '<div>Istanbul</div><div>Sunrise: 07:00</div>',
+      baslik: '<div>(2026-03-01) Sunday, 1 March 2026 · 12 Ramadan 1447</div>',
+      yazi: `<div>1. First verse.</div><div>2. Second verse.</div><br/><div>Source 1:1–2</div>${LEAF_TEXT_END}`,
+    });
+    expect(http.requested()).toEqual([url]);
+    expect(DAY.getTime()).toBe(before);
+  });
+
+  test('without the flag leaves word and event out', async () => {
+    const http = createFakeHttp();
+    http.route(url, replies.text(leafReply({ GununOlayi: null })));
+    const leaf = await fetchTakvimPageInfo(http, DAY, false, 'EN');
+    expect(leaf).toEqual({ baslik: expect.stringContaining('(2026-03-01) '), yazi: expect.stringMatching(/<br\/><br\/><br\/><br\/>$/) });
+    expect(leaf).not.toHaveProperty('gununSozu');
+  });
+
+  test.each<[string, FakeReply, boolean]>([
+    ['no network', replies.networkError(), false],
+    ['an error status with a reason', replies.json({ error: 'bad day' }, 400), false],
+    ['a page without the leaf', replies.notJson(), false],
+    ['a reply without the heading', replies.text(leafReply({ Baslik: null })), false],
+    ['a reply without the text', replies.text(leafReply({ Yazi: null })), false],
+    ['a reply without the event, asked for', replies.text(leafReply({ GununOlayi: null })), true],
+    ['a reply without the word, asked for', replies.text(leafReply({ GununSozu: null })), true],
+  ])('gives nothing, logged, for %s', async (_name, reply, withWordAndEvent) => {
+    const http = createFakeHttp();
+    http.route(url, reply);
+    await expect(fetchTakvimPageInfo(http, DAY, withWordAndEvent, 'EN')).resolves.toBeUndefined();
+    expect(console.warn).toHaveBeenCalledWith('Error in getTakvimPageInfo:', expect.anything());
+  });
+
+  test('does not judge the status: a leaf in an error answer is still read', async () => {
+    const http = createFakeHttp();
+    http.route(url, replies.text(leafReply(), 503));
+    await expect(fetchTakvimPageInfo(http, DAY, false, 'EN')).resolves.toMatchObject({ baslik: expect.any(String) });
+  });
+
+  test('a client that throws gives nothing', async () => {
+    const http = { get: () => Promise.reject(new Error('adapter bug')) };
+    await expect(fetchTakvimPageInfo(http, DAY, true, 'EN')).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['de-DE', 'en'],
+    ['tr-TR', 'tr'],
+    ['kk-KZ', 'kk'],
+    ['pt-BR', 'en'],
+  ])('a %s device asks in "%s"', async (tag, code) => {
+    setLanguageTag(tag);
+    const http = createFakeHttp();
+    await fetchTakvimPageInfo(http, DAY, false);
+    expect(http.requested()).toEqual([leafQueryUrl('2026-03-01', code)]);
+  });
+
+  test.each([
+    ['at midnight on New Year', '2026-01-01', new Date(2026, 0, 1, 0, 0)],
+    ['late on New Year’s Eve', '2026-12-31', new Date(2026, 11, 31, 23, 59)],
+    ['on the night the clocks go forward', '2026-03-29', new Date(2026, 2, 29, 3, 30)],
+  ])('the date text %s is the local day %s', (_name, text, day) => {
+    expect(leafDateText(day)).toBe(text);
+  });
+});
+
+describe('cutTakvimHeading', () => {
+  test.each([
+    ['a heading with a bracket', '<div>(2025-03-01) 1 Ramadan (Hijri)</div>', '2025-03-01', '<div> 1 Ramadan (Hijri)'],
+    ['a heading with two brackets', '<div>(2025-03-01) 1 Ramadan (Hijri) and (more) after</div>', '2025-03-01', '<div> 1 Ramadan (Hijri)'],
+    ['a plain heading', '<div>(2025-03-01) Saturday</div>', '2025-03-01', '<div> Saturday</div>'],
+    ['a second "(" before the first ")"', '<div>(2025-03-01 (x) y</div>', '2025-03-01 ', '<div> y</div>'],
+    ['no date at all', '<div>Saturday</div>', '', '<div>Saturday</div>'],
+  ])('%s', (_name, baslik, date, heading) => {
+    expect(cutTakvimHeading(baslik)).toEqual({ date, heading });
+  });
+});
+
+describe('shared texts', () => {
+  test.each([
+    ['the service references', '&auml;&Auml;&Euml;&euml;&Ccedil;&ccedil;&Ouml;&ouml;&Uuml;&uuml;', 'äÄËëÇçÖöÜü'],
+    ['quotation marks', '&ldquo;a&rdquo; &bdquo;b&ldquo; &lsquo;word&rsquo;', '\u201ca\u201d \u201eb\u201c \u2018word\u2019'],
+    ['circumflexes', '&Acirc;&acirc;&Icirc;&icirc;', 'ÂâÎî'],
+    ['a blank reference as a line feed', 'a&nbsp;b', 'a\nb'],
+    ['other references and other cases unchanged', '&amp; &AUML; &eacute;', '&amp; &AUML; &eacute;'],
+  ])('convertToUtf8 decodes %s', (_name, text, expected) => {
+    expect(convertToUtf8(text)).toBe(expected);
+  });
+
+  test.each([
+    ['tags without a line feed', '<br/><div>Knowledge</div><br/><div dir="rtl">light</div>', 'Knowledgelight'],
+    ['escaped tags in any case', 'a&lt;b>b&LT;script>c', 'abc'],
+    ['an unclosed tag at the end', 'text<div', 'text'],
+    ['references after the tags are gone', '<div>&lsquo;Word&rsquo;&nbsp;</div>', '\u2018Word\u2019\n'],
+  ])('toSharedText drops %s', (_name, html, expected) => {
+    expect(toSharedText(html)).toBe(expected);
+  });
+
+  test.each([
+    ['with a store address', 'https://store.example.org/dev', ' https://store.example.org/dev'],
+    ['without one', '', ''],
+  ])('a block message %s', (_name, address, link) => {
+    process.env.EXPO_PUBLIC_STORE_URL = address;
+    expect(prepareTheSharedContent('<br/><div>Knowledge is light.</div>')).toBe(
+      `${translate('more')}\n *Orenza* ${link}\n-------\n\nKnowledge is light.`,
+    );
+    expect(translate('more')).toBe(`${' '.repeat(80)}More details: `);
+  });
+
+  test('the page message joins heading and text, starting with the date', () => {
+    process.env.EXPO_PUBLIC_STORE_URL = 'https://store.example.org/dev';
+    expect(prepareTakvimSharedContent('<div>(2026-03-01) Sunday</div>', `<div>Text</div>${LEAF_TEXT_END}`)).toBe(
+      `${translate('more')}\n  https://store.example.org/dev\n\n\n\n(2026-03-01) Sunday\nText`,
+    );
+  });
+});
+
+describe('onShareBtn', () => {
+  test.each([
+    ['a share', 'shared', []],
+    ['a closed sheet', 'dismissed', []],
+    ['a copy to the clipboard', 'copied', ['copied']],
+  ] as const)('after %s (%s) reports %j', async (_name, outcome, reported) => {
+    const sheet = createFakeShareSheet();
+    sheet.answerWith(outcome);
+    const seen: string[] = [];
+    await onShareBtn(sheet, 'message', { copied: () => seen.push('copied'), failed: (text) => seen.push(`failed ${text}`) });
+    expect(seen).toEqual(reported);
+    expect(sheet.shared()).toEqual(['message']);
+  });
+
+  test('a failing share reports its message', async () => {
+    const sheet = createFakeShareSheet();
+    sheet.failWith(new Error('No app can share this'));
+    const seen: string[] = [];
+    await onShareBtn(sheet, 'message', { copied: () => seen.push('copied'), failed: (text) => seen.push(text) });
+    expect(seen).toEqual(['No app can share this']);
+  });
+});

@@ -1,0 +1,172 @@
+import { getSupportedLocale, translate } from '../../ui/i18n/messageCatalog';
+import type { HttpClient, HttpResult } from '../../platform/httpClient';
+import type { ShareSheet } from '../../platform/shareSheet';
+import { leafQueryUrl } from '../../app/queries';
+import { getApplicationStoreLinks } from '../../platform/linkSettings';
+
+/** One fetched calendar leaf; every field is short HTML. */
+export type TakvimPageInfo = {
+  /** Word of the day; absent when it was not asked for. */
+  gununSozu?: string;
+  /** Event of the day; absent when it was not asked for. */
+  gununOlayi?: string;
+  /** Heading, with the leaf's date in parentheses after each paragraph opening. */
+  baslik: string;
+  /** Text, always ending with LEAF_TEXT_END. */
+  yazi: string;
+};
+
+/** Fetches the leaf of a day; the flag asks for the word and the event of the day too. */
+export type GetTakvimPageInfo = (day: Date, withWordAndEvent: boolean) => Promise<TakvimPageInfo | undefined>;
+
+/** The service marks where a field's second part (its source) begins. */
+export const PART_SEPARATOR = '.......... ';
+/** Room below the text, so its last lines scroll clear of the page's foot. */
+export const LEAF_TEXT_END = '<br/><br/><br/><br/>';
+
+// The character-data section's marks around each field: "<![CDATA[" and "]]>".
+const CDATA_OPEN_LENGTH = 9;
+const CDATA_CLOSE_LENGTH = 3;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The day's calendar date in the device's time zone, YYYY-MM-DD. */
+export function leafDateText(day: Date): string {
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/**
+ * One field of the service's reply as HTML: paragraphs become divs, the date (when given) is written
+ * after each div of the first part, and the source after the first separator joins it on a new line.
+ * Nothing when the reply lacks the field.
+ */
+export function getValueFromXml(xml: string, openTag: string, closeTag: string, date?: string): string | undefined {
+  const start = xml.indexOf(openTag);
+  if (start < 0) return undefined;
+  const contentStart = start + openTag.length;
+  const end = xml.indexOf(closeTag, contentStart);
+  if (end < 0) return undefined;
+  let text = xml.slice(contentStart, end);
+  text = text.slice(CDATA_OPEN_LENGTH, Math.max(CDATA_OPEN_LENGTH, text.length - CDATA_CLOSE_LENGTH));
+  // Every paragraph of the word of the day starts on its own line.
+  text = text.replaceAll('<p', openTag === '<GununSozu>' ? '<br/><div' : '<div');
+  text = text.replaceAll('</p>', '</div>');
+  text = text.replaceAll('\n', '');
+  text = text.replaceAll('!&nbsp;', '');
+  if (!text.includes('<div>')) text = `<div>${text}</div>`;
+  const datedDiv = date === undefined ? '<div>' : `<div>(${date}) `;
+  const parts = text.split(PART_SEPARATOR);
+  if (parts.length === 1) return text.replaceAll('<div>', datedDiv);
+  return `${parts[0]!.replaceAll('<div>', datedDiv)}<br/>${parts[1]}`;
+}
+
+/** Fetches one day's leaf; nothing, with the reason logged, when the request fails or a field asked for is missing. */
+export async function fetchTakvimPageInfo(
+  http: HttpClient,
+  day: Date,
+  withWordAndEvent: boolean,
+  languageCode: string = getSupportedLocale(),
+): Promise<TakvimPageInfo | undefined> {
+  const date = leafDateText(day);
+  let result: HttpResult<string>;
+  try {
+    result = await http.get(leafQueryUrl(date, languageCode.toLowerCase()), 'text');
+  } catch (error) {
+    result = { kind: 'network', error };
+  }
+  if (result.kind === 'network' || result.kind === 'parse') {
+    console.warn('Error in getTakvimPageInfo:', result.error);
+    return undefined;
+  }
+  // The status is not judged: an error page simply lacks the fields.
+  const reply = result.kind === 'ok' ? result.value : result.body;
+  const gununSozu = withWordAndEvent ? getValueFromXml(reply, '<GununSozu>', '</GununSozu>') : undefined;
+  const gununOlayi = withWordAndEvent ? getValueFromXml(reply, '<GununOlayi>', '</GununOlayi>') : undefined;
+  const baslik = getValueFromXml(reply, '<Baslik>', '</Baslik>', date);
+  const yazi = getValueFromXml(reply, '<Yazi>', '</Yazi>');
+  if (baslik === undefined || yazi === undefined || (withWordAndEvent && (gununSozu === undefined || gununOlayi === undefined))) {
+    console.warn('Error in getTakvimPageInfo:', new Error(`The calendar leaf of ${date} lacks a field`));
+    return undefined;
+  }
+  const leaf: TakvimPageInfo = { baslik, yazi: yazi + LEAF_TEXT_END };
+  if (withWordAndEvent) Object.assign(leaf, { gununSozu, gununOlayi });
+  return leaf;
+}
+
+/** The date and the heading the page shows, cut from a leaf's heading at its parentheses. */
+export function cutTakvimHeading(baslik: string): { date: string; heading: string } {
+  const pieces = baslik.split(')');
+  const first = pieces[0]!;
+  const open = first.indexOf('(');
+  const date = open < 0 ? '' : first.slice(open + 1).split('(')[0]!;
+  const before = open < 0 ? first : first.slice(0, open);
+  return { date, heading: before + (pieces[1] ?? '') + (pieces.length >= 3 ? ')' : '') };
+}
+
+/** A YYYY-MM-DD text as that local day at 00:00; nothing for any other text. */
+export function parseLeafDate(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!match) return undefined;
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return leafDateText(day) === text.trim() ? day : undefined;
+}
+
+const CHARACTER_REFERENCES: [string, string][] = [
+  ['&auml;', 'ä'],
+  ['&Auml;', 'Ä'],
+  ['&Euml;', 'Ë'],
+  ['&euml;', 'ë'],
+  ['&Ccedil;', 'Ç'],
+  ['&ccedil;', 'ç'],
+  ['&Ouml;', 'Ö'],
+  ['&ouml;', 'ö'],
+  ['&Uuml;', 'Ü'],
+  ['&uuml;', 'ü'],
+  ['&ldquo;', '\u201c'],
+  ['&rdquo;', '\u201d'],
+  ['&bdquo;', '\u201e'],
+  ['&rsquo;', '\u2019'],
+  ['&lsquo;', '\u2018'],
+  ['&Acirc;', 'Â'],
+  ['&acirc;', 'â'],
+  ['&Icirc;', 'Î'],
+  ['&icirc;', 'î'],
+  ['&nbsp;', '\n'],
+];
+
+/** The few character references the service uses, as the characters themselves; others stay as they are. */
+export function convertToUtf8(text: string): string {
+  return CHARACTER_REFERENCES.reduce((result, [reference, character]) => result.replaceAll(reference, character), text);
+}
+
+/** An HTML text as plain text for sharing: tags and escaped tags dropped, the known references decoded. */
+export function toSharedText(html: string): string {
+  return convertToUtf8(html.replace(/<\/?[^>]+(>|$)/g, '').replace(/&lt;[^>]+>/gi, ''));
+}
+
+/** The message of a word-of-the-day or event-of-the-day block. */
+export function prepareTheSharedContent(html: string): string {
+  return `${translate('more')}\n *${translate('appName')}* ${getApplicationStoreLinks()}\n-------\n\n${toSharedText(html)}`;
+}
+
+/** The message of the calendar-leaf page: heading and text, starting with the leaf's date. */
+export function prepareTakvimSharedContent(baslik: string, yazi: string): string {
+  return `${translate('more')}\n ${getApplicationStoreLinks()}\n\n\n\n${toSharedText(`${baslik}\n${yazi}`)}`;
+}
+
+export type ShareReactions = {
+  /** The text went to the clipboard, as in a browser without a share sheet. */
+  copied(): void;
+  /** The share failed; the text is the error's message. */
+  failed(message: string): void;
+};
+
+/** Hands a message to the share sheet and reports how it went; a closed sheet is no error. */
+export async function onShareBtn(shareSheet: ShareSheet, message: string, reactions: ShareReactions): Promise<void> {
+  try {
+    if ((await shareSheet.share({ message })) === 'copied') reactions.copied();
+  } catch (error) {
+    console.warn('Error in onShareBtn:', error);
+    reactions.failed(error instanceof Error ? error.message : String(error));
+  }
+}

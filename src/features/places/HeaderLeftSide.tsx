@@ -1,0 +1,182 @@
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { getLanguageTag, toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { Palette } from '../../ui/palette';
+import {
+  getButtonBackgroundForSelector,
+  getButtonBackgroundWithDarkMode,
+  getButtonTextWithDarkMode,
+  getTextColor,
+  isDarkMode,
+  type ThemeFlag,
+} from '../../ui/theme';
+import { loadCatalogue } from './catalogue';
+import { DatePickerModal } from './DatePickerModal';
+import { LocationIcon } from './LocationIcon';
+import type { LocationEntry } from '../../../core/locationEntry';
+import { PlaceLocalTime } from './PlaceLocalTime';
+import { PlacePicker } from './PlacePicker';
+import { prepareSearchIndex } from './placeSearch';
+
+export type HeaderLeftSideProps = {
+  dateText: string;
+  hijriText: string;
+  dateVal: Date;
+  locationSelected: string;
+  locationTrack: boolean | string;
+  /** The shown place's zone; its clock is shown when it differs from the device's. */
+  timeZone?: string;
+  currentLangSupport: Direction;
+  currentDarkLightMode: ThemeFlag;
+  updateDate: (day: Date) => Promise<void>;
+  updateLocation: (place: LocationEntry) => Promise<true | undefined>;
+  handleShowSnackbar: (key: string) => void;
+  getAddress: () => Promise<LocationEntry | undefined>;
+};
+
+const endOfYear = () => new Date(new Date().getFullYear(), 11, 31, 23, 59, 59);
+// A zero-delay step lets the loading indicator be drawn before the slow work starts.
+const deferred = (work: () => void) => setTimeout(work, 0);
+
+/** The day and place controls: date button, Hijri line, place button, position button, picker. */
+export function HeaderLeftSide(props: HeaderLeftSideProps) {
+  const { currentLangSupport: direction, currentDarkLightMode: theme } = props;
+  const [datePickerOpen, setDatePickerOpen] = useState(false);
+  const [pickerPresent, setPickerPresent] = useState(false);
+  const [pickerShown, setPickerShown] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [catalogue, setCatalogue] = useState<LocationEntry[]>([]);
+  const [scale] = useState(fontScaleFactor);
+  const dark = isDarkMode(theme);
+  const textColor = getTextColor(theme);
+  const tracking = props.locationTrack === true || props.locationTrack === 'true';
+
+  const showLocationSelector = () => {
+    setLoading(true);
+    deferred(async () => {
+      const places = await loadCatalogue();
+      // Folding the catalogue here, behind the indicator, spares the first keystroke the wait.
+      prepareSearchIndex(places);
+      setCatalogue(places);
+      setLoading(false);
+      setPickerPresent(places.length > 0);
+      setPickerShown(places.length > 0);
+    });
+  };
+
+  const onSelect = (place: LocationEntry) => {
+    setPickerPresent(false);
+    setLoading(true);
+    deferred(async () => {
+      if (await props.updateLocation(place)) {
+        props.handleShowSnackbar('updatedSelectedLocation');
+        setPickerShown(false);
+        setPickerPresent(true);
+      }
+      setLoading(false);
+    });
+  };
+
+  const onCancel = () => {
+    setLoading(false);
+    setPickerPresent(false);
+    setPickerShown(false);
+  };
+
+  const showCurrentLocationSelector = async () => {
+    setLoading(true);
+    setPickerPresent(false);
+    const place = await props.getAddress();
+    if (!place?.k) {
+      props.handleShowSnackbar('notUpdatedSelectedLocation');
+    } else if (await props.updateLocation(place)) {
+      setPickerShown(false);
+      props.handleShowSnackbar('updatedSelectedLocation');
+    }
+    setLoading(false);
+  };
+
+  const placeBorder = dark ? Palette.menu_background : Palette.date_selector;
+  const placeButton = (
+    <Pressable
+      key="place"
+      testID="place-button"
+      accessibilityRole="button"
+      accessibilityLabel={props.locationSelected}
+      onPress={showLocationSelector}
+      style={[styles.placeButton, { borderColor: placeBorder, backgroundColor: getButtonBackgroundForSelector(theme) }]}>
+      <Text testID="place-label" numberOfLines={2} style={{ color: placeBorder, fontSize: 15 * scale, textAlign: 'center' }}>
+        {props.locationSelected}
+      </Text>
+    </Pressable>
+  );
+  const positionButton = (
+    <Pressable
+      key="position"
+      testID="position-button"
+      accessibilityRole="button"
+      accessibilityLabel={translate('kibleLocation')}
+      onPress={showCurrentLocationSelector}
+      style={[styles.positionButton, { borderColor: tracking ? Palette.location_tracking_enable : Palette.remaining_time_danger }]}>
+      <LocationIcon light={dark} />
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <Pressable
+        testID="date-button"
+        accessibilityRole="button"
+        accessibilityLabel={toConverDigits(direction, props.dateText)}
+        onPress={() => setDatePickerOpen(true)}
+        style={[styles.dateButton, { backgroundColor: getButtonBackgroundWithDarkMode(theme) }]}>
+        <Text
+          testID="date-line"
+          style={{ color: getButtonTextWithDarkMode(theme), fontWeight: dark ? 'bold' : 'normal', fontSize: 16 * scale, textAlign: 'center' }}>
+          {toConverDigits(direction, props.dateText)}
+        </Text>
+      </Pressable>
+      <Text testID="hijri-line" style={[styles.hijri, { color: textColor, fontSize: 15 * scale }]}>
+        {props.hijriText}
+      </Text>
+      <PlaceLocalTime timeZone={props.timeZone} currentLangSupport={direction} color={textColor} />
+      <View style={[styles.rule, { backgroundColor: textColor }]} />
+      <View style={styles.placeRow}>{direction === 'rtl' ? [positionButton, placeButton] : [placeButton, positionButton]}</View>
+      {pickerPresent ? (
+        <PlacePicker visible={pickerShown} options={catalogue} onSelect={onSelect} onCancel={onCancel} />
+      ) : loading ? (
+        <View style={styles.veil} testID="header-loading">
+          <ActivityIndicator size="large" color={Palette.selected_prayer_time} accessibilityLabel={translate('kibleFoundLocation')} />
+        </View>
+      ) : (
+        <View style={styles.strip} />
+      )}
+      <DatePickerModal
+        visible={datePickerOpen}
+        value={props.dateVal}
+        minimumDate={new Date()}
+        maximumDate={endOfYear()}
+        locale={getLanguageTag()}
+        confirmText={translate('done')}
+        cancelText={translate('cancelButtonText')}
+        onCancel={() => setDatePickerOpen(false)}
+        onConfirm={(date) => {
+          setDatePickerOpen(false);
+          void props.updateDate(date);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateButton: { borderRadius: 5, paddingVertical: 8, paddingHorizontal: 6 },
+  hijri: { textAlign: 'center', marginVertical: 6 },
+  rule: { height: 1, marginBottom: 6 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  placeButton: { flex: 1, minHeight: 45, borderWidth: 1, borderRadius: 5, justifyContent: 'center', paddingHorizontal: 4 },
+  positionButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.greyish_50 },
+  strip: { height: 3 },
+});

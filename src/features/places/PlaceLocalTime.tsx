@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { wallClock, zoneOffset } from '../../../core/zoneTime';
+
+export type PlaceLocalTimeProps = {
+  /** The shown place's zone; nothing is shown without one. */
+  timeZone?: string;
+  currentLangSupport: Direction;
+  color: string;
+  now?: () => number;
+};
+
+const MINUTE = 60_000;
+const pad = (n: number) => String(Math.floor(n)).padStart(2, '0');
+
+/** "HH:MM" on the zone's clock. */
+export function zoneClockText(timeZone: string, now: number): string {
+  const { minutes } = wallClock(timeZone, now);
+  return `${pad(minutes / 60)}:${pad(minutes % 60)}`;
+}
+
+/**
+ * The place's clock beside the date when it differs from the device's, so a place in another zone
+ * is not read by the device's time. Redrawn once a minute, at the minute.
+ */
+export function PlaceLocalTime({ timeZone, currentLangSupport, color, now = Date.now }: PlaceLocalTimeProps) {
+  const [at, setAt] = useState(now);
+  useEffect(() => {
+    const timer = setTimeout(() => setAt(now()), MINUTE - (at % MINUTE));
+    return () => clearTimeout(timer);
+  }, [at, now]);
+  const [scale] = useState(fontScaleFactor);
+  if (!timeZone || zoneOffset(timeZone, at) === zoneOffset(undefined, at)) return null;
+  const text = translate('localTime').replace('{time}', zoneClockText(timeZone, at));
+  return (
+    <Text testID="place-local-time" style={[styles.line, { color, fontSize: 13 * scale }]}>
+      {toConverDigits(currentLangSupport, text)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ line: { textAlign: 'center', marginBottom: 4 } });

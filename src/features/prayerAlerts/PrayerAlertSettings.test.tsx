@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Switch } from 'react-native';
+import { setLanguageTag } from '../../ui/i18n/messageCatalog';
+import { defaultPrayerAlertSettings, type LeadMinutes } from './prayerAlertPlan';
+import { PrayerAlertSettings } from './PrayerAlertSettings';
+
+afterEach(() => setLanguageTag('en'));
+
+const show = (direction: 'ltr' | 'rtl' = 'ltr', leadMinutes: LeadMinutes = 0) => {
+  const onChange = jest.fn();
+  const settings = { ...defaultPrayerAlertSettings(), leadMinutes };
+  settings.enabled.ogle = true;
+  render(<PrayerAlertSettings settings={settings} onChange={onChange} currentLangSupport={direction} currentDarkLightMode={false} />);
+  return { onChange, settings };
+};
+
+test.each([
+  ['imsak', 'Alert: Fajr', false],
+  ['ogle', 'Alert: Zuhr', true],
+  ['yatsi', 'Alert: Isha', false],
+] as const)('the %s switch is read as %p and flips only its own time', (name, label, on) => {
+  const { onChange, settings } = show();
+  // The Android stand-in drops `value` from the drawn element, so the switch is read from its props.
+  const toggle = screen.UNSAFE_getAllByType(Switch).find((node) => node.props.testID === `alert-switch-${name}`)!;
+  expect(toggle.props).toMatchObject({ value: on, accessibilityLabel: label });
+  fireEvent(screen.getByLabelText(label), 'valueChange', !on);
+  expect(onChange).toHaveBeenCalledWith({ ...settings, enabled: { ...settings.enabled, [name]: !on } });
+});
+
+test.each([
+  [0, 'At the time'],
+  [5, '5 min before'],
+  [30, '30 min before'],
+] as const)('the choice %i is the radio %p', (minutes, label) => {
+  const { onChange, settings } = show('ltr', 10);
+  const button = screen.getByRole('radio', { name: label });
+  expect(button.props.accessibilityState).toMatchObject({ checked: false });
+  fireEvent.press(button);
+  expect(onChange).toHaveBeenCalledWith({ ...settings, leadMinutes: minutes });
+});
+
+test('the chosen lead is checked and choosing it again changes nothing', () => {
+  const { onChange } = show('ltr', 10);
+  const chosen = screen.getByTestId('alert-lead-10');
+  expect(chosen.props.accessibilityState).toMatchObject({ checked: true });
+  fireEvent.press(chosen);
+  expect(onChange).not.toHaveBeenCalled();
+});
+
+test('in Arabic the rows and switches are mirrored and the minutes have Arabic digits', () => {
+  setLanguageTag('ar');
+  show('rtl');
+  expect(screen.getByRole('radio', { name: 'قبل ١٥ دقيقة' })).toBeTruthy();
+  expect(screen.getByLabelText('تنبيه: الظهر')).toBeTruthy();
+  const control = screen.getByTestId('alert-switch-ogle').parent!;
+  const styles = (node: typeof control) => StyleSheet.flatten(node.props.style) ?? {};
+  let row = control;
+  while (row.parent && styles(row).flexDirection === undefined) row = row.parent;
+  expect(styles(row).flexDirection).toBe('row-reverse');
+  let mirrored = screen.getByTestId('alert-switch-ogle');
+  while (mirrored.parent && !styles(mirrored).transform) mirrored = mirrored.parent;
+  expect(styles(mirrored).transform).toEqual([{ scaleX: -1 }]);
+});

@@ -1,0 +1,92 @@
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
+import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { LEAD_MINUTES, type LeadMinutes, type PrayerAlertSettings as Settings } from './prayerAlertPlan';
+import type { PrayerAlertScheduler } from './prayerAlerts';
+import { settingRowStyles, switchColours } from '../../ui/settingRow';
+
+export type PrayerAlertSettingsProps = {
+  settings: Settings;
+  onChange: (settings: Settings) => void;
+  currentLangSupport: Direction;
+  currentDarkLightMode: ThemeFlag;
+};
+
+
+/** The settings the scheduler shows, for the settings page. */
+export function usePrayerAlertSettings(scheduler: PrayerAlertScheduler): Settings {
+  return useSyncExternalStore(scheduler.subscribe, scheduler.getSettings, scheduler.getSettings);
+}
+
+/** One switch per main time and the choice of how early the alert comes. */
+export function PrayerAlertSettings({ settings, onChange, currentLangSupport: direction, currentDarkLightMode: theme }: PrayerAlertSettingsProps) {
+  const [scale] = useState(fontScaleFactor);
+  const rtl = direction === 'rtl';
+  const textColor = getTextColor(theme);
+  const text = { color: textColor, fontSize: 15 * scale, textAlign: rtl ? ('right' as const) : ('left' as const) };
+
+  const toggle = (name: MainTime, on: boolean) => onChange({ ...settings, enabled: { ...settings.enabled, [name]: on } });
+  const leadLabel = (minutes: LeadMinutes) =>
+    minutes === 0 ? translate('prayerAlertAtTime') : translate('prayerAlertMinutesBefore').replace('{minutes}', String(toConverDigits(direction, minutes)));
+
+  return (
+    <View testID="prayer-alert-settings" style={[styles.area, { backgroundColor: getBackgroundColor(theme) }]}>
+      <Text accessibilityRole="header" style={[text, settingRowStyles.heading]}>
+        {translate('prayerAlerts')}
+      </Text>
+      {MAIN_TIMES.map((name) => {
+        const label = translate(name);
+        return (
+          <View key={name} style={[settingRowStyles.row, rtl && settingRowStyles.rowRtl]}>
+            <Text style={[settingRowStyles.description, text]}>{label}</Text>
+            <View style={[settingRowStyles.control, rtl && settingRowStyles.mirrored]}>
+              <Switch
+                testID={`alert-switch-${name}`}
+                accessibilityLabel={translate('prayerAlertFor').replace('{time}', label)}
+                value={settings.enabled[name]}
+                onValueChange={(on) => toggle(name, on)}
+                {...switchColours}
+              />
+            </View>
+          </View>
+        );
+      })}
+      <Text style={[text, settingRowStyles.heading]}>{translate('prayerAlertLead')}</Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel={translate('prayerAlertLead')} style={[styles.leads, rtl && settingRowStyles.rowRtl]}>
+        {LEAD_MINUTES.map((minutes) => {
+          const selected = settings.leadMinutes === minutes;
+          const label = leadLabel(minutes);
+          return (
+            <Pressable
+              key={minutes}
+              testID={`alert-lead-${minutes}`}
+              accessibilityRole="radio"
+              accessibilityLabel={label}
+              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
+              onPress={() => {
+                if (!selected) onChange({ ...settings, leadMinutes: minutes });
+              }}
+              style={[
+                styles.lead,
+                { borderColor: selected ? getButtonBackgroundWithDarkMode(theme) : textColor },
+                selected && { backgroundColor: getButtonBackgroundWithDarkMode(theme) },
+              ]}
+            >
+              <Text style={{ color: selected ? getButtonTextWithDarkMode(theme) : textColor, fontSize: 14 * scale }}>{label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { padding: 12, gap: 10 },
+  leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  lead: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+});

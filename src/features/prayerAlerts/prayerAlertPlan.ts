@@ -1,0 +1,132 @@
+import { zoneOf, type CityYear } from '../../../core/cityYear';
+import { dayOfTheYear } from '../../app/dayIndex';
+import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
+import { mainTimeline } from '../../../core/dayTimeline';
+import { addDays, instantOf, localDate, wallClock } from '../../../core/zoneTime';
+
+/** The user's alert choices; a key of its own, so none of the older stored values change. */
+export const PRAYER_ALERTS_KEY = 'prayerAlerts';
+
+export const LEAD_MINUTES = [0, 5, 10, 15, 30] as const;
+export type LeadMinutes = (typeof LEAD_MINUTES)[number];
+
+export type PrayerAlertSettings = {
+  enabled: Record<MainTime, boolean>;
+  /** How long before the time the alert comes; 0 is at the time itself. */
+  leadMinutes: LeadMinutes;
+};
+
+/** One alert to schedule: when it fires, for which time, and the time as the lists show it. */
+export type PlannedAlert = {
+  at: Date;
+  time: MainTime;
+  /** "HH:MM" without a star. */
+  clock: string;
+  /** The record's day, "YYYY-MM-DD" on the place's calendar. */
+  day: string;
+};
+
+export function defaultPrayerAlertSettings(): PrayerAlertSettings {
+  return {
+    enabled: Object.fromEntries(MAIN_TIMES.map((name) => [name, false])) as Record<MainTime, boolean>,
+    leadMinutes: 0,
+  };
+}
+
+export function anyAlertOn(settings: PrayerAlertSettings): boolean {
+  return MAIN_TIMES.some((name) => settings.enabled[name]);
+}
+
+/** The times that are on in `next` but were off in `previous`. */
+export function newlyEnabled(previous: PrayerAlertSettings, next: PrayerAlertSettings): MainTime[] {
+  return MAIN_TIMES.filter((name) => next.enabled[name] && !previous.enabled[name]);
+}
+
+export function serializePrayerAlertSettings(settings: PrayerAlertSettings): string {
+  return JSON.stringify({
+    enabled: Object.fromEntries(MAIN_TIMES.map((name) => [name, settings.enabled[name] === true])),
+    leadMinutes: settings.leadMinutes,
+  });
+}
+
+const isLead = (value: unknown): value is LeadMinutes => LEAD_MINUTES.includes(value as LeadMinutes);
+
+/**
+ * The settings of a stored text. No text gives the defaults; a text that is not settings gives the
+ * defaults too, marked `corrupt` so the caller can log it. Single fields that are missing or wrong fall
+ * back one by one, so a later version's extra fields do not wipe the user's switches.
+ */
+export function parsePrayerAlertSettings(text: string | null): { settings: PrayerAlertSettings; corrupt: boolean } {
+  const settings = defaultPrayerAlertSettings();
+  if (text === null) return { settings, corrupt: false };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { settings, corrupt: true };
+  }
+  const enabled = (parsed as { enabled?: unknown } | null)?.enabled;
+  if (typeof parsed !== 'object' || parsed === null || typeof enabled !== 'object' || enabled === null) {
+    return { settings, corrupt: true };
+  }
+  for (const name of MAIN_TIMES) settings.enabled[name] = (enabled as Record<string, unknown>)[name] === true;
+  const lead = (parsed as { leadMinutes?: unknown }).leadMinutes;
+  if (isLead(lead)) settings.leadMinutes = lead;
+  return { settings, corrupt: false };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The year of the list: its first day's date; nothing when that date is unreadable. */
+function listYear(cityYear: CityYear): number | undefined {
+  const tarih = cityYear.cityinfo.vakit[0]?.['@attributes']?.tarih;
+  const year = typeof tarih === 'string' ? Number(tarih.slice(0, 4)) : NaN;
+  return Number.isInteger(year) && year > 1900 ? year : undefined;
+}
+
+/**
+ * The next alerts after `now`, earliest first, at most `limit`, from one year or from consecutive
+ * years (the next one lets the alerts run on past 31 December). Element i of a list is the day i days
+ * after its 1 January. A record's times are the place's clock times, laid on the day's own timeline as
+ * the countdown lays them (a yatsı read after midnight belongs to the next calendar day), so alert and
+ * countdown agree; a starred time counts as shown, without its star. The lead is taken off the instant,
+ * so it stays real minutes across a daylight-saving change.
+ */
+export function planPrayerAlerts(
+  years: CityYear | readonly CityYear[],
+  settings: PrayerAlertSettings,
+  now: Date | number,
+  limit = 60,
+): PlannedAlert[] {
+  const clockNow = new Date(now).getTime();
+  const names = new Set<string>(MAIN_TIMES.filter((name) => settings.enabled[name]));
+  if (names.size === 0 || limit <= 0) return [];
+  const leadMs = settings.leadMinutes * 60_000;
+  const alerts: PlannedAlert[] = [];
+
+  // One day past the day that fills the limit: its first alert may come, by the lead, before the last one.
+  let filledAt: number | undefined;
+  let counted = 0;
+  for (const cityYear of Array.isArray(years) ? years : [years]) {
+    const year = listYear(cityYear);
+    if (year === undefined) continue;
+    const zone = zoneOf(cityYear);
+    // From the day before today: its evening may run past midnight.
+    const yesterday = addDays(wallClock(zone, clockNow), -1);
+    const start = yesterday.year > year ? Infinity : yesterday.year < year ? 0 : dayOfTheYear(localDate(yesterday))!;
+    const days = cityYear.cityinfo.vakit;
+    for (let index = start; index < days.length && (filledAt === undefined || counted <= filledAt + 1); index += 1, counted += 1) {
+      const date = addDays({ year, month: 1, day: 1 }, index);
+      const day = `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+      for (const entry of mainTimeline(days[index]!)) {
+        if (!names.has(entry.key)) continue;
+        const at = instantOf(zone, date, entry.minutes) - leadMs;
+        const clock = String(days[index]![entry.key]).replace('*', '');
+        if (at > clockNow) alerts.push({ at: new Date(at), time: entry.key as MainTime, clock, day });
+      }
+      if (filledAt === undefined && alerts.length >= limit) filledAt = counted;
+    }
+  }
+  alerts.sort((a, b) => a.at.getTime() - b.at.getTime() || MAIN_TIMES.indexOf(a.time) - MAIN_TIMES.indexOf(b.time));
+  return alerts.slice(0, limit);
+}

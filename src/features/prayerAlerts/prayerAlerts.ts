@@ -1,0 +1,305 @@
+import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { convertLocation, type LocationEntry } from '../../../core/locationEntry';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { LocalNotifications } from '../../platform/localNotifications';
+import { isCityYear, type CityYear } from '../../../core/cityYear';
+import {
+  PRAYER_ALERTS_KEY,
+  anyAlertOn,
+  newlyEnabled,
+  parsePrayerAlertSettings,
+  planPrayerAlerts,
+  serializePrayerAlertSettings,
+  type PlannedAlert,
+  type PrayerAlertSettings,
+} from './prayerAlertPlan';
+
+/** What this scheduler has scheduled, so a later run can cancel exactly those and no others. */
+export const PRAYER_ALERTS_SCHEDULED_KEY = 'prayerAlerts-scheduled';
+export const PRAYER_ALERT_CATEGORY = 'prayerAlert';
+/** iOS keeps 64 pending notifications per app; a few stay free for the reminders. */
+export const PENDING_LIMIT = 60;
+
+export type PrayerAlertDeps = {
+  store: KeyValueStore;
+  notifications: Pick<LocalNotifications, 'requestPermission' | 'schedule' | 'cancelScheduled'>;
+  now: () => number;
+  /** The writing direction fixed at start; digits of the alert texts follow it. */
+  direction: Direction;
+  /**
+   * Whether notifications scheduled in an earlier run are still pending at the next start. The web
+   * build loses its timers with the page, and its ids may come again: ids of an earlier page must not
+   * be cancelled there, they could name another notification by now.
+   */
+  keepsPendingAcrossRuns?: boolean;
+  /**
+   * How many alerts may be pending, read at every pass; at most 60. iOS drops what lies beyond its 64,
+   * the latest first, so the caller may leave room for the reminders that are still to come.
+   */
+  limit?: number | (() => number);
+};
+
+/** How a change of the switches ended; the message key goes to the snackbar. */
+export type PrayerAlertChange =
+  | { kind: 'saved' }
+  | { kind: 'refused'; messageKey: 'prayerAlertPermissionRefused' }
+  | { kind: 'notSaved'; messageKey: 'prayerAlertNotSaved' };
+
+type ScheduledAlert = { id: string; at: string; signature: string };
+type Place = LocationEntry | string;
+
+function isScheduledList(value: unknown): value is ScheduledAlert[] {
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (item) =>
+        typeof item === 'object' &&
+        item !== null &&
+        typeof item.id === 'string' &&
+        typeof item.at === 'string' &&
+        typeof item.signature === 'string',
+    )
+  );
+}
+
+const fill = (template: string, values: Record<string, string>) =>
+  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
+
+/**
+ * Keeps the pending prayer-time alerts in line with the switches, the place and its cached year.
+ * Every run is queued behind the one before, so two reschedules never interleave; what is already
+ * pending and still wanted stays, so repeated top-ups schedule nothing twice.
+ */
+export class PrayerAlertScheduler {
+  private settings: PrayerAlertSettings;
+  /** The settings as stored; what is shown may run ahead while a change waits for permission. */
+  private confirmed: PrayerAlertSettings;
+  private loading: Promise<PrayerAlertSettings> | undefined;
+  private scheduled: ScheduledAlert[] | undefined;
+  private context: { years: CityYear[]; place: Place; now: number } | undefined;
+  private tail: Promise<unknown> = Promise.resolve();
+  private queuedPass: Promise<void> | undefined;
+  private changed = false;
+  /** The stored settings were read, or the user set them; until then no pass may cancel anything. */
+  private known = false;
+  /** The list in memory differs from the stored one after a failed write. */
+  private unsaved = false;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly deps: PrayerAlertDeps) {
+    this.settings = parsePrayerAlertSettings(null).settings;
+    this.confirmed = this.settings;
+  }
+
+  getSettings = (): PrayerAlertSettings => this.settings;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Reads the stored settings once; every other operation waits for it. */
+  load(): Promise<PrayerAlertSettings> {
+    this.loading ??= this.readSettings();
+    return this.loading;
+  }
+
+  /**
+   * The switches or the lead changed. Turning an alert on asks for permission first; refused, or not
+   * stored, the previous settings come back and the answer names the message to show.
+   */
+  update(next: PrayerAlertSettings): Promise<PrayerAlertChange> {
+    this.changed = true;
+    this.show(next);
+    return this.enqueue(async () => {
+      await this.load();
+      const previous = this.confirmed;
+      if (newlyEnabled(previous, next).length > 0 && !(await this.permitted())) {
+        this.show(this.confirmed);
+        return { kind: 'refused', messageKey: 'prayerAlertPermissionRefused' } as const;
+      }
+      try {
+        await this.deps.store.setItem(PRAYER_ALERTS_KEY, serializePrayerAlertSettings(next));
+      } catch (error) {
+        console.warn('Error saving prayerAlerts:', error);
+        this.show(this.confirmed);
+        return { kind: 'notSaved', messageKey: 'prayerAlertNotSaved' } as const;
+      }
+      this.known = true;
+      this.confirmed = next;
+      this.show(next);
+      await this.reschedule();
+      return { kind: 'saved' } as const;
+    });
+  }
+
+  /**
+   * Tops the alerts up from the place's cached year, or from it and the next one; call it at every
+   * warm-up, place change and date change. Something that is not a whole year keeps what is pending.
+   */
+  refresh(years: unknown, place: Place, now: number = this.deps.now()): Promise<void> {
+    const whole = (Array.isArray(years) ? years : [years]).filter(isCityYear);
+    if (whole.length === 0) return this.tail.then(() => undefined);
+    this.context = { years: whole, place, now };
+    return this.requestPass();
+  }
+
+  private show(settings: PrayerAlertSettings): void {
+    if (this.settings === settings) return;
+    this.settings = settings;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.tail.then(work);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Calls that arrive while a pass is still waiting share it: it reads the newest place and year when it starts. */
+  private requestPass(): Promise<void> {
+    this.queuedPass ??= this.enqueue(async () => {
+      this.queuedPass = undefined;
+      await this.load();
+      await this.reschedule();
+    });
+    return this.queuedPass;
+  }
+
+  private async readSettings(): Promise<PrayerAlertSettings> {
+    let text: string | null;
+    try {
+      text = await this.deps.store.getItem(PRAYER_ALERTS_KEY);
+    } catch (error) {
+      console.warn('Error reading prayerAlerts:', error);
+      // Read again next time; meanwhile the pending alerts stay as they are.
+      this.loading = undefined;
+      return this.confirmed;
+    }
+    const { settings, corrupt } = parsePrayerAlertSettings(text);
+    // The stored text stays as it is until the user changes a switch.
+    if (corrupt) console.warn('Error reading prayerAlerts:', 'stored text is not alert settings');
+    this.known = true;
+    this.confirmed = settings;
+    // A change made while the settings were still loading stays shown until it runs.
+    if (!this.changed) this.show(settings);
+    return settings;
+  }
+
+  private async permitted(): Promise<boolean> {
+    try {
+      return await this.deps.notifications.requestPermission();
+    } catch (error) {
+      console.warn('Error requesting notification permission:', error);
+      return false;
+    }
+  }
+
+  /** What is pending from earlier; nothing when the store cannot be read, so this pass changes nothing. */
+  private async pending(): Promise<ScheduledAlert[] | undefined> {
+    if (this.scheduled) return this.scheduled;
+    let text: string | null;
+    try {
+      text = await this.deps.store.getItem(PRAYER_ALERTS_SCHEDULED_KEY);
+    } catch (error) {
+      console.warn('Error reading prayerAlerts-scheduled:', error);
+      return undefined;
+    }
+    let list: ScheduledAlert[] = [];
+    if (text !== null) {
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (isScheduledList(parsed)) list = parsed;
+        else console.warn('Error reading prayerAlerts-scheduled:', 'stored text is not a list of alerts');
+      } catch (error) {
+        console.warn('Error reading prayerAlerts-scheduled:', error);
+      }
+    }
+    const forget = this.deps.keepsPendingAcrossRuns === false && list.length > 0;
+    this.scheduled = forget ? [] : list;
+    this.unsaved = forget;
+    return this.scheduled;
+  }
+
+  private texts(alert: PlannedAlert, place: Place): { title: string; body: string } {
+    const { direction } = this.deps;
+    const name = translate(alert.time);
+    const values = {
+      time: name,
+      clock: String(toConverDigits(direction, alert.clock)),
+      minutes: String(toConverDigits(direction, this.confirmed.leadMinutes)),
+      place: convertLocation(place),
+    };
+    const template = this.confirmed.leadMinutes === 0 ? 'prayerAlertBodyAtTime' : 'prayerAlertBodyBefore';
+    return { title: name, body: fill(translate(template), values) };
+  }
+
+  private async reschedule(): Promise<void> {
+    if (!this.known) return;
+    const before = await this.pending();
+    if (!before) return;
+    const now = Math.max(this.context?.now ?? 0, this.deps.now());
+    const settings = this.confirmed;
+    // Without a year yet only a full switch-off can be carried out; the first top-up does the rest.
+    if (!this.context && anyAlertOn(settings)) return;
+
+    const asked = typeof this.deps.limit === 'function' ? this.deps.limit() : (this.deps.limit ?? PENDING_LIMIT);
+    const limit = Math.max(0, Math.min(Number.isFinite(asked) ? Math.floor(asked) : PENDING_LIMIT, PENDING_LIMIT));
+    const plan = this.context ? planPrayerAlerts(this.context.years, settings, now, limit) : [];
+    const wanted = plan.map((alert) => {
+      const { title, body } = this.texts(alert, this.context!.place);
+      return { alert, title, body, signature: `${alert.at.toISOString()}|${alert.time}|${title}|${body}` };
+    });
+    const wantedSignatures = new Set(wanted.map((item) => item.signature));
+
+    const kept: ScheduledAlert[] = [];
+    const seen = new Set<string>();
+    for (const record of before) {
+      // An alert that has fired is no longer pending; there is nothing to cancel.
+      if (Date.parse(record.at) <= now) continue;
+      if (wantedSignatures.has(record.signature) && !seen.has(record.signature)) {
+        seen.add(record.signature);
+        kept.push(record);
+        continue;
+      }
+      try {
+        await this.deps.notifications.cancelScheduled(record.id);
+      } catch (error) {
+        console.warn('Error cancelling a prayer-time alert:', error);
+        // Still counted as pending, and cancelled again by the next pass.
+        kept.push(record);
+      }
+    }
+
+    for (const item of wanted) {
+      if (kept.length >= limit) break;
+      if (seen.has(item.signature)) continue;
+      try {
+        const id = await this.deps.notifications.schedule({
+          delaySeconds: (item.alert.at.getTime() - now) / 1000,
+          title: item.title,
+          body: item.body,
+          categoryId: PRAYER_ALERT_CATEGORY,
+          data: { kind: PRAYER_ALERT_CATEGORY, time: item.alert.time, day: item.alert.day },
+        });
+        seen.add(item.signature);
+        kept.push({ id, at: item.alert.at.toISOString(), signature: item.signature });
+      } catch (error) {
+        console.warn('Error scheduling a prayer-time alert:', error);
+      }
+    }
+
+    kept.sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
+    const unchanged = kept.length === before.length && kept.every((record, i) => record === before[i]);
+    this.scheduled = kept;
+    if (unchanged && !this.unsaved) return;
+    try {
+      await this.deps.store.setItem(PRAYER_ALERTS_SCHEDULED_KEY, JSON.stringify(kept));
+      this.unsaved = false;
+    } catch (error) {
+      // The list in memory stays right for this run; the next pass writes it again.
+      console.warn('Error saving prayerAlerts-scheduled:', error);
+      this.unsaved = true;
+    }
+  }
+}

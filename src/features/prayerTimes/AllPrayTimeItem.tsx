@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Direction } from '../../ui/i18n/messageCatalog';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
+
+export type AllPrayTimeItemProps = {
+  /** The record's name of the time, which names the row for tests and tools. */
+  timeKey: string;
+  name: string;
+  time: string;
+  selected: boolean;
+  hasStartedTime: boolean;
+  currentLangSupport: Direction;
+};
+
+/** One row of the other-times list: a name column and a time column. */
+export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime, currentLangSupport }: AllPrayTimeItemProps) {
+  const [scale] = useState(fontScaleFactor);
+  const rtl = currentLangSupport === 'rtl';
+  // Here the unstarred times move instead, towards the digits of the starred ones.
+  const shift = hasStartedTime && !time.startsWith('*') ? STAR_SHIFT : 0;
+
+  return (
+    <View
+      testID={`all-time-row-${timeKey}`}
+      accessibilityState={{ selected }}
+      style={[timeRowStyles.row, styles.row, rtl && timeRowStyles.rowRtl, selected && timeRowStyles.rowSelected]}>
+      <TimeRowTexts testID={`all-time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} currentLangSupport={currentLangSupport} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { paddingVertical: 7 } });

@@ -1,0 +1,71 @@
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { Timer } from './Timer';
+import { _formatDate, _formatDateHijri } from '../../ui/i18n/dateTexts';
+import type { Direction } from '../../ui/i18n/messageCatalog';
+import type { ThemeFlag } from '../../ui/theme';
+import { HeaderLeftSide } from '../places/HeaderLeftSide';
+import type { LocationEntry } from '../../../core/locationEntry';
+
+export type HeaderProps = {
+  selectedDay: Date;
+  hijriDate: string;
+  locationSelected: string;
+  locationTrack: boolean | string;
+  timeZone?: string;
+  currentLangSupport: Direction;
+  currentDarkLightMode: ThemeFlag;
+  handler: () => void;
+  nextTime: string;
+  time: number;
+  total: number;
+  updateDate: (day: Date) => Promise<void>;
+  updateLocation: (place: LocationEntry) => Promise<true | undefined>;
+  handleShowSnackbar: (key: string) => void;
+  getAddress: () => Promise<LocationEntry | undefined>;
+};
+
+// Measured once: the header's spacing follows the window the app started in.
+const NARROW = Dimensions.get('window').width <= 400;
+
+/** The shown day and place beside the countdown; right-to-left languages swap the two halves. */
+export function Header(props: HeaderProps) {
+  const { currentLangSupport, currentDarkLightMode } = props;
+  const left = (
+    <View style={styles.half} key="left">
+      <HeaderLeftSide
+        dateText={_formatDate(props.selectedDay)}
+        hijriText={_formatDateHijri(props.hijriDate, currentLangSupport)}
+        dateVal={props.selectedDay}
+        locationSelected={props.locationSelected}
+        locationTrack={props.locationTrack}
+        timeZone={props.timeZone}
+        currentLangSupport={currentLangSupport}
+        currentDarkLightMode={currentDarkLightMode}
+        updateDate={props.updateDate}
+        updateLocation={props.updateLocation}
+        handleShowSnackbar={props.handleShowSnackbar}
+        getAddress={props.getAddress}
+      />
+    </View>
+  );
+  const countdown = (
+    <View style={[styles.half, styles.countdown, NARROW && styles.narrow]} key="countdown">
+      <Timer
+        time={props.time}
+        total={props.total}
+        nextTime={props.nextTime}
+        handler={props.handler}
+        currentLangSupport={currentLangSupport}
+        currentDarkLightMode={currentDarkLightMode}
+      />
+    </View>
+  );
+  return <View style={styles.row}>{currentLangSupport === 'rtl' ? [countdown, left] : [left, countdown]}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  half: { flex: 1 },
+  countdown: { alignItems: 'center' },
+  narrow: { marginLeft: 10 },
+});

@@ -1,0 +1,54 @@
+import { Picture } from '../../ui/Picture';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { Direction } from '../../ui/i18n/messageCatalog';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
+import type { PictureSource } from './PrayerTimeIcons';
+
+export type PrayTimeItemProps = {
+  /** The record's name of the time, which names the row for tests and tools. */
+  timeKey: string;
+  name: string;
+  time: string;
+  icon: PictureSource | undefined;
+  selected: boolean;
+  hasStartedTime: boolean;
+  hasLongText: boolean;
+  currentLangSupport: Direction;
+};
+
+
+/** One main time: its name, its clock time and its picture at the far end. */
+export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTime, hasLongText, currentLangSupport }: PrayTimeItemProps) {
+  const [scale] = useState(fontScaleFactor);
+  const { height } = useWindowDimensions();
+  const rtl = currentLangSupport === 'rtl';
+  const paddingVertical = (height < 730 ? 6 : 10) - (hasStartedTime || hasLongText ? 2 : 0);
+  const shift = hasStartedTime && time.startsWith('*') ? -STAR_SHIFT : 0;
+  const picture = selected ? 36 : 28;
+
+  return (
+    <View
+      testID={`time-row-${timeKey}`}
+      accessibilityState={{ selected }}
+      style={[timeRowStyles.row, rtl && timeRowStyles.rowRtl, { paddingVertical }, selected && timeRowStyles.rowSelected]}>
+      <TimeRowTexts testID={`time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} currentLangSupport={currentLangSupport} />
+      <View style={styles.pictureBox}>
+        {icon !== undefined ? (
+          <Picture
+            testID={`time-picture-${timeKey}`}
+            source={icon}
+            style={{ width: picture, height: picture }}
+            contentFit="contain"
+            accessible={false}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureBox: { width: 40, height: 36, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,84 @@
+import { Picture } from '../../ui/Picture';
+import { StyleSheet, View } from 'react-native';
+import { getLanguageTag, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { NOT_MAIN_TIMES, type DayTimes } from '../../../core/dayTimes';
+import { PrayTimeItem } from './PrayTimeItem';
+import { pictureFor } from './PrayerTimeIcons';
+
+export type PrayTimeListsProps = {
+  times: DayTimes;
+  foundKey?: string;
+  hasStartedTime?: boolean;
+  currentLangSupport: Direction;
+};
+
+export type ListRow = { name: string; time: string; selected: boolean };
+
+/**
+ * The rows of `names` in order with their highlight: the first row named `foundKey`, and the
+ * night row when it is reached before any match, so an unknown key still marks a row.
+ */
+export function listRows(times: DayTimes, names: readonly string[], foundKey: string | undefined): ListRow[] {
+  let matched = false;
+  return names.map((name) => {
+    let selected = false;
+    if (!matched && name === foundKey) {
+      matched = true;
+      selected = true;
+    } else if (!matched && (name === 'yatsi' || name === 'isha')) {
+      selected = true;
+    }
+    const value = times[name];
+    return { name, time: typeof value === 'string' ? value : '', selected };
+  });
+}
+
+export const isStarred = (time: string) => time.startsWith('*');
+
+/** The mosque drawn faintly behind a list's rows. */
+export function MosqueBackdrop() {
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Picture
+        testID="mosque-backdrop"
+        source={require('../../../assets/pictures/mosque.svg')}
+        style={styles.mosque}
+        contentFit="contain"
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+/** The day's main times in record order, each with its picture; the current one highlighted. */
+export function PrayTimeLists({ times, foundKey, hasStartedTime = false, currentLangSupport }: PrayTimeListsProps) {
+  const hasLongText = getLanguageTag().split('-')[0]!.toUpperCase() === 'DE';
+  const rows = listRows(
+    times,
+    Object.keys(times).filter((name) => !NOT_MAIN_TIMES.has(name)),
+    foundKey,
+  );
+  return (
+    <View testID="main-times" style={styles.list}>
+      <MosqueBackdrop />
+      {rows.map((row) => (
+        <PrayTimeItem
+          key={row.name}
+          timeKey={row.name}
+          name={translate(row.name)}
+          time={row.time}
+          icon={pictureFor(row.name, row.selected)}
+          selected={row.selected}
+          hasStartedTime={hasStartedTime}
+          hasLongText={hasLongText}
+          currentLangSupport={currentLangSupport}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+  mosque: { flex: 1, opacity: 0.2 },
+});

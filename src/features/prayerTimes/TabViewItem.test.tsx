@@ -1,0 +1,146 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { setLanguageTag, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import type { DayTimes } from '../../../core/dayTimes';
+import { TabViewItem } from './TabViewItem';
+
+// Every name the service sends, in its order, with the other times between the main ones.
+const FULL_DAY: DayTimes = {
+  imsak: '05:00',
+  sabah: '05:40',
+  gunes: '06:30',
+  israk: '07:15',
+  dahve: '09:40',
+  kerahet: '12:20',
+  ogle: '12:30',
+  ikindi: '15:30',
+  asrisani: '16:20',
+  isfirar: '18:00',
+  sunset: '18:25',
+  aksam: '18:30',
+  istibak: '19:05',
+  yatsi: '20:00',
+  isaisani: '20:40',
+  geceyarisi: '23:15',
+  teheccud: '01:30',
+  seher: '03:50',
+  kible: '11:02',
+  midnight: '00:45',
+  '@attributes': { tarih: '2026-01-01', hicri: '12 RECEB 1447' },
+};
+const MAIN = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'];
+const hidden = { includeHiddenElements: true };
+
+type Props = Partial<Parameters<typeof TabViewItem>[0]>;
+
+function renderTabs(props: Props = {}) {
+  const view = render(
+    <TabViewItem times={FULL_DAY} foundKey="ogle" currentLangSupport="ltr" currentDarkLightMode={false} {...props} />,
+  );
+  // The page off screen is drawn one tick after the first.
+  act(() => jest.runOnlyPendingTimers());
+  return view;
+}
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID, hidden).props.style) as ViewStyle;
+const shift = (testID: string) => (style(testID).transform as { translateX: number }[] | undefined)?.[0]?.translateX ?? 0;
+const selectedRows = (prefix: string) =>
+  screen
+    .getAllByTestId(new RegExp(`^${prefix}`), hidden)
+    .filter((row) => row.props.accessibilityState?.selected)
+    .map((row) => String(row.props.testID).slice(prefix.length));
+const pictureOf = (name: string) => {
+  const source = screen.getByTestId(`time-picture-${name}`, hidden).props.source as { testUri: string }[];
+  return source[0]!.testUri.replace(/^.*\/|\.svg$/g, '');
+};
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setLanguageTag('en');
+});
+
+test.each([
+  ['the current time', 'ogle', 'ogle'],
+  ['the first time', 'imsak', 'imsak'],
+  ['the night time', 'yatsi', 'yatsi'],
+  ['a name no row carries', 'yatsi', 'kuşluk'],
+  ['no current time yet', 'yatsi', undefined],
+])('with %s, both lists highlight only the %s row', (_case, highlighted, foundKey) => {
+  renderTabs({ foundKey });
+  expect(selectedRows('time-row-')).toEqual([highlighted]);
+  expect(selectedRows('all-time-row-')).toEqual([highlighted]);
+});
+
+test('each main row shows its own picture, the white one on the highlighted row', () => {
+  renderTabs({ foundKey: 'ogle' });
+  expect(MAIN.map(pictureOf)).toEqual(['fajr', 'imsak', 'tulu', 'dzuhur-white', 'ashar', 'maghrib', 'isya']);
+});
+
+test('a full record lists its seven main times with pictures, and all twenty in record order behind the faint mosque', () => {
+  renderTabs();
+  const ids = (prefix: string) => screen.getAllByTestId(new RegExp(`^${prefix}`), hidden).map((row) => String(row.props.testID).slice(prefix.length));
+  expect(ids('time-row-')).toEqual(MAIN);
+  expect(ids('all-time-row-')).toEqual(Object.keys(FULL_DAY).filter((name) => name !== '@attributes'));
+  expect(within(screen.getByTestId('all-time-row-isfirar', hidden)).getByText('Isfirâr-i Shams', hidden)).toBeTruthy();
+  expect(style('all-times').height).toBe(200);
+  expect(screen.getAllByTestId('mosque-backdrop', hidden).map((picture) => StyleSheet.flatten(picture.props.style).opacity)).toEqual([0.2, 0.2]);
+});
+
+test('a malformed time value shows as an empty time instead of breaking the list', () => {
+  renderTabs({ times: { ...FULL_DAY, kible: 42, seher: null } });
+  expect(screen.getByTestId('all-time-kible', hidden)).toHaveTextContent('');
+  expect(screen.getByTestId('all-time-seher', hidden)).toHaveTextContent('');
+  expect(screen.getByTestId('time-imsak')).toHaveTextContent('05:00');
+});
+
+const STARRED_DAY: DayTimes = { ...FULL_DAY, imsak: '*02:11', yatsi: '*23:52' };
+
+test.each([
+  ['a day with starred times', STARRED_DAY, true, { main: [-10, 0], other: [0, 10] }],
+  ['a day without stars', FULL_DAY, false, { main: [0, 0], other: [0, 0] }],
+])('%s keeps each time text and lines the digits up', (_case, times, hasStartedTime, shifts) => {
+  renderTabs({ times, hasStartedTime });
+  expect(screen.getByTestId('time-imsak')).toHaveTextContent(times.imsak);
+  expect(screen.getByTestId('all-time-yatsi', hidden)).toHaveTextContent(times.yatsi);
+  expect([shift('time-imsak'), shift('time-ogle')]).toEqual(shifts.main);
+  expect([shift('all-time-imsak'), shift('all-time-israk')]).toEqual(shifts.other);
+});
+
+test.each<[string, Direction, string[], string, string]>([
+  ['en', 'ltr', ['prayerTime', 'otherPrayerTimes'], '05:00', 'row'],
+  ['ar-EG', 'rtl', ['otherPrayerTimes', 'prayerTime'], '٠٥:٠٠', 'row-reverse'],
+])('under %s (%s) the main list is the tab shown at start', (tag, direction, titleKeys, imsak, rowDirection) => {
+  setLanguageTag(tag);
+  renderTabs({ currentLangSupport: direction });
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titleKeys.map((key) => translate(key)));
+  const mainTab = tabs.find((tab) => tab.props.accessibilityLabel === translate('prayerTime'))!;
+  expect(mainTab).toBeSelected();
+  expect(screen.getByTestId('main-times')).toBeVisible();
+  expect(screen.queryByTestId('all-times')).toBeNull();
+  expect(screen.getByTestId('time-imsak')).toHaveTextContent(imsak);
+  expect(style('time-row-imsak').flexDirection).toBe(rowDirection);
+  expect(style('all-time-row-imsak').flexDirection).toBe(rowDirection);
+});
+
+test('a tap on the other tab selects it and shows its list', () => {
+  renderTabs();
+  fireEvent.press(screen.getByRole('tab', { name: 'Other Times' }));
+  expect(screen.getByRole('tab', { name: 'Other Times' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Prayer Times' })).not.toBeSelected();
+  expect(screen.getByTestId('all-times')).toBeVisible();
+  expect(screen.queryByTestId('main-times')).toBeNull();
+});
+
+test.each([
+  ['a page shorter than the start height', [['first', 350]], 400],
+  ['the tallest page, then a shorter one', [['second', 640], ['first', 300]], 640],
+  ['pages growing and shrinking', [['first', 450], ['second', 520], ['first', 480]], 520],
+])('the tab area keeps the largest height: %s', (_case, reports, height) => {
+  renderTabs();
+  for (const [page, reported] of reports as [string, number][]) {
+    fireEvent(screen.getByTestId(`tab-page-${page}`, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: reported } } });
+  }
+  expect(style('time-tabs').height).toBe(height);
+});

@@ -1,0 +1,132 @@
+import { useCallback, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { translate, type Direction } from '../../ui/i18n/messageCatalog';
+import type { DayTimes } from '../../../core/dayTimes';
+import { Palette } from '../../ui/palette';
+import { getBackgroundBlurColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+import { AllPrayTimeLists } from './AllPrayTimeLists';
+import { PrayTimeLists } from './PrayTimeLists';
+
+export type TabViewItemProps = {
+  times: DayTimes;
+  foundKey?: string;
+  hasStartedTime?: boolean;
+  currentLangSupport: Direction;
+  currentDarkLightMode: ThemeFlag;
+};
+
+type TabKey = 'first' | 'second';
+type TabRoute = { key: TabKey; title: string; main: boolean };
+
+const START_HEIGHT = 400;
+
+/** The tab order and titles; right-to-left puts the main list on the right and opens there. */
+function tabSetup(direction: Direction): { routes: TabRoute[]; initialIndex: number } {
+  const main = { title: translate('prayerTime'), main: true };
+  const other = { title: translate('otherPrayerTimes'), main: false };
+  return direction === 'rtl'
+    ? { routes: [{ key: 'first', ...other }, { key: 'second', ...main }], initialIndex: 1 }
+    : { routes: [{ key: 'first', ...main }, { key: 'second', ...other }], initialIndex: 0 };
+}
+
+/** The day's times in two tabs: the seven main times with pictures, and every time of the record. */
+export function TabViewItem({ times, foundKey, hasStartedTime = false, currentLangSupport, currentDarkLightMode }: TabViewItemProps) {
+  // Titles and order are fixed when the view is built; the language does not change during a run.
+  const [setup] = useState(() => tabSetup(currentLangSupport));
+  // A width up front lets the pager draw both pages before its first layout pass.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
+  const [index, setIndex] = useState(setup.initialIndex);
+  const [pageHeight, setPageHeight] = useState(START_HEIGHT);
+  const [barHeight, setBarHeight] = useState(0);
+
+  // Growing only: a shorter page must not make the page below jump up while switching tabs.
+  const reportPage = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    setPageHeight((tallest) => Math.max(tallest, height));
+  }, []);
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+    <View testID={`tab-page-${route.key}`} onLayout={reportPage}>
+      {route.main ? (
+        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} currentLangSupport={currentLangSupport} />
+      ) : (
+        <AllPrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} currentLangSupport={currentLangSupport} />
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="time-tabs" style={{ height: barHeight + pageHeight }}>
+      <TabView
+        navigationState={{ index, routes: setup.routes }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={initialLayout}
+        renderTabBar={() => (
+          <TimeTabBar
+            routes={setup.routes}
+            index={index}
+            onSelect={setIndex}
+            currentDarkLightMode={currentDarkLightMode}
+            onHeight={setBarHeight}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+type TimeTabBarProps = {
+  routes: TabRoute[];
+  index: number;
+  onSelect: (index: number) => void;
+  currentDarkLightMode: ThemeFlag;
+  onHeight: (height: number) => void;
+};
+
+function TimeTabBar({ routes, index, onSelect, currentDarkLightMode, onHeight }: TimeTabBarProps) {
+  const dark = isDarkMode(currentDarkLightMode);
+  return (
+    <View style={styles.bar} accessibilityRole="tablist" onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      {routes.map((route, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={route.key}
+            testID={`tab-${route.key}`}
+            accessibilityRole="tab"
+            accessibilityLabel={route.title}
+            accessibilityState={{ selected }}
+            aria-selected={selected}
+            onPress={() => onSelect(i)}
+            style={[
+              styles.tab,
+              selected
+                ? [styles.tabSelected, { backgroundColor: dark ? Palette.lighter_dark_background : Palette.date_selector }]
+                : [styles.tabIdle, { backgroundColor: getBackgroundBlurColor(currentDarkLightMode) }],
+            ]}>
+            <Text style={[styles.title, selected ? styles.titleSelected : styles.titleIdle]}>{route.title}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', marginHorizontal: 10, marginBottom: 4 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingHorizontal: 6 },
+  tabSelected: {
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: Palette.selected_prayer_time,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
+  tabIdle: { borderBottomWidth: 1, borderBottomColor: Palette.selected_prayer_time },
+  title: { color: Palette.remaining_time_normal, textAlign: 'center' },
+  titleSelected: { fontSize: 17, opacity: 1, fontWeight: '600' },
+  // Full strength: size and weight mark the unselected title, as a faded one would be too faint to read.
+  titleIdle: { fontSize: 14, opacity: 1, fontWeight: '300' },
+});

@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
+import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { expoKeepAwake } from '../../platform/expoKeepAwake';
+import { fontScaleFactor } from '../../platform/fontScale';
+import type { KeepAwake } from '../../platform/keepAwake';
+import { Palette } from '../../ui/palette';
+import { getTextColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+
+export type TimerProps = {
+  time: number;
+  total: number;
+  nextTime: string;
+  handler: () => void;
+  currentLangSupport: Direction;
+  currentDarkLightMode: ThemeFlag;
+  keepAwake?: KeepAwake;
+};
+
+const KEEP_AWAKE_TAG = 'countdown';
+
+/** The circle's size for the font-scale factor; the step at 1.2 up to 1.3 is deliberately small. */
+export function circleDiameter(scale: number): number {
+  if (scale < 1) return 120;
+  if (scale < 1.2) return 130;
+  if (scale < 1.3) return 120;
+  return 160;
+}
+
+/** Whole seconds as HH:MM:SS. */
+export function formatRemaining(seconds: number): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
+/** Counts down to the next time by itself and calls `handler` once at zero. */
+export function Timer({ time, total, nextTime, handler, currentLangSupport, currentDarkLightMode, keepAwake = expoKeepAwake }: TimerProps) {
+  const [scale] = useState(fontScaleFactor);
+  const [size] = useState(() => circleDiameter(scale));
+
+  useEffect(() => {
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
+  }, [keepAwake]);
+
+  const textColor = getTextColor(currentDarkLightMode);
+  // Just after the last time the countdown runs a little longer than the interval; keep the ring whole.
+  const duration = Math.max(total, Math.ceil(time));
+
+  return (
+    <CountdownCircleTimer
+      key={`${time}/${total}`}
+      isPlaying
+      duration={duration}
+      initialRemainingTime={time}
+      updateInterval={1}
+      strokeWidth={7}
+      size={size}
+      colors={['#51a2b1', '#F7B801', '#A30000', '#A10000']}
+      colorsTime={[duration, (duration * 4) / 6, (duration * 2) / 6, 0]}
+      onComplete={() => {
+        handler();
+        return { shouldRepeat: false };
+      }}>
+      {({ remainingTime }) => (
+        <View style={styles.inside} accessible accessibilityLabel={`${nextTime} ${formatRemaining(remainingTime)}`}>
+          <Text style={[styles.next, { fontSize: (nextTime.length > 10 ? 19 : 21) * scale, color: textColor }]}>{nextTime}</Text>
+          <Text
+            testID="countdown-left"
+            style={[
+              styles.left,
+              { fontSize: 22 * scale, color: isDarkMode(currentDarkLightMode) ? Palette.menu_background : Palette.lighter_dark_background },
+            ]}>
+            {toConverDigits(currentLangSupport, formatRemaining(remainingTime))}
+          </Text>
+          <Text style={[styles.caption, { fontSize: 14 * scale, color: textColor }]}>{translate('remainingTime')}</Text>
+        </View>
+      )}
+    </CountdownCircleTimer>
+  );
+}
+
+const styles = StyleSheet.create({
+  inside: { alignItems: 'center' },
+  next: { fontWeight: '500' },
+  left: { fontWeight: 'bold' },
+  caption: { width: 130, textAlign: 'center' },
+});

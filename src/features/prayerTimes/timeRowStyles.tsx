@@ -1,0 +1,68 @@
+import { StyleSheet, Text } from 'react-native';
+import { toConverDigits, type Direction } from '../../ui/i18n/messageCatalog';
+import { Palette } from '../../ui/palette';
+
+// A leading star pushes the digits right; shifting by about its width keeps the columns lined up.
+export const STAR_SHIFT = 10;
+const LONG_TEXT = 10;
+
+/** A row text's size: larger when highlighted, smaller when long (in practice only a name). */
+export const rowTextSize = (base: number, text: string, selected: boolean, scale: number) =>
+  (base + (selected ? 2 : 0) - (text.length > LONG_TEXT ? 2 : 0)) * scale;
+
+/** The look both time lists share. */
+export const timeRowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginVertical: 2,
+    paddingHorizontal: 14,
+    borderRadius: 6,
+    backgroundColor: Palette.prayer_item_list_container,
+  },
+  rowRtl: { flexDirection: 'row-reverse' },
+  rowSelected: { backgroundColor: Palette.selected_prayer_time },
+  name: { flex: 1, fontWeight: '500', color: Palette.greyish_brown, textAlign: 'left' },
+  nameRtl: { textAlign: 'right' },
+  bold: { fontWeight: 'bold' },
+  // Left to right in every language, so a star stays in front of the digits where the shift expects it.
+  time: { width: 84, marginHorizontal: 8, fontWeight: 'bold', color: Palette.brownish_grey, textAlign: 'left', writingDirection: 'ltr' },
+});
+
+type RowTextsProps = {
+  /** Names the time text for tests and tools. */
+  testID: string;
+  name: string;
+  time: string;
+  selected: boolean;
+  /** How far the time moves sideways so starred and plain times line up. */
+  shift: number;
+  scale: number;
+  currentLangSupport: Direction;
+};
+
+/** The name and the clock time of a row, as both lists draw them. */
+export function TimeRowTexts({ testID, name, time, selected, shift, scale, currentLangSupport }: RowTextsProps) {
+  const color = selected ? { color: Palette.remaining_time_normal } : undefined;
+  const rtl = currentLangSupport === 'rtl';
+  return (
+    <>
+      <Text
+        style={[
+          timeRowStyles.name,
+          rtl && timeRowStyles.nameRtl,
+          { fontSize: rowTextSize(16, name, selected, scale) },
+          selected && timeRowStyles.bold,
+          color,
+        ]}>
+        {name}
+      </Text>
+      <Text
+        testID={testID}
+        style={[timeRowStyles.time, { fontSize: rowTextSize(17, time, selected, scale), transform: [{ translateX: shift }] }, color]}>
+        {toConverDigits(currentLangSupport, time)}
+      </Text>
+    </>
+  );
+}

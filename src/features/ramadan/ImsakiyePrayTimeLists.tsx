@@ -1,0 +1,192 @@
+import { Picture } from '../../ui/Picture';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { getLanguageTag, toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import type { LocationEntry } from '../../../core/locationEntry';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { starNoteUrl } from '../../platform/linkSettings';
+import { Palette } from '../../ui/palette';
+import { getTextColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+import { ImsakiyePrayTimeItem } from './ImsakiyePrayTimeItem';
+import {
+  documentCode,
+  eidPrayerTime,
+  hasLongText as longTextFor,
+  hasStarredTimes,
+  imsakiyeParts,
+  scrollOffsetFor,
+  todayIndex,
+  type ImsakiyeList,
+} from './imsakiyeList';
+
+export type ImsakiyePrayTimeListsProps = {
+  /** The place label shown above the table. */
+  location: string;
+  locationSelected: LocationEntry | string | undefined;
+  getImsakiyeList: (place: LocationEntry | string) => Promise<ImsakiyeList | undefined>;
+  currentLangSupport: Direction;
+  currentDarkLightMode: ThemeFlag;
+  /** Called once the list is shown, to lower the page's badge. */
+  onListShown: () => void;
+  openUrl: (url: string) => void;
+};
+
+type Load = { kind: 'loading' } | { kind: 'ready'; list: ImsakiyeList } | { kind: 'unavailable' };
+
+const HIGHLIGHTED_DAY = 26;
+// Keeps the rows usable in a very short window, where the designed height would vanish.
+const MIN_LIST_HEIGHT = 160;
+
+/** The Ramadan timetable of the selected place, scrolled to today, with the note on the Eid prayer. */
+export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
+  const { location, locationSelected, getImsakiyeList, currentLangSupport, currentDarkLightMode, onListShown, openUrl } = props;
+  const [scale] = useState(fontScaleFactor);
+  const { height } = useWindowDimensions();
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const rowsRef = useRef<ScrollView>(null);
+  // The list is asked for once, when the page is first shown.
+  const request = useRef({ place: locationSelected, getImsakiyeList, onListShown });
+
+  useEffect(() => {
+    let live = true;
+    const { place, getImsakiyeList: getList, onListShown: shown } = request.current;
+    const found = place === undefined ? Promise.resolve(undefined) : getList(place);
+    found
+      .catch((error: unknown) => {
+        console.warn('Error building the Ramadan timetable:', error);
+        return undefined;
+      })
+      .then((list) => {
+        if (!live) return;
+        setLoad(list ? { kind: 'ready', list } : { kind: 'unavailable' });
+        if (list) shown();
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const textColor = getTextColor(currentDarkLightMode);
+  if (load.kind === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="imsakiye-loading" size="large" color={textColor} accessibilityLabel={translate('imsakiyeTitle')} />
+      </View>
+    );
+  }
+  if (load.kind === 'unavailable') {
+    return (
+      <View style={styles.centre}>
+        <Picture source={require('../../../assets/pictures/warning.svg')} style={styles.warningLarge} contentFit="contain" accessible={false} />
+        <Text testID="imsakiye-unavailable" role="alert" accessibilityLiveRegion="polite" style={[styles.message, { color: textColor, fontSize: 16 * scale }]}>
+          {translate('imsakiyeUnavailable')}
+        </Text>
+      </View>
+    );
+  }
+
+  const rtl = currentLangSupport === 'rtl';
+  const digits = (text: string) => String(toConverDigits(currentLangSupport, text));
+  const languageTag = getLanguageTag();
+  const longText = longTextFor(languageTag);
+  const { header, rows, eid } = imsakiyeParts(load.list);
+  const starred = hasStarredTimes(rows);
+  const today = todayIndex(rows);
+  const eidDate = digits(eid?.kerahet ?? '');
+  const eidTime = digits(eidPrayerTime(eid));
+  const align = { textAlign: rtl ? 'right' : 'left' } as const;
+  const noteText = { fontSize: 14 * scale, ...align };
+
+  return (
+    <View testID="imsakiye-content">
+      <Text
+        testID="imsakiye-location"
+        role="heading"
+        style={[styles.location, { color: isDarkMode(currentDarkLightMode) ? Palette.menu_background : Palette.remaining_time_danger, fontSize: 17 * scale }]}>
+        {location}
+      </Text>
+      <View role="table" accessibilityLabel={translate('imsakiyeTitle')}>
+        <ImsakiyePrayTimeItem testID="imsakiye-header" time={header} currentLangSupport={currentLangSupport} hasLongText={longText} sticky selected={false} isToday={false} />
+        <View style={[{ height: Math.max(height - (starred ? 325 : 300), MIN_LIST_HEIGHT) }, starred && styles.listBorder]}>
+          <Picture source={require('../../../assets/pictures/mosque.svg')} style={styles.mosque} contentFit="cover" accessible={false} />
+          <ScrollView
+            ref={rowsRef}
+            testID="imsakiye-rows"
+            role="rowgroup"
+            // Keyboard users scroll the rows too.
+            tabIndex={0}
+            nestedScrollEnabled
+            onContentSizeChange={() => rowsRef.current?.scrollTo({ y: scrollOffsetFor(today), animated: true })}>
+            {rows.map((row, i) => (
+              <ImsakiyePrayTimeItem
+                key={row['@attributes'].tarih}
+                testID={`imsakiye-row-${i + 1}`}
+                time={row}
+                currentLangSupport={currentLangSupport}
+                hasLongText={longText}
+                sticky={false}
+                selected={i + 1 === HIGHLIGHTED_DAY}
+                isToday={row.isToday}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+      <View testID="imsakiye-note" style={[styles.note, { backgroundColor: isDarkMode(currentDarkLightMode) ? Palette.pale_grey : Palette.remaining_time_normal }]}>
+        {starred ? (
+          <>
+            <Text style={[styles.noteText, noteText]}>
+              <Text style={styles.danger}>{translate('ramazanNote')}</Text>
+              {' '}
+              <Text style={styles.bold}>{eidDate}</Text>
+              {` ${translate('ramazanPrayerTime')} `}
+              <Text style={styles.danger}>{eidTime}</Text>
+            </Text>
+            <View style={[styles.starLine, rtl && styles.starLineRtl]}>
+              <Picture source={require('../../../assets/pictures/warning.svg')} style={styles.warning} contentFit="contain" accessible={false} />
+              <Text style={[styles.noteText, styles.starText, noteText]}>
+                <Text style={[styles.star, { fontSize: 21 * scale }]}>(*)</Text>
+                {` ${translate('staredText')}`}
+                <Text
+                  testID="imsakiye-note-link"
+                  accessibilityRole="link"
+                  style={styles.link}
+                  onPress={() => openUrl(starNoteUrl(documentCode(languageTag)))}>
+                  {` ${translate('moreDetail')}`}
+                </Text>
+              </Text>
+            </View>
+          </>
+        ) : (
+          <Text style={[styles.noteText, noteText]}>
+            <Text style={styles.danger}>{translate('ramazanPrayerTime')}</Text>
+            {'\n'}
+            <Text style={styles.bold}>{eidDate}</Text>
+            {/* The arrow is a drawing more than text, so it keeps its size whatever the system text size. */}
+            <Text style={[styles.danger, { fontSize: 25 }]}>{' -> '}</Text>
+            <Text style={styles.bold}>{eidTime}</Text>
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, minHeight: 240, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
+  message: { textAlign: 'center' },
+  warningLarge: { width: 48, height: 48 },
+  location: { textAlign: 'center', fontWeight: 'bold', marginVertical: 8 },
+  listBorder: { borderBottomWidth: 3, borderBottomColor: Palette.remaining_time_normal_black },
+  mosque: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.2 },
+  note: { marginTop: 8, padding: 10, borderRadius: 6, gap: 6 },
+  noteText: { color: Palette.greyish_brown },
+  starLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  starLineRtl: { flexDirection: 'row-reverse' },
+  starText: { flex: 1 },
+  warning: { width: 25, height: 25 },
+  star: { color: Palette.remaining_time_danger },
+  danger: { color: Palette.remaining_time_danger, fontWeight: 'bold' },
+  bold: { fontWeight: 'bold' },
+  link: { color: Palette.dodger_blue, fontWeight: 'bold' },
+});

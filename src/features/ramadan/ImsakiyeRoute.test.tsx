@@ -1,0 +1,190 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
+import { createTestApp, settle } from '../../app/testing/testApp';
+import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { makeCityYear } from '../../app/testing/cityYear';
+import { ShellContext, type Shell } from '../../shell/appContext';
+import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
+import { ImsakiyeRoute } from './ImsakiyeRoute';
+import { testShell } from '../../shell/testing/testShell';
+
+// In 2026 Ramadan runs 30 days, from 18 February (day index 48) to 19 March; 20 March is the Eid.
+const FIRST = 48;
+const at = (month: number, day: number) => new Date(2026, month - 1, day, 10).getTime();
+const YEAR_KEY = '11selectedLocationData-202616741';
+const BADGES = 'notification-v82026';
+const SITE = 'https://times.example.org';
+const savedTag = getLanguageTag();
+const savedSite = process.env.EXPO_PUBLIC_PRAYER_SITE_URL;
+
+beforeEach(() => {
+  setLanguageTag('en');
+  process.env.EXPO_PUBLIC_PRAYER_SITE_URL = SITE;
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+afterAll(() => {
+  setLanguageTag(savedTag);
+  if (savedSite === undefined) delete process.env.EXPO_PUBLIC_PRAYER_SITE_URL;
+  else process.env.EXPO_PUBLIC_PRAYER_SITE_URL = savedSite;
+});
+
+async function openPage(now: number, year = makeCityYear(2026), before?: (t: ReturnType<typeof createTestApp>) => void) {
+  const t = createTestApp({ now, years: { '16741': year } });
+  await t.app.warmingUpApp();
+  before?.(t);
+  const urlOpener = createFakeUrlOpener();
+  const shell: Shell = testShell(t.app, { urlOpener });
+  render(
+    <ShellContext.Provider value={shell}>
+      <ImsakiyeRoute />
+    </ShellContext.Provider>,
+  );
+  await act(settle);
+  return { ...t, urlOpener };
+}
+
+const badges = (t: { store: { contents(): Record<string, string> } }) => JSON.parse(t.store.contents()[BADGES]!) as Record<string, number>;
+const cellOrder = (testID: string) => screen.getByTestId(testID).children.map((cell) => (typeof cell === 'string' ? cell : cell.props.testID));
+
+test('shows the loading page until the times are loaded', () => {
+  const t = createTestApp({ now: at(3, 15) });
+  render(
+    <ShellContext.Provider value={testShell(t.app)}>
+      <ImsakiyeRoute />
+    </ShellContext.Provider>,
+  );
+  expect(screen.queryByTestId('imsakiye-page')).toBeNull();
+});
+
+test('lists all 30 days, highlights and marks the 26th day, and notes the Eid prayer of 1 Shawwal', async () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  const t = await openPage(at(3, 15));
+
+  expect(screen.getByTestId('imsakiye-page')).toBeOnTheScreen();
+  expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('İstanbul / İstanbul');
+  expect(screen.getByTestId('imsakiye-header')).toHaveTextContent('DateFajrMorningTuluZuhrAsrMaghribIsha');
+  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('18 Feb');
+  expect(screen.getByTestId('imsakiye-row-30-dahve')).toHaveTextContent('19 Mar');
+  expect(screen.queryByTestId('imsakiye-row-31')).toBeNull();
+
+  const day26 = screen.getByTestId('imsakiye-row-26');
+  expect(day26).toHaveAccessibleName(/^15 Mar, Fajr 05:00, .*, Today$/);
+  expect(day26).toBeSelected();
+  expect(screen.getByTestId('imsakiye-row-25')).not.toBeSelected();
+  expect(screen.getByRole('row', { name: /Today/ })).toBe(day26);
+
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Ramadan Prayer Time:\n20 March 2026 Friday -> 07:15');
+  expect(screen.queryByTestId('imsakiye-note-link')).toBeNull();
+
+  fireEvent(screen.getByTestId('imsakiye-rows'), 'contentSizeChange', 360, 1500);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: 1040, animated: true });
+  expect(badges(t).imsakiye).toBe(0);
+});
+
+test.each([
+  ['the 3rd day', 3, 0, at(2, 20)],
+  ['the 30th day', 30, 1200, at(3, 19)],
+  ['the Eid', 'none', 0, at(3, 20)],
+  ['a day in June', 'none', 0, at(6, 1)],
+])('on %s the marked row is %s and the rows scroll to %i', async (_name, row, offset, now) => {
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+  await openPage(now);
+  const today = screen.queryByRole('row', { name: /Today/ });
+  expect(today?.props.testID).toBe(row === 'none' ? undefined : `imsakiye-row-${row}`);
+  fireEvent(screen.getByTestId('imsakiye-rows'), 'contentSizeChange', 360, 1500);
+  expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: true });
+});
+
+describe('starred times', () => {
+  const starred = (index: number) => makeCityYear(2026, (i, day) => (i === index ? { ...day, imsak: '*05:00' } : day));
+
+  test.each([
+    ['en-US', 'EN'],
+    ['de-DE', 'DE'],
+    ['tr-TR', 'TR'],
+    ['az-AZ', 'EN'],
+  ])('in %s the note explains the stars and links the %s document', async (tag, code) => {
+    setLanguageTag(tag);
+    const t = await openPage(at(3, 1), starred(FIRST + 2));
+    fireEvent.press(screen.getByTestId('imsakiye-note-link'));
+    expect(t.urlOpener.requested()).toEqual([`${SITE}/fecrvesafak${code}.pdf`]);
+  });
+
+  test('the note reads the Eid date and time beside the stars in English', async () => {
+    await openPage(at(3, 1), starred(FIRST));
+    expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(
+      'Note: 20 March 2026 Friday Ramadan Prayer Time: 07:15(*) Prayer times with the stars are the times of the last day of imsak. More info',
+    );
+  });
+
+  test('a star on the Eid day alone keeps the plain note', async () => {
+    await openPage(at(3, 1), starred(FIRST + 30));
+    expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(/-> 07:15$/);
+    expect(screen.queryByTestId('imsakiye-note-link')).toBeNull();
+  });
+});
+
+test('German uses the small header type, except for the date', async () => {
+  setLanguageTag('de-DE');
+  await openPage(at(3, 1));
+  expect(screen.getByTestId('imsakiye-header-imsak')).toHaveStyle({ fontSize: 10 * fontScaleFactor() });
+  expect(screen.getByTestId('imsakiye-header-dahve')).toHaveStyle({ fontSize: 13 * fontScaleFactor() });
+  expect(screen.getByTestId('imsakiye-header')).toHaveStyle({ paddingVertical: 10 });
+});
+
+test('right to left runs from Isha to the date and shows native digits', async () => {
+  setLanguageTag('ar');
+  const t = createTestApp({ now: at(3, 1), years: { '16741': makeCityYear(2026) } });
+  await t.app.warmingUpApp();
+  render(
+    <ImsakiyePrayTimeLists
+      location="x"
+      locationSelected={t.app.getState().locationSelected}
+      getImsakiyeList={t.app.getImsakiyeList}
+      currentLangSupport="rtl"
+      currentDarkLightMode={false}
+      onListShown={() => {}}
+      openUrl={() => {}}
+    />,
+  );
+  await act(settle);
+  const order = ['yatsi', 'aksam', 'ikindi', 'ogle', 'gunes', 'sabah', 'imsak', 'dahve'];
+  expect(cellOrder('imsakiye-row-1')).toEqual(order.map((cell) => `imsakiye-row-1-${cell}`));
+  expect(cellOrder('imsakiye-header')).toEqual(order.map((cell) => `imsakiye-header-${cell}`));
+  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('٠٥:٠٠');
+  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent(/^١٨ /);
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(/٢٠ .* ٢٠٢٦ .*٠٧:١٥/);
+});
+
+describe('when the list cannot be built', () => {
+  test.each([
+    ['the year cannot be read', (t: ReturnType<typeof createTestApp>) => t.store.fail({ operation: 'get', key: YEAR_KEY })],
+    ['there is no Ramadan start', (t: ReturnType<typeof createTestApp>) => (t.app.getRamadanFirstDay = () => undefined)],
+    ['Ramadan runs past the cached year', (t: ReturnType<typeof createTestApp>) => (t.app.getRamadanFirstDay = () => 349)],
+  ])('says so when %s, and keeps the badge', async (_name, change) => {
+    const t = await openPage(at(3, 1), undefined, change);
+    expect(screen.getByTestId('imsakiye-unavailable')).toHaveTextContent('The Ramadan timetable cannot be shown for this year.');
+    expect(screen.queryByTestId('imsakiye-loading')).toBeNull();
+    expect(badges(t).imsakiye).toBe(1);
+  });
+
+  test('a failing request also ends in the message', async () => {
+    render(
+      <ImsakiyePrayTimeLists
+        location="x"
+        locationSelected="{}"
+        getImsakiyeList={() => Promise.reject(new Error('store down'))}
+        currentLangSupport="ltr"
+        currentDarkLightMode="true"
+        onListShown={() => {}}
+        openUrl={() => {}}
+      />,
+    );
+    expect(screen.getByTestId('imsakiye-loading')).toBeOnTheScreen();
+    await act(settle);
+    expect(screen.getByRole('alert')).toHaveTextContent('The Ramadan timetable cannot be shown for this year.');
+  });
+});

@@ -1,0 +1,140 @@
+import { convertToMonthName, convertToMonthNameYear } from '../../ui/i18n/dateTexts';
+import { translate } from '../../ui/i18n/messageCatalog';
+import type { HijriCalendar } from '../../platform/hijriCalendar';
+import { isCityYear } from '../../../core/cityYear';
+import { MAIN_TIMES, isDayTimes, type DayTimes, type MainTime } from '../../../core/dayTimes';
+
+/** The header row: the column labels in the user's language. */
+export type ImsakiyeHeader = Record<'dahve' | MainTime, string>;
+
+/** A copy of one day with its short date (`dahve`), long date (`kerahet`) and today's mark. */
+export type ImsakiyeDay = DayTimes & { dahve: string; kerahet: string; isToday: boolean };
+
+export type ImsakiyeRow = ImsakiyeHeader | ImsakiyeDay;
+
+/** The header, every day of Ramadan, and last the day of the Eid prayer. */
+export type ImsakiyeList = [ImsakiyeHeader, ...ImsakiyeDay[]];
+
+export type DateTextFunctions = {
+  translate: (key: string) => string;
+  convertToMonthName: typeof convertToMonthName;
+  convertToMonthNameYear: typeof convertToMonthNameYear;
+};
+
+const DEFAULT_TEXTS: DateTextFunctions = { translate, convertToMonthName, convertToMonthNameYear };
+
+export type ImsakiyeSources = {
+  /** What the year cache gave for the place; anything but a whole year builds nothing. */
+  year: unknown;
+  /** Day of the year (1 January is 1) on which Ramadan begins. */
+  ramadanFirstDay: number | undefined;
+  ramadanDays: 29 | 30;
+  /** The four-digit year of the run, written into the long dates. */
+  yearText: string;
+  today: Date;
+};
+
+const DAY_MS = 86_400_000;
+const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
+const RAMADAN = 9;
+
+/**
+ * How many days this year's Ramadan has. The list would otherwise always stop at 29 days and
+ * present the 30th day of a long Ramadan as the Eid.
+ */
+export function ramadanLength(yearText: string, ramadanFirstDay: number | undefined, hijri: HijriCalendar): 29 | 30 {
+  if (ramadanFirstDay === undefined) return 29;
+  const start = new Date(Number(yearText), 0, ramadanFirstDay);
+  const first = hijri.toHijri(start);
+  if (!first || first.month !== RAMADAN || first.day !== 1) return 29;
+  const end = hijri.monthEnd(first.year, RAMADAN);
+  if (!end) return 29;
+  return Math.round((end.getTime() - start.getTime()) / DAY_MS) + 1 === 30 ? 30 : 29;
+}
+
+export function buildHeader(texts: Pick<DateTextFunctions, 'translate'> = DEFAULT_TEXTS): ImsakiyeHeader {
+  const header = { dahve: texts.translate('date') } as ImsakiyeHeader;
+  for (const name of MAIN_TIMES) header[name] = texts.translate(name);
+  return header;
+}
+
+/**
+ * Header, the Ramadan days from `vakit`[R - 1] on, and the day after them for the Eid prayer.
+ * Nothing when any of those days is missing or damaged (for instance when Ramadan runs past the
+ * end of the cached year).
+ */
+export function buildImsakiyeList(sources: ImsakiyeSources, texts: DateTextFunctions = DEFAULT_TEXTS): ImsakiyeList | undefined {
+  const { year, ramadanFirstDay, ramadanDays, yearText, today } = sources;
+  if (ramadanFirstDay === undefined || !isCityYear(year)) return undefined;
+  const list: ImsakiyeList = [buildHeader(texts)];
+  for (let element = 1; element <= ramadanDays + 1; element++) {
+    const record = year.cityinfo.vakit[ramadanFirstDay - 2 + element];
+    const parts = isDayTimes(record) ? TARIH.exec(record['@attributes'].tarih) : null;
+    if (!record || !parts) return undefined;
+    const [yearPart = '', month = '', dayOfMonth = ''] = parts.slice(1);
+    // Built from the record's own parts at local noon, so the weekday is right in every zone.
+    const date = new Date(Number(yearPart), Number(month) - 1, Number(dayOfMonth), 12);
+    list.push({
+      ...record,
+      dahve: texts.convertToMonthName(dayOfMonth, month),
+      kerahet: texts.convertToMonthNameYear(dayOfMonth, month, yearText, date),
+      isToday: today.getDate() === Number(dayOfMonth) && today.getMonth() + 1 === Number(month),
+    });
+  }
+  return list;
+}
+
+/** The list taken apart: the header, the shown rows (elements 1 to the last but one), the Eid day. */
+export function imsakiyeParts(list: ImsakiyeList): { header: ImsakiyeHeader; rows: ImsakiyeDay[]; eid: ImsakiyeDay | undefined } {
+  const [header, ...days] = list;
+  return { header, rows: days.slice(0, -1), eid: days[days.length - 1] };
+}
+
+/** The Eid prayer is at the israk time of its day. */
+export function eidPrayerTime(eid: ImsakiyeDay | undefined): string {
+  return typeof eid?.israk === 'string' ? eid.israk : '';
+}
+
+/** A star in any shown row (the Eid day does not count) brings up the note on starred times. */
+export function hasStarredTimes(rows: ImsakiyeDay[]): boolean {
+  return rows.some((row) => JSON.stringify(row).includes('*'));
+}
+
+/** The element index (from 1) of today's row, or 0 when today is not shown. */
+export function todayIndex(rows: ImsakiyeDay[]): number {
+  return rows.findIndex((row) => row.isToday) + 1;
+}
+
+/** Where the rows scroll to so that today's row comes into sight. */
+export function scrollOffsetFor(index: number): number {
+  if (index <= 5) return 0;
+  if (index <= 9) return 20 * index;
+  if (index <= 12) return 25 * index;
+  if (index <= 14) return 30 * index;
+  if (index <= 18) return 35 * index;
+  return 40 * index;
+}
+
+/** A column text fitted to its narrow cell: long words cut with a point, blanks turned into lines. */
+export function cellText(text: string): string {
+  if (!text.includes(' ')) {
+    const characters = Array.from(text);
+    return characters.length > 11 ? `${characters.slice(0, 12).join('')}.` : text;
+  }
+  return text.split(' ').slice(0, 3).join('\n');
+}
+
+const languageCode = (languageTag: string) => languageTag.split('-')[0]!.toUpperCase();
+
+/** German column labels are long, so the header takes a smaller type. */
+export function hasLongText(languageTag: string): boolean {
+  return languageCode(languageTag) === 'DE';
+}
+
+const DOCUMENT_CODES = ['EN', 'TR', 'DE', 'RU', 'ID'];
+
+/** The language of the starred-times document; only a few languages have one of their own. */
+export function documentCode(languageTag: string): string {
+  const code = languageCode(languageTag);
+  return DOCUMENT_CODES.includes(code) ? code : 'EN';
+}

@@ -1,0 +1,212 @@
+import type { MubarekEntry } from '../blessedDays/blessedDays';
+import { setLanguageTag } from '../../ui/i18n/messageCatalog';
+import { createFakeAlert, type FakeAlert } from '../../platform/fakes/fakeAlert';
+import { createFakeAppState } from '../../platform/fakes/fakeAppState';
+import { createFakeClock, type FakeClock } from '../../platform/fakes/fakeClock';
+import { createFakeNotifications, type FakeNotifications } from '../../platform/fakes/fakeNotifications';
+import { createMemoryStore, type MemoryStore } from '../../platform/fakes/memoryStore';
+import type { AppState } from '../../platform/appState';
+import type { Direction } from '../../ui/i18n/messageCatalog';
+import { mubarekFlagKey } from './mubarekReminders';
+import { PERMISSION_ALERT } from './notif';
+import { REMINDER_DATA_KEY, parseReminders, serializeReminders } from './reminderJson';
+import { startReminders } from './startReminders';
+
+const FLAG = mubarekFlagKey('2025');
+const entry = (date: string, weekday: string, title: string): MubarekEntry => ({ time: `${date}\n${weekday}`, title, description: `${title} explained` });
+const TABLE = [entry('10/03/2025', 'pazartesi', 'Night A'), entry('20/06/2025', 'cuma', 'Day B'), entry('21/06/2025', 'cumartesi', 'Day C')];
+
+type Options = {
+  now: Date;
+  entries?: MubarekEntry[];
+  store?: MemoryStore;
+  notifications?: FakeNotifications;
+  direction?: Direction;
+  appState?: AppState;
+};
+type Run = ReturnType<typeof startReminders> & { kv: MemoryStore; notifications: FakeNotifications; alert: FakeAlert; clock: FakeClock };
+
+function start({ now, entries = TABLE, store = createMemoryStore(), notifications = createFakeNotifications(), direction = 'ltr', appState }: Options): Run {
+  const clock = createFakeClock(now.getTime());
+  const alert = createFakeAlert();
+  const reminders = startReminders({ store, notifications, alert, clock, year: '2025', getMubarekGunler: () => entries, direction, appState, random: () => 0.25 });
+  return { ...reminders, kv: store, notifications, alert, clock };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const local = (date: Date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+
+/** Every scheduled notification as its local due time and body, in the order scheduled. */
+const planned = ({ notifications, clock }: Run) =>
+  Object.values(notifications.scheduled()).map((request) => [local(new Date(clock.now() + request.delaySeconds * 1000)), request.body]);
+
+/** Lets every pending completion of the fakes run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const stored = (run: Run) => parseReminders(run.kv.contents()[REMINDER_DATA_KEY] ?? '[]').list;
+
+beforeAll(() => setLanguageTag('en'));
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => {
+  jest.restoreAllMocks();
+  setLanguageTag('en');
+});
+
+const A = [
+  ['2025-03-09 11:00', '10/03/2025 - [Tomorrow] Night A'],
+  ['2025-03-10 10:00', '10/03/2025 - [Today] Night A'],
+];
+const BC = [
+  ['2025-06-19 11:00', '20/06/2025 - [Tomorrow] Day B'],
+  ['2025-06-20 10:00', '20/06/2025 - [Today] Day B'],
+  ['2025-06-20 11:00', '21/06/2025 - [Tomorrow] Day C'],
+  ['2025-06-21 10:00', '21/06/2025 - [Today] Day C'],
+];
+
+test.each<[string, Date, MubarekEntry[], string[][]]>([
+  ['before the first entry', new Date(2025, 0, 5, 9, 0), TABLE, [['2025-01-05 09:15', 'Follow us - Orenza'], ...A, ...BC]],
+  ['between entries, the welcome to the minute', new Date(2025, 3, 1, 14, 20, 35), TABLE, [['2025-04-01 14:35', 'Follow us - Orenza'], ...BC]],
+  ["on an entry's day, past 10:00 and 11:00", new Date(2025, 5, 20, 12, 0), TABLE, [['2025-06-20 12:15', 'Follow us - Orenza'], ...BC.slice(1)]],
+  ['after the last entry only the welcome', new Date(2025, 6, 1, 8, 0), TABLE, [['2025-07-01 08:15', 'Follow us - Orenza']]],
+  [
+    'across the spring clock change',
+    new Date(2025, 2, 28, 20, 0),
+    [entry('30/03/2025', 'pazar', 'Eid')],
+    [
+      ['2025-03-28 20:15', 'Follow us - Orenza'],
+      ['2025-03-29 11:00', '30/03/2025 - [Tomorrow] Eid'],
+      ['2025-03-30 10:00', '30/03/2025 - [Today] Eid'],
+    ],
+  ],
+])('%s: the right notifications at the right times, once a year', async (_name, now, entries, expected) => {
+  const run = start({ now, entries });
+  await expect(run.started).resolves.toBe('done');
+  await run.store.saved();
+  expect(planned(run)).toEqual(expected);
+  expect(stored(run).map((item) => [local(item.Date), item.text])).toEqual(expected);
+  expect(stored(run).map((item) => item.notificationId)).toEqual(Object.keys(run.notifications.scheduled()));
+  expect(run.kv.contents()[FLAG]).toBe('true');
+
+  await expect(run.addMubarekReminder()).resolves.toBe('alreadyDone');
+  expect(planned(run)).toHaveLength(expected.length);
+});
+
+test('every notification carries the year title, the reminder buttons and the start-up presentation', async () => {
+  const run = start({ now: new Date(2025, 0, 5, 9, 0) });
+  await run.started;
+  expect(new Set(Object.values(run.notifications.scheduled()).map(({ title, categoryId }) => `${title}|${categoryId}`))).toEqual(new Set(['2025 - Orenza|reminder']));
+  expect(run.notifications.categories()).toEqual({
+    reminder: [
+      { identifier: 'Done', title: 'Done', opensApp: false },
+      { identifier: 'snooze', title: 'Snooze', opensApp: false },
+    ],
+  });
+  expect(run.notifications.presentation()).toEqual({ showBanner: true, playSound: true, setBadge: false });
+});
+
+test('in Arabic the title, dates and day words come in Arabic-Indic digits and right-to-left order', async () => {
+  setLanguageTag('ar');
+  const run = start({ now: new Date(2025, 11, 20, 9, 0), entries: [entry('21/12/2025', 'pazar', 'ليلة 1')], direction: 'rtl' });
+  await run.started;
+  expect(Object.values(run.notifications.scheduled()).map(({ title, body }) => [title, body])).toEqual([
+    ['٢٠٢٥ - Orenza', 'Orenza - تابعونا'],
+    ['٢٠٢٥ - Orenza', '٢١/١٢/٢٠٢٥ - [غدًا] ليلة ١'],
+    ['٢٠٢٥ - Orenza', '٢١/١٢/٢٠٢٥ - [اليوم] ليلة ١'],
+  ]);
+});
+
+test.each<[string, (notifications: FakeNotifications) => void, string, number, number, string[]]>([
+  ['refuses permission', (n) => n.setPermission(false), 'refused', 0, 1, []],
+  ['fails one scheduling', (n) => n.failNext('schedule'), 'incomplete', 6, 0, ['add_mubarek_reminder error##:']],
+  ['succeeds', () => undefined, 'done', 7, 0, []],
+])('a service that %s: the flag only once all are scheduled, and no duplicates after', async (_name, fault, outcome, records, alerts, logs) => {
+  const notifications = createFakeNotifications();
+  fault(notifications);
+  const appState = createFakeAppState('active');
+  const run = start({ now: new Date(2025, 0, 5, 9, 0), notifications, appState });
+  await expect(run.started).resolves.toBe(outcome);
+  await run.store.saved();
+  expect(stored(run)).toHaveLength(records);
+  expect(run.alert.shown()).toEqual(Array(alerts).fill(PERMISSION_ALERT));
+  expect(jest.mocked(console.warn).mock.calls.map(([text]) => text)).toEqual(logs);
+  expect(run.kv.contents()[FLAG]).toBe(outcome === 'done' ? 'true' : undefined);
+
+  // The user allows notifications in the system settings and comes back.
+  notifications.setPermission(true);
+  appState.emit('background');
+  appState.emit('active');
+  await settle();
+  await run.store.saved();
+  expect(stored(run).map((item) => item.text)).toEqual([...new Set(stored(run).map((item) => item.text))]);
+  expect(stored(run)).toHaveLength(7);
+  expect(Object.keys(run.notifications.scheduled())).toHaveLength(7);
+  expect(run.kv.contents()[FLAG]).toBe('true');
+});
+
+test('a refused permission shows its alert once a run, however many notifications were due', async () => {
+  const run = start({ now: new Date(2025, 0, 5, 9, 0), notifications: createFakeNotifications(false) });
+  await run.started;
+  await run.addMubarekReminder();
+  expect(run.alert.shown()).toEqual([PERMISSION_ALERT]);
+  expect(run.notifications.scheduled()).toEqual({});
+});
+
+test('the step waits for the stored list, so what it adds comes after the stored records', async () => {
+  const old = [{ text: 'kept', key: 'key-3', height: 75, Date: new Date(2024, 5, 1, 10), notificationId: 'old-1' }];
+  const inner = createMemoryStore({ [REMINDER_DATA_KEY]: serializeReminders(old) });
+  let open!: () => void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  const store: MemoryStore = { ...inner, getItem: async (key) => (key === REMINDER_DATA_KEY ? gate.then(() => inner.getItem(key)) : inner.getItem(key)) };
+  const run = start({ now: new Date(2025, 6, 1, 8, 0), store });
+  await settle();
+  expect(run.notifications.scheduled()).toEqual({});
+  open();
+  await run.started;
+  await run.store.saved();
+  expect(stored(run).map((item) => item.text)).toEqual(['kept', 'Follow us - Orenza']);
+});
+
+test.each<[string, (store: MemoryStore) => void, string, boolean]>([
+  ['an unreadable flag schedules nothing', (s) => s.fail({ operation: 'get', key: FLAG, times: 1 }), 'flagUnreadable', false],
+  ['a flag that cannot be stored is stored by the next run, which schedules nothing again', (s) => s.fail({ operation: 'set', key: FLAG, times: 1 }), 'done', true],
+])('%s', async (_name, fault, outcome, scheduled) => {
+  const store = createMemoryStore();
+  fault(store);
+  const run = start({ now: new Date(2025, 6, 1, 8, 0), store });
+  await expect(run.started).resolves.toBe(outcome);
+  expect(Object.keys(run.notifications.scheduled())).toHaveLength(scheduled ? 1 : 0);
+  await run.addMubarekReminder();
+  expect(Object.keys(run.notifications.scheduled())).toHaveLength(1);
+  expect(store.contents()[FLAG]).toBe('true');
+});
+
+test('no entries for the year: nothing scheduled, not even the welcome, and the flag stays unset', async () => {
+  const run = start({ now: new Date(2025, 6, 1, 8, 0), entries: [] });
+  await expect(run.started).resolves.toBe('noEntries');
+  expect(run.notifications.scheduled()).toEqual({});
+  expect(run.kv.contents()[FLAG]).toBeUndefined();
+});
+
+test('a run started while the first is still going does nothing', async () => {
+  const run = start({ now: new Date(2025, 0, 5, 9, 0) });
+  await expect(run.addMubarekReminder()).resolves.toBe('busy');
+  await run.started;
+  expect(Object.keys(run.notifications.scheduled())).toHaveLength(7);
+});
+
+test('a list that could not be stored leaves the year undone, and the next run stores it without scheduling twice', async () => {
+  const base = createMemoryStore();
+  let full = true;
+  const store: MemoryStore = { ...base, setItem: (key, value) => (full && key === REMINDER_DATA_KEY ? Promise.reject(new Error('full')) : base.setItem(key, value)) };
+  const run = start({ now: new Date(2025, 0, 5, 9, 0), store });
+  await expect(run.started).resolves.toBe('incomplete');
+  expect(run.kv.contents()[FLAG]).toBeUndefined();
+  const scheduled = Object.keys(run.notifications.scheduled()).length;
+
+  full = false;
+  await expect(run.addMubarekReminder()).resolves.toBe('done');
+  expect(Object.keys(run.notifications.scheduled())).toHaveLength(scheduled);
+  expect(stored(run)).toHaveLength(scheduled);
+  expect(run.kv.contents()[FLAG]).toBe('true');
+});

@@ -1,0 +1,156 @@
+import type { MubarekEntry } from '../blessedDays/blessedDays';
+import { convertToDate } from '../../ui/i18n/dateTexts';
+import type { Direction } from '../../ui/i18n/messageCatalog';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { civilDayOf, instantOf, localDate, wallClock } from '../../../core/zoneTime';
+import type { Notifier } from './notif';
+import type { ReminderRecord } from './reminderJson';
+import { toMinute, type ReminderStore } from './ReminderStore';
+
+export const mubarekFlagKey = (year: string): string => `1-mubarek-days-set-alarm-${year}`;
+
+const WELCOME = 'Welcome';
+const WELCOME_DELAY_MS = 15 * 60_000;
+
+export type PlannedReminder = { due: Date; body: string; welcome: boolean };
+
+type Texts = {
+  translate: (key: string) => string;
+  toConverDigits: (direction: Direction, value: string) => string;
+  direction: Direction;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Today at the place (the device's zone without one) as day/month/year, day and month in two digits. */
+export function getTodayFormattedToday(now: number, timeZone?: string): string {
+  const today = wallClock(timeZone, now);
+  return `${pad(today.day)}/${pad(today.month)}/${today.year}`;
+}
+
+/**
+ * The notifications of the year's blessed days, in table order: the welcome one in 15 minutes, then
+ * for each coming day one at 11:00 the day before and one at 10:00 on the day, on the place's clock.
+ * Nothing without entries.
+ */
+export function planMubarekReminders(entries: readonly MubarekEntry[], now: number, texts: Texts, timeZone?: string): PlannedReminder[] {
+  if (entries.length === 0) return [];
+  const { translate, direction } = texts;
+  const follow = translate('follow');
+  const appName = translate('appName');
+  const welcome: MubarekEntry = {
+    time: getTodayFormattedToday(now, timeZone),
+    title: direction === 'rtl' ? `${appName} - ${follow}` : `${follow} - ${appName}`,
+    description: WELCOME,
+  };
+  const today = localDate(wallClock(timeZone, now)).getTime();
+  const onPlaceClock = (day: Date, dayShift: number, hours: number) => {
+    const civil = civilDayOf(new Date(day.getFullYear(), day.getMonth(), day.getDate() + dayShift));
+    return new Date(instantOf(timeZone, civil, hours * 60));
+  };
+  const planned: PlannedReminder[] = [];
+  [welcome, ...entries].forEach((entry, index) => {
+    const isWelcome = index === 0;
+    const dayText = entry.time.split('\n')[0]!;
+    const day = convertToDate(dayText);
+    if (Number.isNaN(day.getTime()) || day.getTime() < today) return;
+    // The welcome body is its title alone; a blessed day's carries its date and the bracketed day word.
+    const body = (dayKey: 'today' | 'tomorrow') =>
+      texts.toConverDigits(direction, isWelcome ? entry.title : `${dayText} - [${translate(dayKey)}] ${entry.title}`);
+    if (!isWelcome && day.getTime() > today) {
+      planned.push({ due: onPlaceClock(day, -1, 11), body: body('tomorrow'), welcome: false });
+    }
+    const due = isWelcome ? toMinute(now + WELCOME_DELAY_MS) : onPlaceClock(day, 0, 10);
+    planned.push({ due, body: body('today'), welcome: isWelcome });
+  });
+  return planned;
+}
+
+/** Already in the list: a blessed day's by body and due time; the welcome by body within the year. */
+const isListed = (list: readonly ReminderRecord[], plan: PlannedReminder, year: string) =>
+  list.some((item) =>
+    item.text === plan.body &&
+    (plan.welcome ? String(item.Date.getFullYear()) === year : item.Date.getTime() === plan.due.getTime()),
+  );
+
+export type MubarekOutcome =
+  | 'done'
+  | 'alreadyDone'
+  | 'busy'
+  | 'noEntries'
+  | 'refused'
+  | 'incomplete'
+  | 'flagUnreadable';
+
+export type MubarekStepDeps = Texts & {
+  store: KeyValueStore;
+  reminders: ReminderStore;
+  notifier: Notifier;
+  now: () => number;
+  /** The year taken at start; the flag key carries it. */
+  year: string;
+  getMubarekGunler: () => MubarekEntry[];
+  /** The shown place's zone, read when the step runs; the device's without one. */
+  timeZone?: () => string | undefined;
+};
+
+/**
+ * The blessed-day step, once a year. The flag is stored only when every notification is scheduled;
+ * a run after a refusal or a failure schedules just what is not in the list yet.
+ */
+export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekOutcome> {
+  let running = false;
+
+  const run = async (): Promise<MubarekOutcome> => {
+    await deps.reminders.init_data();
+    const key = mubarekFlagKey(deps.year);
+    let flag: string | null;
+    try {
+      flag = await deps.store.getItem(key);
+    } catch (error) {
+      console.warn('Error reading the blessed-day flag:', error);
+      return 'flagUnreadable';
+    }
+    if (flag) return 'alreadyDone';
+
+    const plan = planMubarekReminders(deps.getMubarekGunler(), deps.now(), deps, deps.timeZone?.());
+    if (plan.length === 0) return 'noEntries';
+    const missing = plan.filter((item) => !isListed(deps.reminders.getState(), item, deps.year));
+    if (missing.length > 0) {
+      if (!(await deps.notifier.ensurePermission())) return 'refused';
+      // All are started before any completes; records are appended as they complete.
+      const started = missing.map((item) =>
+        deps.notifier.notif(item.body, (item.due.getTime() - deps.now()) / 1000).then(
+          async (notificationId) => {
+            if (notificationId === undefined) return false;
+            await deps.reminders.addMubarekReminder(item.due, notificationId, item.body);
+            return true;
+          },
+          (error: unknown) => {
+            console.warn('add_mubarek_reminder error##:', error);
+            return false;
+          },
+        ),
+      );
+      if (!(await Promise.all(started)).every(Boolean)) return 'incomplete';
+    }
+    // The notifications alone are not enough: without the stored list a later start would lose them.
+    if (!(await deps.reminders.flush())) return 'incomplete';
+    try {
+      await deps.store.setItem(key, JSON.stringify(true));
+    } catch (error) {
+      console.warn('Error saving data:', error);
+    }
+    return 'done';
+  };
+
+  return async function addMubarekReminderFunc() {
+    if (running) return 'busy';
+    running = true;
+    try {
+      return await run();
+    } finally {
+      running = false;
+    }
+  };
+}

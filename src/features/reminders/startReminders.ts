@@ -1,0 +1,96 @@
+import type { MubarekEntry } from '../blessedDays/blessedDays';
+import {
+  getCurrentLang,
+  toConverDigits as catalogDigits,
+  translate as catalogTranslate,
+  type Direction,
+} from '../../ui/i18n/messageCatalog';
+import type { AlertPort } from '../../platform/alert';
+import type { AppState, AppStatus } from '../../platform/appState';
+import type { Clock } from '../../platform/clock';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { LocalNotifications } from '../../platform/localNotifications';
+import { createMubarekStep, type MubarekOutcome } from './mubarekReminders';
+import { createNotifier, type Notifier } from './notif';
+import { ReminderStore } from './ReminderStore';
+
+export type StartRemindersDeps = {
+  store: KeyValueStore;
+  notifications: LocalNotifications;
+  alert: AlertPort;
+  clock: Pick<Clock, 'now'>;
+  /** The year taken at start. */
+  year: string;
+  getMubarekGunler: () => MubarekEntry[];
+  translate?: (key: string) => string;
+  toConverDigits?: (direction: Direction, value: string) => string;
+  /** The direction fixed at start; the catalogue's when left out. */
+  direction?: Direction;
+  /** With it, every return to the foreground runs the blessed-day step again (after a refusal, say). */
+  appState?: AppState;
+  /** The shown place's zone; its clock sets the reminders' hours. */
+  timeZone?: () => string | undefined;
+  /** The first blessed-day run waits for it: the place, and so its zone, is known only once the times show. */
+  placeKnown?: Promise<void>;
+  random?: () => number;
+};
+
+export type Reminders = {
+  store: ReminderStore;
+  notifier: Notifier;
+  /** The blessed-day run begun at start. */
+  started: Promise<MubarekOutcome>;
+  /** The blessed-day step; cheap once the year is done, and never runs twice at once. */
+  addMubarekReminder(): Promise<MubarekOutcome>;
+  /** Starts answering the user's taps on notification buttons; returns the unsubscribe. */
+  listen(): () => void;
+  /** Ends the foreground subscription. */
+  stop(): void;
+};
+
+/** Called once when the app starts: presentation, the stored list, then the year's blessed days. */
+export function startReminders(deps: StartRemindersDeps): Reminders {
+  const translate = deps.translate ?? catalogTranslate;
+  const toConverDigits = deps.toConverDigits ?? ((direction: Direction, value: string) => String(catalogDigits(direction, value)));
+  const direction = deps.direction ?? getCurrentLang();
+  const now = () => deps.clock.now();
+
+  try {
+    deps.notifications.setForegroundPresentation({ showBanner: true, playSound: true, setBadge: false });
+  } catch (error) {
+    console.warn('Error setting the notification presentation:', error);
+  }
+
+  const notifier = createNotifier({ notifications: deps.notifications, alert: deps.alert, translate, toConverDigits, year: deps.year, direction });
+  const store = new ReminderStore({ store: deps.store, notifier, now, random: deps.random });
+  void store.init_data();
+  const addMubarekReminder = createMubarekStep({
+    store: deps.store,
+    reminders: store,
+    notifier,
+    now,
+    year: deps.year,
+    getMubarekGunler: deps.getMubarekGunler,
+    translate,
+    toConverDigits,
+    direction,
+    timeZone: deps.timeZone,
+  });
+  const started = deps.placeKnown ? deps.placeKnown.then(addMubarekReminder) : addMubarekReminder();
+
+  let last: AppStatus = deps.appState?.current() ?? 'active';
+  const unsubscribe =
+    deps.appState?.subscribe((status) => {
+      if (status === 'active' && last !== 'active') void addMubarekReminder();
+      last = status;
+    }) ?? (() => undefined);
+
+  return {
+    store,
+    notifier,
+    started,
+    addMubarekReminder,
+    listen: () => notifier.onResponse((response) => void store.respond(response)),
+    stop: unsubscribe,
+  };
+}

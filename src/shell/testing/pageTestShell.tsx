@@ -1,0 +1,35 @@
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
+import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
+import { makeCityYear } from '../../app/testing/cityYear';
+import { ShellContext, type Shell } from '../appContext';
+import { testShell } from './testShell';
+
+/** A stored place with its 2026 year, so the warm-up ends loaded without the service. */
+export const LOADED_2026: Record<string, string> = {
+  '11selectedLocation2026': DEFAULT_JSON,
+  'locationVersion-16741': '1.0.0',
+  locationListVersion: '1.0.0',
+  '11selectedLocationData-202616741': JSON.stringify(makeCityYear(2026)),
+};
+
+export const BADGE_KEY = 'notification-v82026';
+
+/** Renders a menu page in the shell on a controller of fakes at `now`, after its warm-up has run. */
+export async function renderRoute(route: ReactElement, options: { now: number; stored?: Record<string, string> }) {
+  const testApp = createTestApp({ now: options.now, stored: options.stored ?? LOADED_2026 });
+  const urlOpener = createFakeUrlOpener();
+  const shell: Shell = testShell(testApp.app, { urlOpener });
+  const view = render(<ShellContext.Provider value={shell}>{route}</ShellContext.Provider>);
+  await act(async () => {
+    await testApp.app.warmingUpApp();
+    await settle();
+  });
+  return { ...testApp, urlOpener, view };
+}
+
+/** The parsed badge record as the store holds it now. */
+export async function storedBadges(store: { getItem(key: string): Promise<string | null> }) {
+  return JSON.parse((await store.getItem(BADGE_KEY)) ?? 'null') as Record<string, number> | null;
+}
