@@ -7,7 +7,7 @@
 import { CalculationMethod } from 'adhan';
 import { getTimes } from 'suncalc';
 
-import { ISTANBUL, KAYSERI, OFFICIAL_KEYS, type OfficialCity } from '../server/times/officialTimes.fixture';
+import { OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from '../server/times/officialTimes.fixture';
 import { computeYear } from '../server/times/year';
 import type { DayTimes } from '../server/types';
 
@@ -83,8 +83,7 @@ function compareSun(place: { name: string; lat: number; lon: number; tz: string 
   });
 }
 
-compareOfficial(ISTANBUL);
-compareOfficial(KAYSERI);
+OFFICIAL_CITIES.forEach(compareOfficial);
 for (const place of [
   { name: 'Istanbul', lat: 41.0082, lon: 28.9784, tz: 'Europe/Istanbul' },
   { name: 'Hamburg', lat: 53.5507, lon: 9.993, tz: 'Europe/Berlin' },

@@ -4,7 +4,7 @@ import { Qibla, Coordinates } from 'adhan';
 import { getPosition, getTimes } from 'suncalc';
 
 import type { DayTimes, ServicePlace } from '../types';
-import { ISTANBUL, KAYSERI, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
+import { ISTANBUL, OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
 import { computeYear } from './year';
 
 const MAIN = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
@@ -53,7 +53,7 @@ test.each([
   dates.forEach((tarih, i) => expect(tarih).toBe(new Date(Date.UTC(year, 0, 1 + i)).toISOString().slice(0, 10)));
 });
 
-describe.each<OfficialCity>([ISTANBUL, KAYSERI])('published official times of $name', (city) => {
+describe.each<OfficialCity>(OFFICIAL_CITIES)('published official times of $name', (city) => {
   const at = place(city.name, city.lat, city.lon, city.tz);
   test.each(city.days)('$tarih within 2 minutes', ({ tarih, times }) => {
     const day = dayOf(at, tarih);
