@@ -4,7 +4,7 @@ import { Qibla, Coordinates } from 'adhan';
 import { getPosition, getTimes } from 'suncalc';
 
 import type { DayTimes, ServicePlace } from '../types';
-import { ISTANBUL, OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
+import { ANKARA, ISTANBUL, KAYSERI, OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
 import { computeYear } from './year';
 
 const MAIN = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
@@ -55,13 +55,27 @@ test.each([
 
 describe.each<OfficialCity>(OFFICIAL_CITIES)('published official times of $name', (city) => {
   const at = place(city.name, city.lat, city.lon, city.tz);
-  test.each(city.days)('$tarih within 2 minutes', ({ tarih, times }) => {
+  test.each(city.days)('$tarih within a minute', ({ tarih, times }) => {
     const day = dayOf(at, tarih);
     OFFICIAL_KEYS.forEach((key, i) => {
       const published = times[i];
-      if (published) expect(Math.abs(minutes(day[key]) - minutes(published))).toBeLessThanOrEqual(2);
+      if (published) expect(Math.abs(minutes(day[key]) - minutes(published))).toBeLessThanOrEqual(1);
     });
   });
+});
+
+test.each<[string, string, OfficialCity]>([
+  ['Istanbul', '2025-03-01', ISTANBUL],
+  ['Istanbul', '2025-03-10', ISTANBUL],
+  ['Istanbul', '2026-02-19', ISTANBUL],
+  ['Istanbul', '2026-02-23', ISTANBUL],
+  ['Ankara', '2026-02-22', ANKARA],
+  ['Kayseri', '2024-07-28', KAYSERI],
+])('%s, %s: the six main times are the published ones to the minute', (_, tarih, city) => {
+  const day = dayOf(place(city.name, city.lat, city.lon, city.tz), tarih);
+  const published = city.days.find((one) => one.tarih === tarih)!.times;
+  expect(published).not.toContain(null);
+  expect(OFFICIAL_KEYS.map((key) => day[key])).toEqual(published);
 });
 
 test('Hamburg in June: the twilight angles are not reached, so imsak and yatsi are starred; the order holds', () => {

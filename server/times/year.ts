@@ -2,6 +2,7 @@ import { hijriText } from '../hijri';
 import type { DayTimes, ServicePlace } from '../types';
 import { createCarry, type Mark, type RawMinutes, type ResolvedDay } from './carry';
 import { clockText } from './clockText';
+import { dailySun } from './dailySun';
 import { sunDay, type SunDay } from './sunDay';
 import { isTimeZone, zoneClock, type ZoneClock } from './zoneClock';
 
@@ -14,6 +15,13 @@ const DAY_MINUTES = 1440;
  * to carry; such places are computed at this latitude, where every day is carried and starred anyway.
  */
 const POLAR_LIMIT = 89.5;
+
+/**
+ * Up to this latitude the sun is taken once a day, as the published Turkish tables do, which
+ * matches them to the minute. Farther north the daily values move yatsi 11-17 minutes at 54-64°
+ * while the sun barely gets 17° down, so there each event takes the sun at its own instant.
+ */
+const DAILY_SUN_LIMIT = 48;
 
 /** How far into the year before to look for times not yet had, in growing steps. */
 const LOOK_BACK_DAYS = [45, 120, 366];
@@ -43,6 +51,12 @@ function clockFor(tz: string, days: CivilDay[]): ZoneClock {
 }
 
 function sunFor(place: Spot, civil: CivilDay, shift: number): SunDay {
+  if (Math.abs(place.lat) <= DAILY_SUN_LIMIT) {
+    // The day's sun values belong to the civil date even where its noon falls on a neighbour
+    // Greenwich date; the events move with the solar day by whole days.
+    const sun = dailySun(place.lat, place.lon, civil.year, civil.month, civil.day);
+    return shift === 0 ? sun : (Object.fromEntries(Object.entries(sun).map(([key, ms]) => [key, ms + shift * DAY])) as SunDay);
+  }
   const date = new Date((civil.number + shift) * DAY);
   return sunDay(place.lat, place.lon, date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
 }
