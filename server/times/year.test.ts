@@ -5,9 +5,9 @@ import { getPosition, getTimes } from 'suncalc';
 
 import type { DayTimes, ServicePlace } from '../types';
 import { ANKARA, ISTANBUL, KAYSERI, OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
+import { inOrder, MAIN_KEYS, mainTimeline } from './timeline';
 import { computeYear } from './year';
 
-const MAIN = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
 const CLOCK = /^\*?([01]\d|2[0-3]):[0-5]\d$/;
 
 const place = (name: string, lat: number, lon: number, tz: string): ServicePlace => ({ id: 1, name, display: name, region: '', lat, lon, tz });
@@ -32,7 +32,9 @@ const minutes = (clock: string) => {
   const [hours = 0, rest = 0] = clock.replace('*', '').split(':').map(Number);
   return hours * 60 + rest;
 };
-const unordered = (day: DayTimes) => MAIN.slice(1).some((key, i) => !(minutes(day[MAIN[i]!]) < minutes(day[key])));
+const unordered = (day: DayTimes, next?: DayTimes) => !inOrder(day, next);
+/** A main time on the day's timeline, in minutes after the day's midnight. */
+const onLine = (day: DayTimes, key: (typeof MAIN_KEYS)[number]) => mainTimeline(day)[MAIN_KEYS.indexOf(key)]!;
 
 test('a day has its twenty times and its attributes, in order', () => {
   const day = dayOf(ISTANBUL_PLACE, '2025-03-01');
@@ -93,14 +95,19 @@ test.each([
   ['Tromsø', 'gunes', '2025-06', TROMSO],
   ['Tromsø', 'aksam', '2025-06', TROMSO],
   ['Tromsø', 'gunes', '2025-12', TROMSO],
-] as const)('%s: a missing %s in %s repeats the last day that had its own', (_, key, month, at) => {
+] as const)('%s: a missing %s in %s keeps its distance from noon of the last day that had its own', (_, key, month, at) => {
   const days = yearOf(at, 2025);
   const firstMissing = days.findIndex((day) => day['@attributes'].tarih.startsWith(month) && day[key].startsWith('*'));
   const from = days.slice(0, firstMissing).findLastIndex((day) => !day[key].startsWith('*'));
-  const lastOwn = days[from]![key];
+  const fromNoon = (day: DayTimes) => onLine(day, key) - onLine(day, 'ogle');
+  const own = fromNoon(days[from]!);
   const carried = days.slice(from + 1).filter((day) => day['@attributes'].tarih.startsWith(month));
   expect(carried.length).toBeGreaterThan(0);
-  expect(carried.every((day) => day[key] === `*${lastOwn}`)).toBe(true);
+  expect(carried.every((day) => day[key].startsWith('*'))).toBe(true);
+  // Unless it gave way, starred, to the main time before it (gunes behind a carried imsak).
+  const before = MAIN_KEYS[MAIN_KEYS.indexOf(key) - 1]!;
+  const misplaced = carried.filter((day) => Math.abs(fromNoon(day) - own) > 1 && onLine(day, key) - onLine(day, before) > 2);
+  expect(misplaced).toEqual([]);
 });
 
 // Noon itself drifts a few minutes over months (the equation of time), barely at all over two days.
@@ -167,9 +174,10 @@ test.each([
 
 // From pole to pole: every day well formed and the main times in order.
 test.each([-90, -70, -55, -40, -20, 0, 20, 40, 50, 55, 60, 66, 70, 78, 85, 90])('latitude %i: every day of 2025 well formed and ordered', (lat) => {
-  const bad = computeYear(place('Spread', lat, 10, 'Europe/Berlin'), 2025).filter((day) => {
+  const days = computeYear(place('Spread', lat, 10, 'Europe/Berlin'), 2025);
+  const bad = days.filter((day, i) => {
     const { kible, '@attributes': _, ...clocks } = day;
-    return !/^(\d\d:\d\d)?$/.test(kible) || Object.values(clocks).some((value) => !CLOCK.test(value)) || unordered(day);
+    return !/^(\d\d:\d\d)?$/.test(kible) || Object.values(clocks).some((value) => !CLOCK.test(value)) || unordered(day, days[i + 1]);
   });
   expect(bad).toEqual([]);
 });

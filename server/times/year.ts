@@ -1,6 +1,6 @@
 import { hijriText } from '../hijri';
 import type { DayTimes, ServicePlace } from '../types';
-import { createCarry, type Mark, type RawMinutes, type ResolvedDay } from './carry';
+import { createCarry, type Mark, type ResolvedDay, type SunEvents } from './carry';
 import { clockText } from './clockText';
 import { dailySun } from './dailySun';
 import { sunDay, type SunDay } from './sunDay';
@@ -32,7 +32,7 @@ export const LAST_YEAR = 2076;
 
 type CivilDay = { year: number; month: number; day: number; /** Days since 1970-01-01. */ number: number };
 type Spot = { lat: number; lon: number };
-type PlacedDay = { civil: CivilDay; sun: SunDay; raw: RawMinutes };
+type PlacedDay = { civil: CivilDay; sun: SunDay; events: SunEvents };
 
 function civilDays(year: number, following: number): CivilDay[] {
   const first = Date.UTC(year, 0, 1) / DAY;
@@ -73,31 +73,18 @@ function placeDays(place: Spot, days: CivilDay[], clock: ZoneClock): PlacedDay[]
       shift -= off;
       sun = sunFor(place, civil, shift);
     }
-    const local = (ms: number) => (Number.isFinite(ms) ? clock.localMinutes(ms) - civil.number * DAY_MINUTES : null);
-    const raw: RawMinutes = {
-      imsak: local(sun.imsak),
-      gunes: local(sun.gunes),
-      ogle: local(sun.ogle),
-      ikindi: local(sun.ikindi),
-      aksam: local(sun.aksam),
-      yatsi: local(sun.yatsi),
-      asrisani: local(sun.asrisani),
-      israk: local(sun.israk),
-      isfirar: local(sun.isfirar),
-      istibak: local(sun.istibak),
-      isaisani: local(sun.isaisani),
-      sunset: local(sun.sunset),
-    };
-    return { civil, sun, raw };
+    const base = civil.number * DAY_MINUTES;
+    const events: SunEvents = { noon: sun.noon, at: sun, minutes: (ms) => clock.localMinutes(ms) - base };
+    return { civil, sun, events };
   });
 }
 
 function resolveAll(days: PlacedDay[], before: PlacedDay[]): ResolvedDay[] | null {
   const carry = createCarry();
-  before.forEach((day) => carry.resolve(day.raw));
+  before.forEach((day) => carry.resolve(day.events));
   const resolved: ResolvedDay[] = [];
   for (const day of days) {
-    const one = carry.resolve(day.raw);
+    const one = carry.resolve(day.events);
     if (!one) return null;
     resolved.push(one);
   }
