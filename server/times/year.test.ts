@@ -194,9 +194,23 @@ test.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('the answer is the same
   expect(answer).toEqual(yearOf(HAMBURG, 2025));
 });
 
+// Tromsø's polar night takes its first days' sunrise from the year before, even in the first year.
+test.each<[number, { without: string; with?: string }]>([
+  [1900, { without: '1900-04-29', with: '1900-04-30' }],
+  [2077, { with: '2077-11-16', without: '2077-11-17' }],
+  [2200, { without: '2200-12-31' }],
+])('%i: every day well formed and ordered; no Hijri date outside the table', (year, hijri) => {
+  const days = yearOf(TROMSO, year);
+  expect(days).toHaveLength(365);
+  expect(days[0]!.gunes).toMatch(/^\*/);
+  expect(days.filter((day, i) => !inOrder(day, days[i + 1]) || MAIN_KEYS.some((key) => !CLOCK.test(day[key])))).toEqual([]);
+  expect(dayOf(TROMSO, hijri.without)['@attributes'].hicri).toBe('');
+  if (hijri.with) expect(dayOf(TROMSO, hijri.with)['@attributes'].hicri).toMatch(/^\d+ \S+ \d{4}$/);
+});
+
 test.each<[string, ServicePlace, number]>([
-  ['a year before the Hijri table', ISTANBUL_PLACE, 1900],
-  ['a year after it', ISTANBUL_PLACE, 2077],
+  ['a year before 1900', ISTANBUL_PLACE, 1899],
+  ['a year after 2200', ISTANBUL_PLACE, 2201],
   ['a fractional year', ISTANBUL_PLACE, 2025.5],
   ['a latitude past the pole', { ...ISTANBUL_PLACE, lat: 91 }, 2025],
   ['no latitude', { ...ISTANBUL_PLACE, lat: Number.NaN }, 2025],

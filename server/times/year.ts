@@ -26,9 +26,9 @@ const DAILY_SUN_LIMIT = 48;
 /** How far into the year before to look for times not yet had, in growing steps. */
 const LOOK_BACK_DAYS = [45, 120, 366];
 
-/** The Hijri table behind the day records covers these years whole. */
-export const FIRST_YEAR = 1901;
-export const LAST_YEAR = 2076;
+/** The years a record can be asked for; days outside the Hijri table get an empty `hicri`. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2200;
 
 type CivilDay = { year: number; month: number; day: number; /** Days since 1970-01-01. */ number: number };
 type Spot = { lat: number; lon: number };
