@@ -1,15 +1,19 @@
 /**
- * How far the service's times are from (1) published official times of Turkish cities and (2) an
- * independent sunrise / noon / sunset computation over whole years. Prints; asserts nothing.
+ * How far the service's times are from (1) published official times of Turkish cities, beside the
+ * figures of the sun taken at the instant of each event, and (2) an independent sunrise / noon /
+ * sunset computation over whole years. Prints; asserts nothing.
  *
  *   npx tsx bench/accuracy.ts
  */
 import { CalculationMethod } from 'adhan';
 import { getTimes } from 'suncalc';
 
-import { ISTANBUL, KAYSERI, OFFICIAL_KEYS, type OfficialCity } from '../server/times/officialTimes.fixture';
+import { OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from '../server/times/officialTimes.fixture';
+import { sunDay } from '../server/times/sunDay';
 import { computeYear } from '../server/times/year';
 import type { DayTimes } from '../server/types';
+
+type OfficialKey = (typeof OFFICIAL_KEYS)[number];
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -28,25 +32,54 @@ function yearOf(city: { name: string; lat: number; lon: number; tz: string }, ye
   return computeYear({ id: 0, display: city.name, region: '', ...city }, year);
 }
 
-function compareOfficial(city: OfficialCity): void {
-  const years = new Map<number, DayTimes[]>();
-  const worst = OFFICIAL_KEYS.map(() => ({ minutes: 0, on: '', count: 0 }));
-  for (const { tarih, times } of city.days) {
-    const year = Number(tarih.slice(0, 4));
-    if (!years.has(year)) years.set(year, yearOf(city, year));
-    const ours = years.get(year)!.find((day) => day['@attributes'].tarih === tarih)!;
-    times.forEach((published, i) => {
-      if (published === null) return;
-      const diff = difference(minutesOf(ours[OFFICIAL_KEYS[i]!]), minutesOf(published));
-      const slot = worst[i]!;
-      slot.count += 1;
-      if (Math.abs(diff) > Math.abs(slot.minutes)) Object.assign(slot, { minutes: diff, on: tarih });
-    });
+const localClock = (tz: string) => new Intl.DateTimeFormat('en-GB', { timeZone: tz, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+
+/** The rule before the daily sun: adhan at the instant of each event, rounded to the minute. */
+function atTheInstant(city: OfficialCity, tarih: string): Record<OfficialKey, string> {
+  const [y, m, d] = tarih.split('-').map(Number) as [number, number, number];
+  const sun = sunDay(city.lat, city.lon, y, m, d);
+  const clock = localClock(city.tz);
+  return Object.fromEntries(OFFICIAL_KEYS.map((key) => [key, clock.format(Math.round(sun[key] / MINUTE) * MINUTE)])) as Record<OfficialKey, string>;
+}
+
+type Tally = { largest: number; on: string; total: number; exact: number; count: number };
+
+function tally(rule: (city: OfficialCity, tarih: string) => Record<OfficialKey, string>): Tally[] {
+  const tallies = OFFICIAL_KEYS.map(() => ({ largest: 0, on: '', total: 0, exact: 0, count: 0 }));
+  for (const city of OFFICIAL_CITIES) {
+    for (const { tarih, times } of city.days) {
+      const ours = rule(city, tarih);
+      times.forEach((published, i) => {
+        if (published === null) return;
+        const diff = difference(minutesOf(ours[OFFICIAL_KEYS[i]!]), minutesOf(published));
+        const slot = tallies[i]!;
+        slot.count += 1;
+        slot.total += Math.abs(diff);
+        if (diff === 0) slot.exact += 1;
+        if (Math.abs(diff) > Math.abs(slot.largest)) Object.assign(slot, { largest: diff, on: `${city.name} ${tarih}` });
+      });
+    }
   }
-  console.log(`\n${city.name}, published days: largest difference (ours - published), minutes`);
+  return tallies;
+}
+
+function compareOfficial(): void {
+  const years = new Map<string, DayTimes[]>();
+  const service = (city: OfficialCity, tarih: string) => {
+    const key = `${city.name} ${tarih.slice(0, 4)}`;
+    if (!years.has(key)) years.set(key, yearOf(city, Number(tarih.slice(0, 4))));
+    return years.get(key)!.find((day) => day['@attributes'].tarih === tarih)!;
+  };
+  const now = tally(service);
+  const before = tally(atTheInstant);
+  const cell = ({ largest, total, exact, count }: Tally) =>
+    `${String(largest).padStart(3)} ${(total / count).toFixed(2).padStart(5)} ${`${((100 * exact) / count).toFixed(0)}%`.padStart(5)}`;
+  console.log(`\nPublished official times of ${OFFICIAL_CITIES.length} Turkish cities (ours - published, minutes)`);
+  console.log('          daily sun (service)    sun at the instant     ');
+  console.log('  time    largest  mean exact    largest  mean exact   days   worst day now');
   OFFICIAL_KEYS.forEach((key, i) => {
-    const { minutes, on, count } = worst[i]!;
-    console.log(`  ${key.padEnd(7)} ${String(minutes).padStart(3)}${on ? ` on ${on}` : ''}  (days compared: ${count})`);
+    const slot = now[i]!;
+    console.log(`  ${key.padEnd(7)}    ${cell(slot)}       ${cell(before[i]!)}  ${String(slot.count).padStart(5)}   ${slot.on || '-'}`);
   });
 }
 
@@ -58,7 +91,7 @@ const SUN_KEYS = [
 ] as const;
 
 function compareSun(place: { name: string; lat: number; lon: number; tz: string }, year: number): void {
-  const clock = new Intl.DateTimeFormat('en-GB', { timeZone: place.tz, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
+  const clock = localClock(place.tz);
   const worst = SUN_KEYS.map(() => ({ raw: 0, adjusted: 0, days: 0 }));
   for (const day of yearOf(place, year)) {
     const [y, m, d] = day['@attributes'].tarih.split('-').map(Number) as [number, number, number];
@@ -83,8 +116,7 @@ function compareSun(place: { name: string; lat: number; lon: number; tz: string 
   });
 }
 
-compareOfficial(ISTANBUL);
-compareOfficial(KAYSERI);
+compareOfficial();
 for (const place of [
   { name: 'Istanbul', lat: 41.0082, lon: 28.9784, tz: 'Europe/Istanbul' },
   { name: 'Hamburg', lat: 53.5507, lon: 9.993, tz: 'Europe/Berlin' },

@@ -32,8 +32,13 @@ export function fromHijri(hijri: HijriDate): { year: number; month: number; day:
   return { year: gy, month: gm + 1, day: gd };
 }
 
-/** "D MONTH YYYY", the Hijri text of a day record. */
+/** "D MONTH YYYY", the Hijri text of a day record; "" outside the tables (1900-04-30 to 2077-11-16). */
 export function hijriText(year: number, month: number, day: number): string {
-  const h = toHijri(year, month, day);
+  let h: HijriDate;
+  try {
+    h = toHijri(year, month, day);
+  } catch {
+    return '';
+  }
   return `${h.day} ${HIJRI_MONTHS[h.month - 1]} ${h.year}`;
 }

@@ -1,6 +1,7 @@
 import { createPlaceTable } from './placeTable';
 import { startService, type RunningService } from './start';
-import type { ServicePlaceRow } from './types';
+import { inOrder } from './times/timeline';
+import type { DayTimes, ServicePlaceRow } from './types';
 
 const rows: ServicePlaceRow[] = [
   [16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul'],
@@ -30,9 +31,8 @@ describe('year of times', () => {
     for (const day of cityinfo.vakit) {
       const mains = MAIN.map((name) => day[name] as string);
       for (const time of mains) expect(time).toMatch(/^\*?\d{2}:\d{2}$/);
-      const clock = mains.map(minutes);
-      expect([...clock].sort((a, b) => a - b)).toEqual(clock);
     }
+    expect(cityinfo.vakit.filter((day: DayTimes, i: number) => !inOrder(day, cityinfo.vakit[i + 1]))).toEqual([]);
   });
 
   test('Hamburg in June carries starred twilight times', async () => {

@@ -9,85 +9,122 @@ export type ChainKey = (typeof CHAIN_KEYS)[number];
 export type LooseKey = (typeof LOOSE_KEYS)[number];
 export type CarriedKey = ChainKey | LooseKey;
 
-/** A clock time as minutes after the civil day's midnight; starred when it comes from another day. */
+/**
+ * A time on the day's timeline: minutes after the civil day's midnight, 1440 and more for the
+ * next morning; starred when it does not come from the day's own event.
+ */
 export type Mark = { min: number; star: boolean };
 
-/** A day's own minutes; null where the event does not happen that day. */
-export type RawMinutes = Record<CarriedKey, number | null>;
+/** One solar day as the carry reads it. */
+export type SunEvents = {
+  /** Solar noon, ms. */
+  noon: number;
+  /** The day's events, ms; NaN where the event does not happen. */
+  at: Record<CarriedKey, number>;
+  /** An instant on the day's timeline, in minutes (see Mark). */
+  minutes(ms: number): number;
+};
+
 export type ResolvedDay = Record<CarriedKey, Mark>;
 
-/** Least gap before each chain member (the first counts from the minute before midnight); sabah needs room between imsak and gunes. */
+/** Least gap before each chain member; sabah needs room between imsak and gunes. */
 const GAPS = [1, 2, 1, 1, 1, 1] as const;
 
 /**
  * Fills each day's missing times from earlier days, fed in date order.
  *
- * A missing time takes the clock time of the last day that had it, starred. Main times must also
- * fall inside the civil day in order; one that does not fit is moved to the nearest minute that
- * keeps the order (see fitInOrder). If even that fails, the whole main chain is copied from the
- * last day that had an ordered one, starred.
+ * A missing time keeps its place against the sun: it lies as far from the day's solar noon as it
+ * did on the last day that had it, so it moves with the clock across a daylight-saving change.
+ * The main times then must stand in order on the day's timeline, imsak inside the day and every
+ * one after the day before's last (see fitInOrder); the other times are kept on the side of the
+ * main times that astronomy puts them (see keepBeside).
  *
  * `resolve` answers null while some time has had no day to be taken from yet.
  */
-export function createCarry(): { resolve(raw: RawMinutes): ResolvedDay | null } {
-  const last = new Map<CarriedKey, number>();
-  let lastChain: number[] | null = null;
+export function createCarry(): { resolve(day: SunEvents): ResolvedDay | null } {
+  const offsets = new Map<CarriedKey, number>();
+  let lastBefore = -1;
 
-  const take = (key: CarriedKey, own: number | null): Mark | null => {
-    if (own !== null) {
-      last.set(key, own);
-      return { min: own, star: false };
+  const take = (key: CarriedKey, day: SunEvents, counts: (min: number) => boolean): Mark | null => {
+    const own = day.at[key];
+    if (!Number.isNaN(own)) {
+      const min = day.minutes(own);
+      if (counts(min)) {
+        offsets.set(key, own - day.noon);
+        return { min, star: false };
+      }
     }
-    const carried = last.get(key);
-    return carried === undefined ? null : { min: carried, star: true };
+    const offset = offsets.get(key);
+    return offset === undefined ? null : { min: day.minutes(day.noon + offset), star: true };
   };
 
   return {
-    resolve(raw) {
-      const chain = CHAIN_KEYS.map((key) => {
-        const own = raw[key];
-        return take(key, own !== null && own >= 0 && own < DAY_MINUTES ? own : null);
-      });
-      const loose = LOOSE_KEYS.map((key) => take(key, raw[key]));
+    resolve(day) {
+      // An imsak before the civil midnight belongs to the evening before: not the day's own.
+      const chain = CHAIN_KEYS.map((key, i) => take(key, day, (min) => i > 0 || (min >= 0 && min < DAY_MINUTES)));
+      const loose = LOOSE_KEYS.map((key) => take(key, day, () => true));
+      if (!chain.every((mark): mark is Mark => mark !== null) || !loose.every((mark): mark is Mark => mark !== null)) return null;
 
-      let ordered: Mark[] | null = null;
-      if (chain.every((mark): mark is Mark => mark !== null)) ordered = fitInOrder(chain);
-      if (ordered) lastChain = ordered.map((mark) => mark.min);
-      else if (lastChain) ordered = lastChain.map((min) => ({ min, star: true }));
-      if (!ordered || loose.some((mark) => mark === null)) return null;
-
-      const day = {} as ResolvedDay;
-      CHAIN_KEYS.forEach((key, i) => (day[key] = ordered[i]!));
-      LOOSE_KEYS.forEach((key, i) => (day[key] = loose[i]!));
-      return day;
+      const ordered = fitInOrder(chain, lastBefore);
+      lastBefore = Math.max(-1, ordered[ordered.length - 1]!.min - DAY_MINUTES);
+      const resolved = {} as ResolvedDay;
+      CHAIN_KEYS.forEach((key, i) => (resolved[key] = ordered[i]!));
+      LOOSE_KEYS.forEach((key, i) => (resolved[key] = loose[i]!));
+      keepBeside(resolved);
+      return resolved;
     },
   };
 }
 
 /**
- * Makes the chain strictly ordered within the day. Starred members give way first: moved up behind
- * their predecessor, then down before their successor. Only if own times still clash (asr hard on
- * noon near the polar night, with the method's minutes added) is the later one moved, and starred.
- * Null if no room is left.
+ * Makes the chain strictly ordered: imsak within the day, and every member after `after` (the day
+ * before's last main time on this day's timeline). Starred members give way first: moved up
+ * behind their predecessor, then down before their successor. Only if own times still clash (asr
+ * hard on noon near the polar night, with the method's minutes added; sunrise just after the
+ * evening before's maghrib as the midnight sun begins) is the later one moved, and starred. Every
+ * time lies within about half a day of its solar noon, so the day before's last leaves imsak
+ * room inside the day.
  */
-function fitInOrder(chain: Mark[]): Mark[] | null {
+function fitInOrder(chain: Mark[], after: number): Mark[] {
   const marks = chain.map((mark) => ({ ...mark }));
+  const move = (mark: Mark, min: number) => Object.assign(mark, { min, star: true });
   const raise = (all: boolean) => {
-    let floor = -1;
+    let floor = after;
     marks.forEach((mark, i) => {
       const least = floor + GAPS[i]!;
-      if (mark.min < least && (all || mark.star)) Object.assign(mark, { min: least, star: true });
+      if (mark.min < least && (all || mark.star)) move(mark, least);
       floor = mark.min;
     });
   };
   raise(false);
-  let ceiling = DAY_MINUTES;
+  let ceiling = Infinity;
   for (let i = marks.length - 1; i >= 0; i--) {
     const mark = marks[i]!;
-    if (mark.star) mark.min = Math.min(mark.min, ceiling - (GAPS[i + 1] ?? 1));
+    const most = Math.min(ceiling - (GAPS[i + 1] ?? 1), i === 0 ? DAY_MINUTES - 1 : Infinity);
+    if (mark.star && mark.min > most) mark.min = most;
     ceiling = mark.min;
   }
   raise(true);
-  const fits = marks.every((mark, i) => mark.min - (marks[i - 1]?.min ?? -1) >= GAPS[i]! && mark.min < DAY_MINUTES);
-  return fits ? marks : null;
+  return marks;
+}
+
+/**
+ * The orders between main and other times that astronomy guarantees wherever both happen; after
+ * carrying, the other time gives way, starred.
+ */
+const BESIDE: [LooseKey, 'after' | 'before', ChainKey, number][] = [
+  ['israk', 'after', 'gunes', 1],
+  ['asrisani', 'after', 'ikindi', 0],
+  ['sunset', 'before', 'aksam', 0],
+  ['istibak', 'after', 'aksam', 0],
+  ['istibak', 'before', 'yatsi', 0],
+  ['isaisani', 'after', 'yatsi', 0],
+];
+
+function keepBeside(day: ResolvedDay): void {
+  for (const [key, side, main, gap] of BESIDE) {
+    const least = day[main].min + gap;
+    const misplaced = side === 'after' ? day[key].min < least : day[key].min > day[main].min;
+    if (misplaced) day[key] = { min: side === 'after' ? least : day[main].min, star: true };
+  }
 }

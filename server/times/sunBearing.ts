@@ -1,3 +1,4 @@
+import { Coordinates, Qibla } from 'adhan';
 import { getPosition } from 'suncalc';
 
 const STEP = 3_600_000;
@@ -23,6 +24,11 @@ export function sunInBearing(lat: number, lon: number, bearing: number, from: nu
   return towardEquator
     ? oneWay(azimuth, sense, bearing, from, noon, noonAzimuth, to)
     : scan((ms) => signedMiss(azimuth(ms), bearing), from, to);
+}
+
+/** The first instant in [from, to] at which the sun stands toward the Kaaba; NaN if it never does. */
+export function kibleInstant(lat: number, lon: number, from: number, noon: number, to: number): number {
+  return sunInBearing(lat, lon, Qibla(new Coordinates(lat, lon)), from, noon, to) ?? NaN;
 }
 
 function signedMiss(azimuth: number, bearing: number): number {

@@ -1,7 +1,7 @@
-import { CalculationMethod, Coordinates, Madhab, PrayerTimes, Qibla } from 'adhan';
+import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
 import { addTime, getTimes, times, type SunTimes } from 'suncalc';
 
-import { sunInBearing } from './sunBearing';
+import { kibleInstant } from './sunBearing';
 
 const MINUTE = 60_000;
 const HALF_DAY = 43_200_000;
@@ -93,15 +93,15 @@ export function sunDay(lat: number, lon: number, year: number, month: number, da
     isaisani: instant(sun.night),
     kerahet: noon - KERAHET_MINUTES * MINUTE,
     noon,
-    kible: kibleInstant(lat, lon, sun),
+    kible: kibleOf(lat, lon, sun),
   };
 }
 
-function kibleInstant(lat: number, lon: number, sun: SunTimes): number {
+function kibleOf(lat: number, lon: number, sun: SunTimes): number {
   const noon = sun.solarNoon.getTime();
   const rise = instant(sun.sunrise);
   const set = instant(sun.sunset);
   if (sun.alwaysDown || (!sun.alwaysUp && !(rise < set))) return NaN;
   const [from, to] = sun.alwaysUp ? [noon - HALF_DAY, noon + HALF_DAY] : [rise, set];
-  return sunInBearing(lat, lon, Qibla(new Coordinates(lat, lon)), from, noon, to) ?? NaN;
+  return kibleInstant(lat, lon, from, noon, to);
 }

@@ -4,10 +4,10 @@ import { Qibla, Coordinates } from 'adhan';
 import { getPosition, getTimes } from 'suncalc';
 
 import type { DayTimes, ServicePlace } from '../types';
-import { ISTANBUL, KAYSERI, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
+import { ANKARA, ISTANBUL, KAYSERI, OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
+import { inOrder, MAIN_KEYS, mainTimeline } from './timeline';
 import { computeYear } from './year';
 
-const MAIN = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
 const CLOCK = /^\*?([01]\d|2[0-3]):[0-5]\d$/;
 
 const place = (name: string, lat: number, lon: number, tz: string): ServicePlace => ({ id: 1, name, display: name, region: '', lat, lon, tz });
@@ -32,7 +32,9 @@ const minutes = (clock: string) => {
   const [hours = 0, rest = 0] = clock.replace('*', '').split(':').map(Number);
   return hours * 60 + rest;
 };
-const unordered = (day: DayTimes) => MAIN.slice(1).some((key, i) => !(minutes(day[MAIN[i]!]) < minutes(day[key])));
+const unordered = (day: DayTimes, next?: DayTimes) => !inOrder(day, next);
+/** A main time on the day's timeline, in minutes after the day's midnight. */
+const onLine = (day: DayTimes, key: (typeof MAIN_KEYS)[number]) => mainTimeline(day)[MAIN_KEYS.indexOf(key)]!;
 
 test('a day has its twenty times and its attributes, in order', () => {
   const day = dayOf(ISTANBUL_PLACE, '2025-03-01');
@@ -53,15 +55,29 @@ test.each([
   dates.forEach((tarih, i) => expect(tarih).toBe(new Date(Date.UTC(year, 0, 1 + i)).toISOString().slice(0, 10)));
 });
 
-describe.each<OfficialCity>([ISTANBUL, KAYSERI])('published official times of $name', (city) => {
+describe.each<OfficialCity>(OFFICIAL_CITIES)('published official times of $name', (city) => {
   const at = place(city.name, city.lat, city.lon, city.tz);
-  test.each(city.days)('$tarih within 2 minutes', ({ tarih, times }) => {
+  test.each(city.days)('$tarih within a minute', ({ tarih, times }) => {
     const day = dayOf(at, tarih);
     OFFICIAL_KEYS.forEach((key, i) => {
       const published = times[i];
-      if (published) expect(Math.abs(minutes(day[key]) - minutes(published))).toBeLessThanOrEqual(2);
+      if (published) expect(Math.abs(minutes(day[key]) - minutes(published))).toBeLessThanOrEqual(1);
     });
   });
+});
+
+test.each<[string, string, OfficialCity]>([
+  ['Istanbul', '2025-03-01', ISTANBUL],
+  ['Istanbul', '2025-03-10', ISTANBUL],
+  ['Istanbul', '2026-02-19', ISTANBUL],
+  ['Istanbul', '2026-02-23', ISTANBUL],
+  ['Ankara', '2026-02-22', ANKARA],
+  ['Kayseri', '2024-07-28', KAYSERI],
+])('%s, %s: the six main times are the published ones to the minute', (_, tarih, city) => {
+  const day = dayOf(place(city.name, city.lat, city.lon, city.tz), tarih);
+  const published = city.days.find((one) => one.tarih === tarih)!.times;
+  expect(published).not.toContain(null);
+  expect(OFFICIAL_KEYS.map((key) => day[key])).toEqual(published);
 });
 
 test('Hamburg in June: the twilight angles are not reached, so imsak and yatsi are starred; the order holds', () => {
@@ -79,14 +95,19 @@ test.each([
   ['Tromsø', 'gunes', '2025-06', TROMSO],
   ['Tromsø', 'aksam', '2025-06', TROMSO],
   ['Tromsø', 'gunes', '2025-12', TROMSO],
-] as const)('%s: a missing %s in %s repeats the last day that had its own', (_, key, month, at) => {
+] as const)('%s: a missing %s in %s keeps its distance from noon of the last day that had its own', (_, key, month, at) => {
   const days = yearOf(at, 2025);
   const firstMissing = days.findIndex((day) => day['@attributes'].tarih.startsWith(month) && day[key].startsWith('*'));
   const from = days.slice(0, firstMissing).findLastIndex((day) => !day[key].startsWith('*'));
-  const lastOwn = days[from]![key];
+  const fromNoon = (day: DayTimes) => onLine(day, key) - onLine(day, 'ogle');
+  const own = fromNoon(days[from]!);
   const carried = days.slice(from + 1).filter((day) => day['@attributes'].tarih.startsWith(month));
   expect(carried.length).toBeGreaterThan(0);
-  expect(carried.every((day) => day[key] === `*${lastOwn}`)).toBe(true);
+  expect(carried.every((day) => day[key].startsWith('*'))).toBe(true);
+  // Unless it gave way, starred, to the main time before it (gunes behind a carried imsak).
+  const before = MAIN_KEYS[MAIN_KEYS.indexOf(key) - 1]!;
+  const misplaced = carried.filter((day) => Math.abs(fromNoon(day) - own) > 1 && onLine(day, key) - onLine(day, before) > 2);
+  expect(misplaced).toEqual([]);
 });
 
 // Noon itself drifts a few minutes over months (the equation of time), barely at all over two days.
@@ -153,9 +174,10 @@ test.each([
 
 // From pole to pole: every day well formed and the main times in order.
 test.each([-90, -70, -55, -40, -20, 0, 20, 40, 50, 55, 60, 66, 70, 78, 85, 90])('latitude %i: every day of 2025 well formed and ordered', (lat) => {
-  const bad = computeYear(place('Spread', lat, 10, 'Europe/Berlin'), 2025).filter((day) => {
+  const days = computeYear(place('Spread', lat, 10, 'Europe/Berlin'), 2025);
+  const bad = days.filter((day, i) => {
     const { kible, '@attributes': _, ...clocks } = day;
-    return !/^(\d\d:\d\d)?$/.test(kible) || Object.values(clocks).some((value) => !CLOCK.test(value)) || unordered(day);
+    return !/^(\d\d:\d\d)?$/.test(kible) || Object.values(clocks).some((value) => !CLOCK.test(value)) || unordered(day, days[i + 1]);
   });
   expect(bad).toEqual([]);
 });
@@ -172,9 +194,23 @@ test.each(['America/Los_Angeles', 'Pacific/Kiritimati'])('the answer is the same
   expect(answer).toEqual(yearOf(HAMBURG, 2025));
 });
 
+// Tromsø's polar night takes its first days' sunrise from the year before, even in the first year.
+test.each<[number, { without: string; with?: string }]>([
+  [1900, { without: '1900-04-29', with: '1900-04-30' }],
+  [2077, { with: '2077-11-16', without: '2077-11-17' }],
+  [2200, { without: '2200-12-31' }],
+])('%i: every day well formed and ordered; no Hijri date outside the table', (year, hijri) => {
+  const days = yearOf(TROMSO, year);
+  expect(days).toHaveLength(365);
+  expect(days[0]!.gunes).toMatch(/^\*/);
+  expect(days.filter((day, i) => !inOrder(day, days[i + 1]) || MAIN_KEYS.some((key) => !CLOCK.test(day[key])))).toEqual([]);
+  expect(dayOf(TROMSO, hijri.without)['@attributes'].hicri).toBe('');
+  if (hijri.with) expect(dayOf(TROMSO, hijri.with)['@attributes'].hicri).toMatch(/^\d+ \S+ \d{4}$/);
+});
+
 test.each<[string, ServicePlace, number]>([
-  ['a year before the Hijri table', ISTANBUL_PLACE, 1900],
-  ['a year after it', ISTANBUL_PLACE, 2077],
+  ['a year before 1900', ISTANBUL_PLACE, 1899],
+  ['a year after 2200', ISTANBUL_PLACE, 2201],
   ['a fractional year', ISTANBUL_PLACE, 2025.5],
   ['a latitude past the pole', { ...ISTANBUL_PLACE, lat: 91 }, 2025],
   ['no latitude', { ...ISTANBUL_PLACE, lat: Number.NaN }, 2025],

@@ -1,7 +1,8 @@
 import { hijriText } from '../hijri';
 import type { DayTimes, ServicePlace } from '../types';
-import { createCarry, type Mark, type RawMinutes, type ResolvedDay } from './carry';
+import { createCarry, type Mark, type ResolvedDay, type SunEvents } from './carry';
 import { clockText } from './clockText';
+import { dailySun } from './dailySun';
 import { sunDay, type SunDay } from './sunDay';
 import { isTimeZone, zoneClock, type ZoneClock } from './zoneClock';
 
@@ -15,16 +16,23 @@ const DAY_MINUTES = 1440;
  */
 const POLAR_LIMIT = 89.5;
 
+/**
+ * Up to this latitude the sun is taken once a day, as the published Turkish tables do, which
+ * matches them to the minute. Farther north the daily values move yatsi 11-17 minutes at 54-64°
+ * while the sun barely gets 17° down, so there each event takes the sun at its own instant.
+ */
+const DAILY_SUN_LIMIT = 48;
+
 /** How far into the year before to look for times not yet had, in growing steps. */
 const LOOK_BACK_DAYS = [45, 120, 366];
 
-/** The Hijri table behind the day records covers these years whole. */
-export const FIRST_YEAR = 1901;
-export const LAST_YEAR = 2076;
+/** The years a record can be asked for; days outside the Hijri table get an empty `hicri`. */
+export const FIRST_YEAR = 1900;
+export const LAST_YEAR = 2200;
 
 type CivilDay = { year: number; month: number; day: number; /** Days since 1970-01-01. */ number: number };
 type Spot = { lat: number; lon: number };
-type PlacedDay = { civil: CivilDay; sun: SunDay; raw: RawMinutes };
+type PlacedDay = { civil: CivilDay; sun: SunDay; events: SunEvents };
 
 function civilDays(year: number, following: number): CivilDay[] {
   const first = Date.UTC(year, 0, 1) / DAY;
@@ -43,6 +51,12 @@ function clockFor(tz: string, days: CivilDay[]): ZoneClock {
 }
 
 function sunFor(place: Spot, civil: CivilDay, shift: number): SunDay {
+  if (Math.abs(place.lat) <= DAILY_SUN_LIMIT) {
+    // The day's sun values belong to the civil date even where its noon falls on a neighbour
+    // Greenwich date; the events move with the solar day by whole days.
+    const sun = dailySun(place.lat, place.lon, civil.year, civil.month, civil.day);
+    return shift === 0 ? sun : (Object.fromEntries(Object.entries(sun).map(([key, ms]) => [key, ms + shift * DAY])) as SunDay);
+  }
   const date = new Date((civil.number + shift) * DAY);
   return sunDay(place.lat, place.lon, date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
 }
@@ -59,31 +73,18 @@ function placeDays(place: Spot, days: CivilDay[], clock: ZoneClock): PlacedDay[]
       shift -= off;
       sun = sunFor(place, civil, shift);
     }
-    const local = (ms: number) => (Number.isFinite(ms) ? clock.localMinutes(ms) - civil.number * DAY_MINUTES : null);
-    const raw: RawMinutes = {
-      imsak: local(sun.imsak),
-      gunes: local(sun.gunes),
-      ogle: local(sun.ogle),
-      ikindi: local(sun.ikindi),
-      aksam: local(sun.aksam),
-      yatsi: local(sun.yatsi),
-      asrisani: local(sun.asrisani),
-      israk: local(sun.israk),
-      isfirar: local(sun.isfirar),
-      istibak: local(sun.istibak),
-      isaisani: local(sun.isaisani),
-      sunset: local(sun.sunset),
-    };
-    return { civil, sun, raw };
+    const base = civil.number * DAY_MINUTES;
+    const events: SunEvents = { noon: sun.noon, at: sun, minutes: (ms) => clock.localMinutes(ms) - base };
+    return { civil, sun, events };
   });
 }
 
 function resolveAll(days: PlacedDay[], before: PlacedDay[]): ResolvedDay[] | null {
   const carry = createCarry();
-  before.forEach((day) => carry.resolve(day.raw));
+  before.forEach((day) => carry.resolve(day.events));
   const resolved: ResolvedDay[] = [];
   for (const day of days) {
-    const one = carry.resolve(day.raw);
+    const one = carry.resolve(day.events);
     if (!one) return null;
     resolved.push(one);
   }

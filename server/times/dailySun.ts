@@ -1,0 +1,92 @@
+import { kibleInstant } from './sunBearing';
+import type { SunDay } from './sunDay';
+
+const MINUTE = 60_000;
+const HOUR = 3_600_000;
+const DAY = 86_400_000;
+const RAD = Math.PI / 180;
+/** Julian date of 1970-01-01 0h UT. */
+const UNIX_EPOCH_JD = 2_440_587.5;
+const J2000 = 2_451_545;
+
+/** Altitudes of the sun's centre, degrees. */
+const ALTITUDE = {
+  imsak: -18,
+  yatsi: -17,
+  /** Upper limb on the horizon, with standard refraction. */
+  horizon: -0.8333,
+  /** "A spear's length" up: israk and isfirar. */
+  spear: 5,
+  istibak: -12,
+  isaisani: -18,
+} as const;
+
+/** The fixed minutes the published tables add to the astronomical instants. */
+const SHIFT = { gunes: -7, ogle: 5, ikindi: 4, aksam: 7 } as const;
+const KERAHET_MINUTES = 10;
+
+/** The sun's declination (degrees) and equation of time (minutes) at 0h UT of a civil date. */
+export function sunOfDate(year: number, month: number, day: number): { declination: number; equationOfTime: number } {
+  // Low-precision solar coordinates (NOAA, after Meeus ch. 25): well under a second of time in
+  // the equation of time over 1900-2200, far below the minute the tables round to.
+  const t = (Date.UTC(year, month - 1, day) / DAY + UNIX_EPOCH_JD - J2000) / 36_525;
+  const meanLongitude = (280.46646 + t * (36_000.76983 + t * 0.0003032)) % 360;
+  const anomaly = (357.52911 + t * (35_999.05029 - t * 0.0001537)) * RAD;
+  const eccentricity = 0.016708634 - t * (0.000042037 + t * 0.0000001267);
+  const centre =
+    Math.sin(anomaly) * (1.914602 - t * (0.004817 + t * 0.000014)) + Math.sin(2 * anomaly) * (0.019993 - t * 0.000101) + Math.sin(3 * anomaly) * 0.000289;
+  const node = (125.04 - 1934.136 * t) * RAD;
+  const apparentLongitude = (meanLongitude + centre - 0.00569 - 0.00478 * Math.sin(node)) * RAD;
+  const meanObliquity = 23 + (26 + (21.448 - t * (46.815 + t * (0.00059 - t * 0.001813))) / 60) / 60;
+  const obliquity = (meanObliquity + 0.00256 * Math.cos(node)) * RAD;
+  const declination = Math.asin(Math.sin(obliquity) * Math.sin(apparentLongitude)) / RAD;
+  const y = Math.tan(obliquity / 2) ** 2;
+  const l0 = meanLongitude * RAD;
+  const equation =
+    y * Math.sin(2 * l0) -
+    2 * eccentricity * Math.sin(anomaly) +
+    4 * eccentricity * y * Math.sin(anomaly) * Math.cos(2 * l0) -
+    0.5 * y * y * Math.sin(4 * l0) -
+    1.25 * eccentricity * eccentricity * Math.sin(2 * anomaly);
+  return { declination, equationOfTime: (4 * equation) / RAD };
+}
+
+/**
+ * The day's events as the published Turkish tables reckon them: the sun's declination and
+ * equation of time taken once, at 0h UT of the date, rather than at the instant of each event.
+ * That is what makes them agree with the tables to the minute. NaN where the sun never reaches
+ * the altitude that day.
+ */
+export function dailySun(lat: number, lon: number, year: number, month: number, day: number): SunDay {
+  const { declination, equationOfTime } = sunOfDate(year, month, day);
+  const noon = Date.UTC(year, month - 1, day) + (12 - lon / 15) * HOUR - equationOfTime * MINUTE;
+  const phi = lat * RAD;
+  const delta = declination * RAD;
+  const hourAngle = (altitude: number) => {
+    const cos = (Math.sin(altitude * RAD) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
+    return cos < -1 || cos > 1 ? NaN : (Math.acos(cos) / RAD / 15) * HOUR;
+  };
+  // The sun is as high as a shadow `factor` times the object plus its noon shadow.
+  const shadow = (factor: number) => Math.atan(1 / (factor + Math.tan(Math.abs(phi - delta)))) / RAD;
+  const before = (altitude: number, minutes = 0) => noon - hourAngle(altitude) + minutes * MINUTE;
+  const after = (altitude: number, minutes = 0) => noon + hourAngle(altitude) + minutes * MINUTE;
+  const rise = before(ALTITUDE.horizon);
+  const set = after(ALTITUDE.horizon);
+  return {
+    imsak: before(ALTITUDE.imsak),
+    gunes: before(ALTITUDE.horizon, SHIFT.gunes),
+    ogle: noon + SHIFT.ogle * MINUTE,
+    ikindi: after(shadow(1), SHIFT.ikindi),
+    aksam: after(ALTITUDE.horizon, SHIFT.aksam),
+    yatsi: after(ALTITUDE.yatsi),
+    asrisani: after(shadow(2), SHIFT.ikindi),
+    sunset: set,
+    israk: before(ALTITUDE.spear),
+    isfirar: after(ALTITUDE.spear),
+    istibak: after(ALTITUDE.istibak),
+    isaisani: after(ALTITUDE.isaisani),
+    kerahet: noon - KERAHET_MINUTES * MINUTE,
+    noon,
+    kible: rise < set ? kibleInstant(lat, lon, rise, noon, set) : NaN,
+  };
+}
