@@ -56,8 +56,10 @@ describe('year of times', () => {
   });
 
   test.each([
+    [1900, 365],
     [2024, 366],
     [2027, 365],
+    [2200, 365],
   ])('year=%i answers that year whole, %i days from 1 January', async (year, days) => {
     const { vakit, year: answered } = (await (await get(`tip=vakit&cityID=16741&format=json&year=${year}`)).json()).cityinfo;
     expect(answered).toBe(year);
