@@ -67,7 +67,11 @@ export function sunDay(lat: number, lon: number, year: number, month: number, da
   // Anchored at adhan's noon, suncalc picks the same solar day.
   const sun: SunTimes = getTimes(main.dhuhr, lat, lon);
   const noon = sun.solarNoon.getTime();
-  const sunset = main.sunset.getTime();
+  // Sunset, dusk and dawn happen between the lower transits around noon. At the edge of the
+  // midnight sun adhan's corrected hour angle can overshoot past midnight; the sun does not set then.
+  const morning = (ms: number) => (ms >= noon - HALF_DAY && ms < noon ? ms : NaN);
+  const evening = (ms: number) => (ms > noon && ms <= noon + HALF_DAY ? ms : NaN);
+  const sunset = evening(main.sunset.getTime());
   // With the sun at or below the horizon at noon adhan still answers, with a time outside the
   // afternoon; such a time is not a shadow length and counts as missing.
   const shadow = (asr: Date) => {
@@ -77,12 +81,12 @@ export function sunDay(lat: number, lon: number, year: number, month: number, da
   return {
     // adhan falls back to a night fraction when the twilight angle is never reached; that is not
     // a real imsak or yatsi, so suncalc decides whether the angle is reached at all.
-    imsak: sun.nightEnd === null ? NaN : main.fajr.getTime(),
-    gunes: main.sunrise.getTime(),
+    imsak: sun.nightEnd === null ? NaN : morning(main.fajr.getTime()),
+    gunes: morning(main.sunrise.getTime()),
     ogle: main.dhuhr.getTime(),
     ikindi: shadow(main.asr),
-    aksam: main.maghrib.getTime(),
-    yatsi: sun.orenzaYatsi === null ? NaN : main.isha.getTime(),
+    aksam: Number.isNaN(sunset) ? NaN : main.maghrib.getTime(),
+    yatsi: sun.orenzaYatsi === null ? NaN : evening(main.isha.getTime()),
     asrisani: shadow(hanafiAsr),
     sunset,
     israk: instant(sun.orenzaIsrak),
