@@ -107,9 +107,9 @@ describe.each(SPREAD.flatMap((at) => [2025, 2026].map((year) => [at.name, year, 
 });
 
 test.each([
-  ['Tromsø', TROMSO, 2026],
-  ['Reykjavik', REYKJAVIK, 2026],
-])('%s %i: the sun never sets after its lower transit, so no own sunset or akşam lies past solar midnight', (_name, at, year) => {
+  ['Tromsø 2026', TROMSO, 2026],
+  ['Reykjavik 2026', REYKJAVIK, 2026],
+])('%s: the sun never sets after its lower transit, so no own sunset or akşam lies past solar midnight', (_name, at, year) => {
   for (const day of yearOf(at, year)) {
     if (day.sunset.startsWith('*')) continue;
     const noon = onLine(day, 'ogle') - 5;
