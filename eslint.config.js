@@ -7,7 +7,7 @@ module.exports = defineConfig([
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     // The logic modules run in Node tests and on every platform: no screen toolkit in them.
-    files: ['core/**/*.ts', 'server/**/*.ts', 'src/{app,features,ui}/**/*.ts', 'src/data/**/*.ts', 'src/platform/linkSettings.ts', 'src/platform/endpoint.ts', 'src/shell/appTitle.ts'],
+    files: ['core/**/*.ts', 'server/**/*.ts', 'src/{app,features,ui}/**/*.ts', 'src/data/**/*.ts', 'src/platform/linkSettings.ts', 'src/shell/appTitle.ts'],
     ignores: ['**/*.test.ts', '**/use*.ts'],
     rules: {
       'no-restricted-imports': [

@@ -8,10 +8,10 @@
 import { CalculationMethod } from 'adhan';
 import { getTimes } from 'suncalc';
 
-import { OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from '../server/times/officialTimes.fixture';
-import { sunDay } from '../server/times/sunDay';
-import { computeYear } from '../server/times/year';
-import type { DayTimes } from '../server/types';
+import { OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from '../core/times/officialTimes.fixture';
+import { sunDay } from '../core/times/sunDay';
+import { computeYear } from '../core/times/year';
+import type { ServiceDayTimes as DayTimes } from '../core/dayTimes';
 
 type OfficialKey = (typeof OFFICIAL_KEYS)[number];
 
@@ -29,7 +29,7 @@ function difference(a: number, b: number): number {
 }
 
 function yearOf(city: { name: string; lat: number; lon: number; tz: string }, year: number): DayTimes[] {
-  return computeYear({ id: 0, display: city.name, region: '', ...city }, year);
+  return computeYear(city, year);
 }
 
 const localClock = (tz: string) => new Intl.DateTimeFormat('en-GB', { timeZone: tz, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });

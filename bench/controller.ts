@@ -2,7 +2,7 @@ import { performance } from 'node:perf_hooks';
 import { createTestApp } from '../src/app/testing/testApp';
 import { timeValues } from '../src/app/timeValues';
 import { translate } from '../src/ui/i18n/messageCatalog';
-import { computeYear } from '../server/times/year';
+import { computeYear } from '../core/times/year';
 import type { CityYear } from '../core/cityYear';
 import { medianMs } from './measure';
 

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { GENERATED_TABLE, loadPlaceTable } from '../server/placeTable';
-import { ENDPOINT } from '../server/service';
+import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { startService } from '../server/start';
 import type { ServicePlaceRow } from '../server/types';
 
@@ -54,7 +54,7 @@ export async function benchLoad(): Promise<LoadFigures> {
     // Every request a place not asked before, more places than the memo holds; a second run over as
     // many other places then shows whether memory keeps growing. These go first, before any worker
     // thread adds its own memory to the process.
-    const [first, second] = [0.25, 0.75].map((from) => spread(COLD_PLACES, from).map(([id]) => `${ENDPOINT}?tip=vakit&cityID=${id}&format=json`));
+    const [first, second] = [0.25, 0.75].map((from) => spread(COLD_PLACES, from).map(([id]) => `${ENDPOINT_PATH}?tip=vakit&cityID=${id}&format=json`));
     const coldRun = async (paths: string[]) => {
       let next = 0;
       return load({ url: service.url, amount: paths.length, requests: [{ setupRequest: (request) => ({ ...request, path: paths[next++ % paths.length] }) }] });
@@ -66,7 +66,7 @@ export async function benchLoad(): Promise<LoadFigures> {
     const afterSecond = memory();
 
     // The generator runs in a worker thread here, so it does not share the service's event loop.
-    const year = `${ENDPOINT}?tip=vakit&cityID=16741&format=json`;
+    const year = `${ENDPOINT_PATH}?tip=vakit&cityID=16741&format=json`;
     await fetch(service.url + year);
     const cachedYear = await load({ url: service.url + year, duration: SECONDS, workers: 1 });
     const geocoding = await load({
@@ -74,7 +74,7 @@ export async function benchLoad(): Promise<LoadFigures> {
       duration: SECONDS,
       workers: 1,
       requests: spread(GEOCODE_POINTS, 0.5).map(([, , , , lat, lon]) => ({
-        path: `${ENDPOINT}?tip=konum&latitude=${(lat + 0.01).toFixed(5)}&longitude=${lon.toFixed(5)}&limit=1&radius=10&format=json`,
+        path: `${ENDPOINT_PATH}?tip=konum&latitude=${(lat + 0.01).toFixed(5)}&longitude=${lon.toFixed(5)}&limit=1&radius=10&format=json`,
       })),
     });
     return { cachedYear, geocoding, coldPlaces, coldPlaceCount: COLD_PLACES, memory: [before, afterFirst, afterSecond] };

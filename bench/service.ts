@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { distance } from 'geokdbush';
 import { GENERATED_TABLE, loadPlaceTable } from '../server/placeTable';
 import type { ServicePlaceRow } from '../server/types';
-import { computeYear } from '../server/times/year';
+import { computeYear } from '../core/times/year';
 import { medianMs } from './measure';
 
 const CATALOGUE = path.join(__dirname, '..', 'src', 'data', 'places.json');

@@ -1,5 +1,7 @@
-import { isDayTimes, type DayTimes } from './dayTimes';
-import { daysInYear, isTimeZone } from './zoneTime';
+import * as v from 'valibot';
+import { daysInYear } from './civilDay';
+import { dayTimesSchema, type DayTimes } from './dayTimes';
+import { isTimeZone } from './zoneTime';
 
 /** The whole year answer for one place; only `cityinfo` is read, the rest is kept as sent. */
 export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown } & Record<string, unknown> } & Record<string, unknown>;
@@ -8,9 +10,12 @@ export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown } & R
  * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
  * again once stored, so anything less must not be stored or trusted.
  */
+export const cityYearSchema = v.looseObject({
+  cityinfo: v.looseObject({ vakit: v.pipe(v.array(dayTimesSchema), v.minLength(365), v.maxLength(366)) }),
+});
+
 export function isCityYear(value: unknown): value is CityYear {
-  const vakit = (value as { cityinfo?: { vakit?: unknown } } | null)?.cityinfo?.vakit;
-  return Array.isArray(vakit) && vakit.length >= 365 && vakit.length <= 366 && vakit.every(isDayTimes);
+  return v.is(cityYearSchema, value);
 }
 
 /** Whether the days are those of `year`, 1 January to 31 December: an answer for another year is never kept. */

@@ -1,40 +1,35 @@
+import * as v from 'valibot';
+
 /** The seven main times of a day record, in the order the service sends them. */
 export const MAIN_TIMES = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
 
+/** The thirteen other times, in the order the service sends them after the main ones. */
+export const OTHER_TIMES = ['israk', 'dahve', 'kerahet', 'asrisani', 'isfirar', 'istibak', 'isaisani', 'geceyarisi', 'teheccud', 'seher', 'kible', 'sunset', 'midnight'] as const;
+
 export type MainTime = (typeof MAIN_TIMES)[number];
+export type OtherTime = (typeof OTHER_TIMES)[number];
 
 /** The names of a day record that the schedule and the main list skip: every time but the main ones, and the dates. */
-export const NOT_MAIN_TIMES: ReadonlySet<string> = new Set([
-  '@attributes',
-  'israk',
-  'dahve',
-  'kerahet',
-  'asrisani',
-  'isfirar',
-  'istibak',
-  'isaisani',
-  'geceyarisi',
-  'teheccud',
-  'seher',
-  'kible',
-  'sunset',
-  'midnight',
-]);
+export const NOT_MAIN_TIMES: ReadonlySet<string> = new Set(['@attributes', ...OTHER_TIMES]);
 
-/** One day of a year answer: named "HH:MM" times (possibly starred) and the day's dates. */
-export type DayTimes = Record<MainTime, string> &
-  Record<string, unknown> & { '@attributes': { tarih: string; hicri: string } };
+type DayAttributes = { tarih: string; hicri: string };
+
+/** One day of a year answer as the app reads it: named "HH:MM" times (possibly starred) and the day's dates. */
+export type DayTimes = Record<MainTime, string> & Record<string, unknown> & { '@attributes': DayAttributes };
+
+/** One day as the service writes it: all twenty times, then the dates; member order is part of the format. */
+export type ServiceDayTimes = Record<MainTime | OtherTime, string> & { '@attributes': DayAttributes };
 
 // Hours of a 24-hour clock: a "24:00" or "12:60" would put the countdown on another day.
-const TIME = /^\*?([01]\d|2[0-3]):[0-5]\d$/;
+const CLOCK_TIME = /^\*?([01]\d|2[0-3]):[0-5]\d$/;
+const clockTime = v.pipe(v.string(), v.regex(CLOCK_TIME));
+
+/** A day record worth reading: every main time a clock time, the dates present; other members are kept as sent. */
+export const dayTimesSchema = v.looseObject({
+  ...(Object.fromEntries(MAIN_TIMES.map((name) => [name, clockTime])) as Record<MainTime, typeof clockTime>),
+  '@attributes': v.looseObject({ tarih: v.string(), hicri: v.string() }),
+});
 
 export function isDayTimes(value: unknown): value is DayTimes {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
-  const attributes = record['@attributes'] as Record<string, unknown> | undefined;
-  return (
-    MAIN_TIMES.every((name) => typeof record[name] === 'string' && TIME.test(record[name] as string)) &&
-    typeof attributes?.tarih === 'string' &&
-    typeof attributes.hicri === 'string'
-  );
+  return v.is(dayTimesSchema, value);
 }

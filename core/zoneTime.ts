@@ -1,8 +1,6 @@
-const MINUTE = 60_000;
-const DAY_MS = 86_400_000;
+import type { CivilDay } from './civilDay';
 
-/** A calendar day, month 1 to 12. */
-export type CivilDay = { year: number; month: number; day: number };
+const MINUTE = 60_000;
 
 /** Where a zone's wall clock stands at an instant. */
 export type WallClock = CivilDay & { minutes: number };
@@ -47,7 +45,8 @@ export function zoneOffset(timeZone: string | undefined, instant: number): numbe
   }
   // Some engines print midnight as hour 24 even with h23.
   const wall = Date.UTC(parts.year!, parts.month! - 1, parts.day!, parts.hour! % 24, parts.minute!, parts.second!);
-  return Math.round((wall - Math.floor(instant / 1000) * 1000) / MINUTE) * MINUTE;
+  // To the second: zones kept local mean time (Amsterdam +00:19:32) into the twentieth century.
+  return wall - Math.floor(instant / 1000) * 1000;
 }
 
 /** The wall clock of the zone (the device's without one) at an instant. */
@@ -70,34 +69,4 @@ export function instantOf(timeZone: string | undefined, day: CivilDay, minutes: 
   const wall = Date.UTC(day.year, day.month - 1, day.day) + minutes * MINUTE;
   const guess = wall - zoneOffset(timeZone, wall);
   return wall - zoneOffset(timeZone, guess);
-}
-
-export function addDays(day: CivilDay, days: number): CivilDay {
-  const date = new Date(Date.UTC(day.year, day.month - 1, day.day + days));
-  return { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate() };
-}
-
-export function daysInYear(year: number): number {
-  return Math.round((Date.UTC(year + 1, 0, 1) - Date.UTC(year, 0, 1)) / DAY_MS);
-}
-
-/** The device-local date at 00:00 that the views show and pick for a civil day. */
-export function localDate(day: CivilDay): Date {
-  return new Date(day.year, day.month - 1, day.day);
-}
-
-/** The civil day a device-local date stands for. */
-export function civilDayOf(date: Date): CivilDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
-}
-
-export function sameDay(a: CivilDay, b: CivilDay): boolean {
-  return a.year === b.year && a.month === b.month && a.day === b.day;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD", the form of a day record's `tarih`. */
-export function dayText(day: CivilDay): string {
-  return `${day.year}-${pad(day.month)}-${pad(day.day)}`;
 }

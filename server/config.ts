@@ -1,3 +1,5 @@
+import { DEFAULT_SERVICE_HOST, DEFAULT_SERVICE_PORT } from '../core/serviceAddress';
+
 /** Everything the service can be told from its environment, checked once at start. */
 export type ServiceConfig = {
   port: number;
@@ -21,7 +23,7 @@ export type ConfigResult = { ok: true; config: ServiceConfig } | { ok: false; re
 type Whole = { name: string; fallback: number; min: number; max: number };
 
 const WHOLES = {
-  port: { name: 'PORT', fallback: 8787, min: 0, max: 65_535 },
+  port: { name: 'PORT', fallback: DEFAULT_SERVICE_PORT, min: 0, max: 65_535 },
   requestTimeoutMs: { name: 'REQUEST_TIMEOUT_MS', fallback: 30_000, min: 1_000, max: 600_000 },
   headersTimeoutMs: { name: 'HEADERS_TIMEOUT_MS', fallback: 10_000, min: 1_000, max: 600_000 },
   shutdownGraceMs: { name: 'SHUTDOWN_GRACE_MS', fallback: 10_000, min: 0, max: 600_000 },
@@ -43,7 +45,7 @@ export function readConfig(env: Record<string, string | undefined>): ConfigResul
     if (typeof value === 'string') return { ok: false, reason: value };
     numbers[key] = value;
   }
-  const host = env.HOST || '127.0.0.1';
+  const host = env.HOST || DEFAULT_SERVICE_HOST;
   if (!/^[\w.:-]+$/.test(host)) return { ok: false, reason: `HOST must be a host name or address, got "${host}"` };
   const logLevel = (env.LOG_LEVEL || 'info') as LogLevel;
   if (!LOG_LEVELS.includes(logLevel)) return { ok: false, reason: `LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"` };

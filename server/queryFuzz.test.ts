@@ -1,10 +1,11 @@
 import * as fc from 'fast-check';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createPlaceTable } from './placeTable';
-import { createServiceHandler, ENDPOINT } from './service';
+import { ENDPOINT_PATH } from '../core/serviceAddress';
+import { createServiceHandler } from './service';
 import { loadStarNotes } from './starNotes';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
-import { computeYear } from './times/year';
+import { computeYear } from '../core/times/year';
 import type { ServicePlaceRow } from './types';
 
 const rows: ServicePlaceRow[] = [
@@ -45,7 +46,7 @@ function send(method: string, url: string, headers: Record<string, string> = {})
   return reply;
 }
 
-const NAMES = ['tip', 'cityID', 'latitude', 'longitude', 'limit', 'radius', 'format', 'baslangic', 'bitis', 'dil'];
+const NAMES = ['tip', 'cityID', 'latitude', 'longitude', 'limit', 'radius', 'format', 'baslangic', 'bitis', 'dil', 'year'];
 
 const numberText = fc.oneof(
   fc.double().map(String),
@@ -100,7 +101,7 @@ const query = fc.oneof(
 );
 
 const path = fc.oneof(
-  { weight: 8, arbitrary: fc.constant(ENDPOINT) },
+  { weight: 8, arbitrary: fc.constant(ENDPOINT_PATH) },
   fc.constantFrom('/', '//', '///', '//[', '/\\\\', '*', '', '/XMLservis.php/', '/xmlservis.php', '/XMLservis.php/x', '/XMLservis.php%00', '/fecrvesafakEN.pdf', '/fecrvesafakxx.pdf', '/%', '/..%2F..%2Fetc%2Fpasswd', 'http://other.example/XMLservis.php', '//other.example/XMLservis.php'),
   fc.string().map((text) => `/${text}`),
   fc.string({ unit: 'grapheme' }),
@@ -162,7 +163,7 @@ describe('the service under generated queries', () => {
           fc.array(unknownPair, { maxLength: 4 }).chain((extra) => fc.shuffledSubarray([...members, ...extra], { minLength: members.length + extra.length }).map((all) => ({ search: all.join('&'), wanted }))),
         ),
         ({ search, wanted }) => {
-          const reply = send('GET', `${ENDPOINT}?${search}`);
+          const reply = send('GET', `${ENDPOINT_PATH}?${search}`);
           expect(reply.status).toBe(200);
           if (wanted === undefined) {
             expect(reply.headers['content-type']).toBe('text/xml; charset=utf-8');

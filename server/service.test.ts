@@ -1,7 +1,8 @@
 import { createPlaceTable } from './placeTable';
 import { startService, type RunningService } from './start';
-import { inOrder } from './times/timeline';
-import type { DayTimes, ServicePlaceRow } from './types';
+import { inOrder } from '../core/testing/dayOrder';
+import type { ServiceDayTimes as DayTimes } from '../core/dayTimes';
+import type { ServicePlaceRow } from './types';
 
 const rows: ServicePlaceRow[] = [
   [16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul'],

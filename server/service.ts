@@ -5,15 +5,16 @@ import type { PlaceTable } from './placeTable';
 import { parseQuery, type CivilDay } from './query';
 import type { StarNotes } from './starNotes';
 import type { ServiceLog } from './requestLog';
-import type { DayTimes, ServicePlace } from './types';
+import type { ServiceDayTimes } from '../core/dayTimes';
+import { ENDPOINT_PATH } from '../core/serviceAddress';
+import type { ServicePlace } from './types';
 
-export const ENDPOINT = '/XMLservis.php';
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
 
 export type ServiceDeps = {
   places: () => PlaceTable;
-  computeYear: (place: ServicePlace, year: number) => DayTimes[];
+  computeYear: (place: ServicePlace, year: number) => ServiceDayTimes[];
   buildLeaf: (day: CivilDay, lang: string) => string;
   leafLanguages: readonly string[];
   /** The documents behind the app's starred-times links; without it those paths are 404. */
@@ -98,7 +99,7 @@ export function createServiceHandler(deps: ServiceDeps) {
   function answer(url: URL): Answer {
     const document = STAR_NOTE_PATH.exec(url.pathname);
     if (document) return starNoteAnswer(document[1]!);
-    if (url.pathname !== ENDPOINT) return error(404, 'not found');
+    if (url.pathname !== ENDPOINT_PATH) return error(404, 'not found');
     const parsed = parseQuery(url.searchParams);
     if (!parsed.ok) return error(400, parsed.reason);
     const { query } = parsed;

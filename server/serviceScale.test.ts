@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { createPlaceTable } from './placeTable';
 import { createServiceHandler, type ServiceDeps } from './service';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
-import { computeYear } from './times/year';
+import { computeYear } from '../core/times/year';
 import type { ServicePlace, ServicePlaceRow } from './types';
 
 const NOW = () => Date.UTC(2026, 5, 15, 12);

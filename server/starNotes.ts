@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { RAMADAN_DOCUMENT_LANGUAGES, SERVICE_LANGUAGES } from '../core/languages';
 import { GENERATED_DIR } from './dataDir';
 
 const STAR_NOTES_DIR = path.join(GENERATED_DIR, 'star-notes');
@@ -8,7 +9,7 @@ const STAR_NOTES_DIR = path.join(GENERATED_DIR, 'star-notes');
  * The codes the app builds document links from: the prayer-times page's fifteen service languages and
  * the Ramadan page's, which adds DE and ID. Turkish has its own document; every other code reads English.
  */
-export const STAR_NOTE_CODES: readonly string[] = ['EN', 'TR', 'RU', 'AZ', 'AR', 'FA', 'BG', 'BS', 'KK', 'PL', 'RO', 'SQ', 'UZ', 'KY', 'TT', 'DE', 'ID'];
+export const STAR_NOTE_CODES: readonly string[] = [...new Set([...SERVICE_LANGUAGES, ...RAMADAN_DOCUMENT_LANGUAGES])].map((code) => code.toUpperCase());
 const DOCUMENTS = ['EN', 'TR'] as const;
 
 /** The document for a language code; undefined for a code the app never asks for. */

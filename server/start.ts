@@ -1,11 +1,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { DEFAULT_SERVICE_HOST } from '../core/serviceAddress';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
 import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
 import { loadStarNotes, type StarNotes } from './starNotes';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
-import { computeYear } from './times/year';
+import { computeYear } from '../core/times/year';
 
 export type RunningService = {
   server: Server;
@@ -52,7 +53,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   server.headersTimeout = options.headersTimeoutMs ?? 10_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+    server.listen(options.port ?? 0, options.host ?? DEFAULT_SERVICE_HOST, resolve);
   });
   const { address, port } = server.address() as AddressInfo;
   const host = address.includes(':') ? `[${address}]` : address;

@@ -15,28 +15,3 @@ export type ServicePlace = {
 
 /** The generated table stores rows as compact tuples in this order. */
 export type ServicePlaceRow = [id: number, name: string, display: string, region: string, lat: number, lon: number, tz: string];
-
-/** One day of the year answer; member order is part of the format. */
-export type DayTimes = {
-  imsak: string;
-  sabah: string;
-  gunes: string;
-  ogle: string;
-  ikindi: string;
-  aksam: string;
-  yatsi: string;
-  israk: string;
-  dahve: string;
-  kerahet: string;
-  asrisani: string;
-  isfirar: string;
-  istibak: string;
-  isaisani: string;
-  geceyarisi: string;
-  teheccud: string;
-  seher: string;
-  kible: string;
-  sunset: string;
-  midnight: string;
-  '@attributes': { tarih: string; hicri: string };
-};

@@ -1,5 +1,5 @@
-import type { HijriDate } from '../hijri';
-import type { CivilDay } from './civilDay';
+import type { HijriDate } from '../../core/hijri';
+import type { CivilDay } from '../../core/civilDay';
 import { LABELS } from './labels';
 import type { LeafLanguage } from './languages';
 

@@ -1,5 +1,5 @@
 import { getTimes } from 'suncalc';
-import type { CivilDay } from './civilDay';
+import type { CivilDay } from '../../core/civilDay';
 
 /** The default place whose sky the leaf describes. */
 const ISTANBUL = { latitude: 41.0082, longitude: 28.9784, timeZone: 'Europe/Istanbul' };

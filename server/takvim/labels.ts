@@ -1,4 +1,4 @@
-import type { BlessedDay } from './blessedDays';
+import type { BlessedDay } from '../../core/blessedDays';
 import type { LeafLanguage } from './languages';
 import type { Season } from './seasons';
 

@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { fromHijri } from '../hijri';
-import { nextDay, type CivilDay } from './civilDay';
+import { civilDayOfHijri, type HijriDate } from '../../core/hijri';
+import { nextDay, type CivilDay } from '../../core/civilDay';
 import { buildLeaf, LEAF_LANGUAGES } from './leaf';
 import type { VerseData } from './verses';
+
+const fromHijri = (hijri: HijriDate) => civilDayOfHijri(hijri)!;
 
 const TAGS = ['GununSozu', 'GununOlayi', 'Baslik', 'Yazi'] as const;
 type Tag = (typeof TAGS)[number];

@@ -1,7 +1,7 @@
-import { isRealDay, type CivilDay } from './civilDay';
-import { blessedDatesOn } from './blessedDays';
+import { isRealDay, type CivilDay } from '../../core/civilDay';
+import { blessedDatesOn } from '../../core/blessedDays';
 import { headingText } from './heading';
-import { hijriOf } from './hijriDay';
+import { hijriOf } from '../../core/hijri';
 import { PART_SEPARATOR, paragraph } from './html';
 import { istanbulClock, istanbulSunTimes } from './istanbul';
 import { LABELS, type Labels } from './labels';

@@ -1,4 +1,4 @@
-import type { CivilDay } from './civilDay';
+import type { CivilDay } from '../../core/civilDay';
 import { istanbulDay } from './istanbul';
 
 /** Equinoxes and solstices, named by the month they fall in. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { GENERATED_DIR } from '../dataDir';
-import { dayOfYear, type CivilDay } from './civilDay';
+import { dayOfYear, type CivilDay } from '../../core/civilDay';
 import type { LeafLanguage } from './languages';
 
 /** The texts the generated file carries: the Arabic and the three translations in the quran-json package. */

@@ -1,4 +1,4 @@
-import { getLocationServiceBaseUrlForXml } from '../platform/endpoint';
+import { getLocationServiceBaseUrlForXml } from '../platform/linkSettings';
 
 /**
  * The year of times for one place; the identifier is the digits of the place key. The year is

@@ -1,7 +1,8 @@
 import { translate as catalogTranslate } from '../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../core/dayTimes';
 import { mainTimeline, type TimelineEntry } from '../../core/dayTimeline';
-import { addDays, instantOf, wallClock, type CivilDay } from '../../core/zoneTime';
+import { addDays, type CivilDay } from '../../core/civilDay';
+import { instantOf, wallClock } from '../../core/zoneTime';
 
 /** Where the day stands now: the current time, the next one, and the countdown to it. */
 export type Schedule = {

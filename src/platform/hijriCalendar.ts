@@ -1,5 +1,4 @@
-/** Month runs 1 to 12. */
-export type HijriDate = { year: number; month: number; day: number };
+import type { HijriDate } from '../../core/hijri';
 
 /** Gregorian results are local midnight; null means the date is invalid or outside the supported years. */
 export type HijriCalendar = {

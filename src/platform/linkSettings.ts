@@ -1,14 +1,20 @@
+import { DEFAULT_SERVICE_URL, ENDPOINT_PATH } from '../../core/serviceAddress';
+
 // Every address the app opens or shares is a build setting. Each one is read as a literal
 // `process.env.EXPO_PUBLIC_…` expression, because Expo inlines only those into the bundle.
 
-const LOCAL_SERVICE_URL = 'http://127.0.0.1:8787';
 
 const clean = (value: string | undefined) => (value ?? '').trim();
 const withoutFinalSlash = (address: string) => address.replace(/\/+$/, '');
 
 /** The address of our own service host, which also serves the documents and stands in for unset sites. */
 function serviceHost(): string {
-  return withoutFinalSlash(clean(process.env.EXPO_PUBLIC_SERVICE_URL) || LOCAL_SERVICE_URL);
+  return withoutFinalSlash(clean(process.env.EXPO_PUBLIC_SERVICE_URL) || DEFAULT_SERVICE_URL);
+}
+
+/** The prayer-time service's endpoint, which the three queries are appended to. */
+export function getLocationServiceBaseUrlForXml(): string {
+  return `${serviceHost()}${ENDPOINT_PATH}`;
 }
 
 /** Base address of the prayer-times site (scheme and host, no final "/"); it holds the star-note documents. */

@@ -1,7 +1,7 @@
 import type { CityYear } from '../../../core/cityYear';
 import type { DayTimes } from '../../../core/dayTimes';
+import { pad2 } from '../../../core/text';
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A whole year of plain days in the zone the tests run in; `day` may change single records (its index counts from 0). */
 export function makeCityYear(
@@ -22,7 +22,7 @@ export function makeCityYear(
       yatsi: '20:00',
       israk: '07:15',
       kible: '',
-      '@attributes': { tarih: `${year}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`, hicri: `${(index % 29) + 1} RECEB 1447` },
+      '@attributes': { tarih: `${year}-${pad2(date.getUTCMonth() + 1)}-${pad2(date.getUTCDate())}`, hicri: `${(index % 29) + 1} RECEB 1447` },
     };
     days.push(day(index, record));
   }

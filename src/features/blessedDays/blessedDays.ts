@@ -1,3 +1,6 @@
+import { blessedDaysOfYear, type BlessedDay } from '../../../core/blessedDays';
+import { localDate, weekday, type CivilDay } from '../../../core/civilDay';
+import { pad2 } from '../../../core/text';
 import type { HijriCalendar } from '../../platform/hijriCalendar';
 import { translate as catalogTranslate } from '../../ui/i18n/messageCatalog';
 
@@ -58,54 +61,31 @@ const TABLE: Record<string, readonly Row[]> = {
   ],
 };
 
-// In the order of the Hijri year, so days sharing a date keep this order. A night is dated by the
-// Gregorian day whose evening it begins: the day before the Hijri date it is named after.
-const HIJRI_DAYS: readonly (readonly [key: string, month: number, day: number])[] = [
-  ['HicriYilbasi', 1, 1],
-  ['AsureGunu', 1, 10],
-  [MEVLID, 3, 11],
-  ['UcAylarinBaslangici', 7, 1],
-  ['RegaibKandili', 7, 1],
-  ['MiracKandili', 7, 26],
-  ['BeratKandili', 8, 14],
-  ['RamazanBaslangici', 9, 1],
-  ['KadirGecesi', 9, 26],
-  ['RamazanBayramiDay1', 10, 1],
-  ['RamazanBayramiDay2', 10, 2],
-  ['RamazanBayramiDay3', 10, 3],
-  ['ArefeGunu', 12, 9],
-  ['KurbanBayramiDay1', 12, 10],
-  ['KurbanBayramiDay2', 12, 11],
-  ['KurbanBayramiDay3', 12, 12],
-  ['KurbanBayramiDay4', 12, 13],
-];
+// The catalogue key of each blessed day; the two Eids number their days from 1.
+const KEYS: Record<BlessedDay, string> = {
+  hijriNewYear: 'HicriYilbasi',
+  ashura: 'AsureGunu',
+  mawlid: MEVLID,
+  holyMonths: 'UcAylarinBaslangici',
+  regaib: 'RegaibKandili',
+  miraj: 'MiracKandili',
+  berat: 'BeratKandili',
+  ramadanStart: 'RamazanBaslangici',
+  qadr: 'KadirGecesi',
+  eidFitr: 'RamazanBayramiDay',
+  arafah: 'ArefeGunu',
+  eidAdha: 'KurbanBayramiDay',
+};
 
-const FRIDAY = 5;
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-
-/** The Thursday before the first Friday on or after 1 Rajab. */
-function regaibNight(firstOfRajab: Date): Date {
-  const toFriday = (FRIDAY - firstOfRajab.getDay() + 7) % 7;
-  return new Date(firstOfRajab.getFullYear(), firstOfRajab.getMonth(), firstOfRajab.getDate() + toFriday - 1);
-}
+const dayText = (day: CivilDay) => `${pad2(day.day)}/${pad2(day.month)}/${day.year}`;
 
 function ruleRows(year: number, hijri: HijriCalendar): Row[] {
-  const first = hijri.toHijri(new Date(year, 0, 1));
-  const last = hijri.toHijri(new Date(year, 11, 31));
-  if (!first || !last) return [];
-  const days: { date: Date; key: string }[] = [];
-  for (let hijriYear = first.year; hijriYear <= last.year; hijriYear++) {
-    for (const [key, month, day] of HIJRI_DAYS) {
-      const date = hijri.toGregorian({ year: hijriYear, month, day });
-      if (!date) continue;
-      const shown = key === 'RegaibKandili' ? regaibNight(date) : date;
-      if (shown.getFullYear() === year) days.push({ date: shown, key });
-    }
-  }
-  // Array sort is stable, so the 1 Rajab entry stays before a Regaib night on the same day.
-  days.sort((a, b) => a.date.getTime() - b.date.getTime());
-  return days.map(({ date, key }) => [dayText(date), WEEKDAY_KEYS[date.getDay()]!, key]);
+  const hijriOf = (day: CivilDay) => hijri.toHijri(localDate(day)) ?? undefined;
+  return blessedDaysOfYear(year, hijriOf).map(({ day, name, festivalDay }) => [
+    dayText(day),
+    WEEKDAY_KEYS[weekday(day)]!,
+    `${KEYS[name]}${festivalDay ?? ''}`,
+  ]);
 }
 
 const toEntries = (rows: readonly Row[], translate: Translate): MubarekEntry[] =>

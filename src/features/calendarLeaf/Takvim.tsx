@@ -1,3 +1,4 @@
+import { pad2 } from '../../../core/text';
 import { Picture } from '../../ui/Picture';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -33,8 +34,7 @@ export type TakvimProps = {
 
 type Leaf = { day: Date; baslik: string; yazi: string };
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (day: Date) => `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
+const dayText = (day: Date) => `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 const dayAfter = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 

@@ -3,6 +3,7 @@ import type { HttpClient, HttpResult } from '../../platform/httpClient';
 import type { ShareSheet } from '../../platform/shareSheet';
 import { leafQueryUrl } from '../../app/queries';
 import { getApplicationStoreLinks } from '../../platform/linkSettings';
+import { pad2 } from '../../../core/text';
 
 /** One fetched calendar leaf; every field is short HTML. */
 export type TakvimPageInfo = {
@@ -28,11 +29,10 @@ export const LEAF_TEXT_END = '<br/><br/><br/><br/>';
 const CDATA_OPEN_LENGTH = 9;
 const CDATA_CLOSE_LENGTH = 3;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The day's calendar date in the device's time zone, YYYY-MM-DD. */
 export function leafDateText(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  return `${day.getFullYear()}-${pad2(day.getMonth() + 1)}-${pad2(day.getDate())}`;
 }
 
 /**

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Palette } from '../../ui/palette';
 import type { DatePickerProps } from './datePickerProps';
+import { pad2 } from '../../../core/text';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const dayText = (date: Date) => `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
 const fromDayText = (text: string) => {
   const [year, month, day] = text.split('-').map(Number);
   return new Date(year!, month! - 1, day);

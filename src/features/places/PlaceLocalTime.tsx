@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { wallClock, zoneOffset } from '../../../core/zoneTime';
+import { pad2 } from '../../../core/text';
 
 export type PlaceLocalTimeProps = {
   /** The shown place's zone; nothing is shown without one. */
@@ -13,12 +14,11 @@ export type PlaceLocalTimeProps = {
 };
 
 const MINUTE = 60_000;
-const pad = (n: number) => String(Math.floor(n)).padStart(2, '0');
 
 /** "HH:MM" on the zone's clock. */
 export function zoneClockText(timeZone: string, now: number): string {
   const { minutes } = wallClock(timeZone, now);
-  return `${pad(minutes / 60)}:${pad(minutes % 60)}`;
+  return `${pad2(Math.floor(minutes / 60))}:${pad2(Math.floor(minutes % 60))}`;
 }
 
 /**

@@ -2,7 +2,9 @@ import { zoneOf, type CityYear } from '../../../core/cityYear';
 import { dayOfTheYear } from '../../app/dayIndex';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { mainTimeline } from '../../../core/dayTimeline';
-import { addDays, instantOf, localDate, wallClock } from '../../../core/zoneTime';
+import { addDays, localDate } from '../../../core/civilDay';
+import { instantOf, wallClock } from '../../../core/zoneTime';
+import { pad2 } from '../../../core/text';
 
 /** The user's alert choices; a key of its own, so none of the older stored values change. */
 export const PRAYER_ALERTS_KEY = 'prayerAlerts';
@@ -75,7 +77,6 @@ export function parsePrayerAlertSettings(text: string | null): { settings: Praye
   return { settings, corrupt: false };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The year of the list: its first day's date; nothing when that date is unreadable. */
 function listYear(cityYear: CityYear): number | undefined {
@@ -117,7 +118,7 @@ export function planPrayerAlerts(
     const days = cityYear.cityinfo.vakit;
     for (let index = start; index < days.length && (filledAt === undefined || counted <= filledAt + 1); index += 1, counted += 1) {
       const date = addDays({ year, month: 1, day: 1 }, index);
-      const day = `${date.year}-${pad(date.month)}-${pad(date.day)}`;
+      const day = `${date.year}-${pad2(date.month)}-${pad2(date.day)}`;
       for (const entry of mainTimeline(days[index]!)) {
         if (!names.has(entry.key)) continue;
         const at = instantOf(zone, date, entry.minutes) - leadMs;

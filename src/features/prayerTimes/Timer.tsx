@@ -7,6 +7,7 @@ import { fontScaleFactor } from '../../platform/fontScale';
 import type { KeepAwake } from '../../platform/keepAwake';
 import { Palette } from '../../ui/palette';
 import { getTextColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+import { pad2 } from '../../../core/text';
 
 export type TimerProps = {
   time: number;
@@ -30,8 +31,7 @@ export function circleDiameter(scale: number): number {
 
 /** Whole seconds as HH:MM:SS. */
 export function formatRemaining(seconds: number): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+  return `${pad2(Math.floor(seconds / 3600))}:${pad2(Math.floor((seconds % 3600) / 60))}:${pad2(seconds % 60)}`;
 }
 
 /** Counts down to the next time by itself and calls `handler` once at zero. */

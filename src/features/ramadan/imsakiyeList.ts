@@ -3,6 +3,7 @@ import { translate } from '../../ui/i18n/messageCatalog';
 import type { HijriCalendar } from '../../platform/hijriCalendar';
 import { isCityYear } from '../../../core/cityYear';
 import { MAIN_TIMES, isDayTimes, type DayTimes, type MainTime } from '../../../core/dayTimes';
+import { RAMADAN_DOCUMENT_LANGUAGES } from '../../../core/languages';
 
 /** The header row: the column labels in the user's language. */
 export type ImsakiyeHeader = Record<'dahve' | MainTime, string>;
@@ -131,7 +132,7 @@ export function hasLongText(languageTag: string): boolean {
   return languageCode(languageTag) === 'DE';
 }
 
-const DOCUMENT_CODES = ['EN', 'TR', 'DE', 'RU', 'ID'];
+const DOCUMENT_CODES: readonly string[] = RAMADAN_DOCUMENT_LANGUAGES.map((code) => code.toUpperCase());
 
 /** The language of the starred-times document; only a few languages have one of their own. */
 export function documentCode(languageTag: string): string {

@@ -2,10 +2,12 @@ import type { MubarekEntry } from '../blessedDays/blessedDays';
 import { convertToDate } from '../../ui/i18n/dateTexts';
 import type { Direction } from '../../ui/i18n/messageCatalog';
 import type { KeyValueStore } from '../../platform/keyValueStore';
-import { civilDayOf, instantOf, localDate, wallClock } from '../../../core/zoneTime';
+import { civilDayOf, localDate } from '../../../core/civilDay';
+import { instantOf, wallClock } from '../../../core/zoneTime';
 import type { Notifier } from './notif';
 import type { ReminderRecord } from './reminderJson';
 import { toMinute, type ReminderStore } from './ReminderStore';
+import { pad2 } from '../../../core/text';
 
 export const mubarekFlagKey = (year: string): string => `1-mubarek-days-set-alarm-${year}`;
 
@@ -20,12 +22,11 @@ type Texts = {
   direction: Direction;
 };
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Today at the place (the device's zone without one) as day/month/year, day and month in two digits. */
 export function getTodayFormattedToday(now: number, timeZone?: string): string {
   const today = wallClock(timeZone, now);
-  return `${pad(today.day)}/${pad(today.month)}/${today.year}`;
+  return `${pad2(today.day)}/${pad2(today.month)}/${today.year}`;
 }
 
 /**

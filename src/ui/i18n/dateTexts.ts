@@ -1,11 +1,11 @@
 import { HIJRI_MONTH_KEYS } from './hijriMonths';
 import { getLanguageTag, toConverDigits, translate, type Direction } from './messageCatalog';
+import { pad2 } from '../../../core/text';
 
 const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
 
 const monthName = (month: number | string) => translate(MONTH_KEYS[parseInt(String(month), 10) - 1] ?? '');
-const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "5 March 2025": local day without a leading zero, the month's name, the year; Western digits. */
 export function _formatDate(date: Date): string {
@@ -45,5 +45,5 @@ export function convertToDate(text: string): Date {
 /** Today at 00:00 local time. */
 export function currentDate(now: number = Date.now()): Date {
   const today = new Date(now);
-  return convertToDate(`${pad(today.getDate())}/${pad(today.getMonth() + 1)}/${today.getFullYear()}`);
+  return convertToDate(`${pad2(today.getDate())}/${pad2(today.getMonth() + 1)}/${today.getFullYear()}`);
 }

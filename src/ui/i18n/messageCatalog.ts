@@ -1,10 +1,10 @@
+import { RIGHT_TO_LEFT_LANGUAGES, SERVICE_LANGUAGES } from '../../../core/languages';
 import { MESSAGE_BLOCKS, type MessageKey } from '../../data/messages';
 
 export type Direction = 'rtl' | 'ltr';
 
 const blocks: Record<string, Record<string, string> | undefined> = MESSAGE_BLOCKS;
 
-const SERVICE_LANGUAGES = ['EN', 'TR', 'RU', 'AZ', 'AR', 'FA', 'BG', 'BS', 'KK', 'PL', 'RO', 'SQ', 'UZ', 'KY', 'TT'];
 const DIGITS: Record<string, string> = { ar: '٠١٢٣٤٥٦٧٨٩', fa: '۰۱۲۳۴۵۶۷۸۹' };
 
 // The device language is read once at start and kept for the run.
@@ -27,7 +27,7 @@ export function translate(key: MessageKey | string): string {
 
 export function getCurrentLang(): Direction {
   const start = languageTag.toLowerCase().slice(0, 2);
-  return start === 'ar' || start === 'fa' ? 'rtl' : 'ltr';
+  return (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(start) ? 'rtl' : 'ltr';
 }
 
 /** Numbers, dates and times in the digit shapes of Arabic and Persian; other values pass unchanged. */
@@ -40,6 +40,6 @@ export function toConverDigits<T extends string | number>(direction: Direction |
 
 /** The language code the service answers in; most catalogue languages are served in English. */
 export function getSupportedLocale(): string {
-  const code = languageTag.toUpperCase().split('-')[0]!;
-  return SERVICE_LANGUAGES.includes(code) ? code : 'EN';
+  const code = languageTag.toLowerCase().split('-')[0]!;
+  return (SERVICE_LANGUAGES as readonly string[]).includes(code) ? code.toUpperCase() : 'EN';
 }

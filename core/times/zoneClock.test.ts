@@ -1,4 +1,4 @@
-import { isTimeZone, zoneClock } from './zoneClock';
+import { zoneClock } from './zoneClock';
 
 const HOUR = 3_600_000;
 const FROM = Date.UTC(2025, 0, 1);
@@ -30,12 +30,4 @@ test('a change is pinned to its minute', () => {
   const change = Date.UTC(2025, 2, 30, 1);
   expect(clock.localMinutes(change - 60_000) % 1440).toBe(60 + 59);
   expect(clock.localMinutes(change) % 1440).toBe(3 * 60);
-});
-
-test.each([
-  ['Europe/Istanbul', true],
-  ['Mars/Olympus_Mons', false],
-  ['', false],
-])('%p is a time zone: %p', (tz, known) => {
-  expect(isTimeZone(tz)).toBe(known);
 });

@@ -3,14 +3,16 @@ import { execFileSync } from 'node:child_process';
 import { Qibla, Coordinates } from 'adhan';
 import { getPosition, getTimes } from 'suncalc';
 
-import type { DayTimes, ServicePlace } from '../types';
+import type { ServiceDayTimes as DayTimes } from '../dayTimes';
+import type { YearPlace } from './year';
 import { ANKARA, ISTANBUL, KAYSERI, OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from './officialTimes.fixture';
-import { inOrder, MAIN_KEYS, mainTimeline } from './timeline';
+import { inOrder, MAIN_KEYS, mainTimeline } from '../testing/dayOrder';
 import { computeYear } from './year';
 
 const CLOCK = /^\*?([01]\d|2[0-3]):[0-5]\d$/;
 
-const place = (name: string, lat: number, lon: number, tz: string): ServicePlace => ({ id: 1, name, display: name, region: '', lat, lon, tz });
+type Place = YearPlace & { name: string };
+const place = (name: string, lat: number, lon: number, tz: string): Place => ({ name, lat, lon, tz });
 const ISTANBUL_PLACE = place('Istanbul', ISTANBUL.lat, ISTANBUL.lon, ISTANBUL.tz);
 const HAMBURG = place('Hamburg', 53.5507, 9.993, 'Europe/Berlin');
 const SYDNEY = place('Sydney', -33.8688, 151.2093, 'Australia/Sydney');
@@ -18,12 +20,12 @@ const TROMSO = place('Tromso', 69.6496, 18.956, 'Europe/Oslo');
 const KOLKATA = place('Kolkata', 22.5726, 88.3639, 'Asia/Kolkata');
 
 const years = new Map<string, DayTimes[]>();
-function yearOf(at: ServicePlace, year: number): DayTimes[] {
+function yearOf(at: Place, year: number): DayTimes[] {
   const key = `${at.lat},${at.lon},${at.tz},${year}`;
   if (!years.has(key)) years.set(key, computeYear(at, year));
   return years.get(key)!;
 }
-function dayOf(at: ServicePlace, tarih: string): DayTimes {
+function dayOf(at: Place, tarih: string): DayTimes {
   const day = yearOf(at, Number(tarih.slice(0, 4))).find((one) => one['@attributes'].tarih === tarih);
   if (!day) throw new Error(`no ${tarih}`);
   return day;
@@ -208,7 +210,7 @@ test.each<[number, { without: string; with?: string }]>([
   if (hijri.with) expect(dayOf(TROMSO, hijri.with)['@attributes'].hicri).toMatch(/^\d+ \S+ \d{4}$/);
 });
 
-test.each<[string, ServicePlace, number]>([
+test.each<[string, Place, number]>([
   ['a year before 1900', ISTANBUL_PLACE, 1899],
   ['a year after 2200', ISTANBUL_PLACE, 2201],
   ['a fractional year', ISTANBUL_PLACE, 2025.5],

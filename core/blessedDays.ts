@@ -1,6 +1,5 @@
-import type { HijriDate } from '../hijri';
-import { nextDay, weekday, type CivilDay } from './civilDay';
-import { hijriOf } from './hijriDay';
+import { addDays, daysInYear, nextDay, weekday, type CivilDay } from './civilDay';
+import { hijriOf, type HijriDate } from './hijri';
 
 export type BlessedDay =
   | 'hijriNewYear'
@@ -41,12 +40,15 @@ const RULES: readonly [BlessedDay, (m: Moment) => number | boolean][] = [
   ['eidAdha', ({ today }) => (today.month === 12 && today.day >= 10 && today.day <= 13 ? today.day - 9 : false)],
 ];
 
-/** The blessed days and nights on a civil day by the Umm al-Qura calendar, in the order of the year. */
-export function blessedDatesOn(day: CivilDay): BlessedDate[] {
-  const today = hijriOf(day);
+/** The Hijri date of a civil day, or nothing outside the calendar's years. */
+export type HijriOf = (day: CivilDay) => HijriDate | undefined;
+
+/** The blessed days and nights on a civil day, by the Umm al-Qura calendar unless told another, in the order of the year. */
+export function blessedDatesOn(day: CivilDay, hijri: HijriOf = hijriOf): BlessedDate[] {
+  const today = hijri(day);
   if (today === undefined) return [];
   const after = nextDay(day);
-  const moment = { today, tomorrow: hijriOf(after), tomorrowIsFriday: weekday(after) === FRIDAY };
+  const moment = { today, tomorrow: hijri(after), tomorrowIsFriday: weekday(after) === FRIDAY };
   const found: BlessedDate[] = [];
   for (const [name, rule] of RULES) {
     const hit = rule(moment);
@@ -54,4 +56,12 @@ export function blessedDatesOn(day: CivilDay): BlessedDate[] {
     else if (typeof hit === 'number') found.push({ name, festivalDay: hit });
   }
   return found;
+}
+
+/** Every blessed day and night of a Gregorian year, in date order; days sharing a date in the order of the year. */
+export function blessedDaysOfYear(year: number, hijri: HijriOf = hijriOf): (BlessedDate & { day: CivilDay })[] {
+  const first: CivilDay = { year, month: 1, day: 1 };
+  return Array.from({ length: daysInYear(year) }, (_, i) => addDays(first, i)).flatMap((day) =>
+    blessedDatesOn(day, hijri).map((date) => ({ ...date, day })),
+  );
 }

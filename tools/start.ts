@@ -1,19 +1,19 @@
 // `npm start`: builds missing data, then runs the local service and the web app wired to it.
-import { spawn, spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
+import { DEFAULT_SERVICE_HOST, DEFAULT_SERVICE_PORT } from '../core/serviceAddress';
 
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const port = process.env.PORT ?? '8787';
-const serviceHost = process.env.HOST ?? '127.0.0.1';
-const serviceUrl = process.env.EXPO_PUBLIC_SERVICE_URL ?? `http://127.0.0.1:${port}`;
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const root = path.dirname(__dirname);
+const port = process.env.PORT ?? String(DEFAULT_SERVICE_PORT);
+const serviceHost = process.env.HOST ?? DEFAULT_SERVICE_HOST;
+const serviceUrl = process.env.EXPO_PUBLIC_SERVICE_URL ?? `http://${DEFAULT_SERVICE_HOST}:${port}`;
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 
 const data = spawnSync(process.execPath, ['tools/build-data.mjs', '--if-missing'], { cwd: root, stdio: 'inherit' });
 if (data.status !== 0) process.exit(data.status ?? 1);
 
-const children = [];
-function run(command, args, env) {
+const children: ChildProcess[] = [];
+function run(command: string, args: string[], env: Record<string, string>) {
   const child = spawn(command, args, { cwd: root, stdio: ['inherit', 'inherit', 'inherit'], env: { ...process.env, ...env } });
   child.on('exit', (code) => {
     for (const other of children) if (other !== child) other.kill('SIGTERM');
@@ -23,7 +23,7 @@ function run(command, args, env) {
   return child;
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => children.forEach((child) => child.kill(signal)));
 }
 

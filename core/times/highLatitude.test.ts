@@ -1,22 +1,24 @@
-import type { DayTimes, ServicePlace } from '../types';
+import type { ServiceDayTimes as DayTimes } from '../dayTimes';
+import type { YearPlace } from './year';
 import { sunDay } from './sunDay';
-import { inOrder, MAIN_KEYS, mainTimeline } from './timeline';
+import { inOrder, MAIN_KEYS, mainTimeline } from '../testing/dayOrder';
 import { computeYear } from './year';
 
 const MINUTE = 60_000;
 
-const place = (name: string, lat: number, lon: number, tz: string): ServicePlace => ({ id: 1, name, display: name, region: '', lat, lon, tz });
+type Place = YearPlace & { name: string };
+const place = (name: string, lat: number, lon: number, tz: string): Place => ({ name, lat, lon, tz });
 const TROMSO = place('Tromsø', 69.6496, 18.956, 'Europe/Oslo');
 const REYKJAVIK = place('Reykjavik', 64.1466, -21.9426, 'Atlantic/Reykjavik');
 const HAMBURG = place('Hamburg', 53.5507, 9.993, 'Europe/Berlin');
 
 const years = new Map<string, DayTimes[]>();
-function yearOf(at: ServicePlace, year: number): DayTimes[] {
+function yearOf(at: Place, year: number): DayTimes[] {
   const key = `${at.name} ${year}`;
   if (!years.has(key)) years.set(key, computeYear(at, year));
   return years.get(key)!;
 }
-const dayOf = (at: ServicePlace, tarih: string) => yearOf(at, Number(tarih.slice(0, 4))).find((day) => day['@attributes'].tarih === tarih)!;
+const dayOf = (at: Place, tarih: string) => yearOf(at, Number(tarih.slice(0, 4))).find((day) => day['@attributes'].tarih === tarih)!;
 const minutesOf = (clock: string) => Number(clock.slice(-5, -3)) * 60 + Number(clock.slice(-2));
 const onLine = (day: DayTimes, key: (typeof MAIN_KEYS)[number]) => mainTimeline(day)[MAIN_KEYS.indexOf(key)]!;
 /** Another time's reading on the day's timeline: the one nearest the main time it stands beside. */

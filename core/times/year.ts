@@ -1,10 +1,12 @@
 import { hijriText } from '../hijri';
-import type { DayTimes, ServicePlace } from '../types';
+import type { ServiceDayTimes } from '../dayTimes';
+import { isTimeZone } from '../zoneTime';
 import { createCarry, type Mark, type ResolvedDay, type SunEvents } from './carry';
 import { clockText } from './clockText';
 import { dailySun } from './dailySun';
 import { sunDay, type SunDay } from './sunDay';
-import { isTimeZone, zoneClock, type ZoneClock } from './zoneClock';
+import { zoneClock, type ZoneClock } from './zoneClock';
+import { pad2 } from '../text';
 
 const DAY = 86_400_000;
 const HALF_DAY = DAY / 2;
@@ -109,7 +111,10 @@ function lookBack(at: Spot, tz: string, year: number, placed: PlacedDay[]): Reso
   return null;
 }
 
-function checkInput(place: ServicePlace, year: number): void {
+/** Where a year is computed for: the coordinates and the IANA zone whose clock the times read on. */
+export type YearPlace = { lat: number; lon: number; tz: string };
+
+function checkInput(place: YearPlace, year: number): void {
   if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
     throw new RangeError(`year must be a whole number from ${FIRST_YEAR} to ${LAST_YEAR}, got ${year}`);
   }
@@ -119,7 +124,7 @@ function checkInput(place: ServicePlace, year: number): void {
 }
 
 /** Every civil day of `year` in the place's own zone, 1 January first. Throws RangeError on bad input. */
-export function computeYear(place: ServicePlace, year: number): DayTimes[] {
+export function computeYear(place: YearPlace, year: number): ServiceDayTimes[] {
   checkInput(place, year);
   const lat = Math.max(-POLAR_LIMIT, Math.min(POLAR_LIMIT, place.lat));
   const at = { lat, lon: place.lon };
@@ -132,7 +137,7 @@ export function computeYear(place: ServicePlace, year: number): DayTimes[] {
   return placed.slice(0, -1).map((day, i) => dayTimes(day, resolved[i]!, placed[i + 1]!, resolved[i + 1]!, clock));
 }
 
-function dayTimes(day: PlacedDay, times: ResolvedDay, next: PlacedDay, nextTimes: ResolvedDay, clock: ZoneClock): DayTimes {
+function dayTimes(day: PlacedDay, times: ResolvedDay, next: PlacedDay, nextTimes: ResolvedDay, clock: ZoneClock): ServiceDayTimes {
   const base = day.civil.number * DAY_MINUTES;
   const nextBase = next.civil.number * DAY_MINUTES;
   const text = (mark: Mark) => clockText(mark.min, mark.star);
@@ -169,8 +174,8 @@ function dayTimes(day: PlacedDay, times: ResolvedDay, next: PlacedDay, nextTimes
     sunset: text(times.sunset),
     midnight: at(day.sun.noon + HALF_DAY),
     '@attributes': {
-      tarih: `${year}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`,
-      hicri: hijriText(year, month, date),
+      tarih: `${year}-${pad2(month)}-${pad2(date)}`,
+      hicri: hijriText(day.civil),
     },
   };
 }
