@@ -1,9 +1,33 @@
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'));
+
+// Layers, lowest first: core ← platform ← ui ← app ← features ← shell. Each imports only from below;
+// a feature reaches another one only through that feature's index.
+const layer = (target, from, message) => ({ target, from, message });
+const ZONES = [
+  layer('./core', ['./src', './server', './tools', './bench', './e2e'], 'core is shared by the app and the service and imports nothing of either.'),
+  layer('./src/platform', ['./src/ui', './src/app', './src/features', './src/shell', './server'], 'platform ports and adapters import only core.'),
+  layer('./src/ui', ['./src/app', './src/features', './src/shell', './server'], 'shared views import only core and platform.'),
+  layer('./src/app', ['./src/features', './src/shell', './server'], 'the controller imports core, platform and ui; features come to it, not it to them.'),
+  layer('./src/features', ['./src/shell', './server'], 'features do not import the shell that holds them.'),
+  layer('./server', ['./src', './tools', './e2e'], 'the service shares code with the app only through core.'),
+].flatMap(({ target, from, message }) => from.map((one) => ({ target, from: one, message })));
+const FEATURE_ZONES = FEATURES.flatMap((feature) =>
+  FEATURES.filter((other) => other !== feature).map((other) => ({
+    target: `./src/features/${feature}`,
+    from: `./src/features/${other}`,
+    except: ['./index.ts'],
+    message: `import ${other} through src/features/${other}/index.ts, not its insides.`,
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'server/data/generated/*', 'server/build/*'] },
+  { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'server/data/generated/*', 'server/build/*', 'tools/lint-fixtures/*'] },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
   {
     // The logic modules run in Node tests and on every platform: no screen toolkit in them.
@@ -16,4 +40,11 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    // Tests and their helpers put whole layers together on purpose.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...ZONES, ...FEATURE_ZONES] }] },
+  },
+  { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': 'error' } },
 ]);

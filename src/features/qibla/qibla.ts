@@ -4,6 +4,7 @@ import type { CompassReading } from '../../platform/compass';
 import type { HttpClient } from '../../platform/httpClient';
 import type { Coordinates, PositionSource } from '../../platform/positionSource';
 import { placeQueryUrl } from '../../app/queries';
+import { readPlaceAnswer } from '../../../core/placeAnswer';
 
 export const KAABA: Coordinates = { latitude: 21.42253, longitude: 39.82618 };
 
@@ -100,10 +101,8 @@ export function compassPicture(languageTag: string): 'compass_tr' | 'compass_en'
 
 /** "name / region" of a reverse-geocoding answer; nothing when the answer has no such place. */
 export function placeTextFromAnswer(body: unknown): string | undefined {
-  const sehir = typeof body === 'object' && body !== null ? (body as { sehir?: unknown }).sehir : undefined;
-  if (typeof sehir !== 'object' || sehir === null) return undefined;
-  const { CityNameTR: name, CityStateTR: region } = sehir as { CityNameTR?: unknown; CityStateTR?: unknown };
-  return typeof name === 'string' && name && typeof region === 'string' && region ? `${name} / ${region}` : undefined;
+  const answer = readPlaceAnswer(body);
+  return answer?.label && answer.region ? `${answer.label} / ${answer.region}` : undefined;
 }
 
 /** The place text of the position, asked of the service with the coordinates as the device gave them. */
