@@ -4,7 +4,7 @@
  */
 export const log = {
   /** Something failed and was handled: the app carried on with what it had. */
-  failure(text: string, error?: unknown): void {
-    console.warn(text, error);
+  failure(text: string, ...error: [unknown?]): void {
+    console.warn(text, ...error);
   },
 };
