@@ -1,3 +1,5 @@
+import { getMubarekGunler } from '../features/blessedDays';
+import { getRamadanFirstDay } from '../features/ramadan/ramadanStart';
 import { replies } from '../platform/fakes/fakeHttp';
 import { makeCityYear } from './testing/cityYear';
 import { yearQueryUrl } from './queries';
@@ -276,7 +278,7 @@ describe('menu badges and the calendar of the run', () => {
     const t = createTestApp({ now: NOW });
     expect(t.app.getCurrentYear()).toBe('2026');
     expect(t.app.getNotificationKey()).toBe(BADGES);
-    expect(t.app.getRamadanFirstDay()).toBe(49);
-    expect(t.app.getMubarekGunler()[0]).toEqual({ time: '15/01/2026\npersembe', title: "Night of Mi'raj", description: expect.any(String) });
+    expect(getRamadanFirstDay(t.app.year, t.app.currentDate(), t.ports.hijri)).toBe(49);
+    expect(getMubarekGunler(t.app.year, t.ports.hijri)[0]).toEqual({ time: '15/01/2026\npersembe', title: "Night of Mi'raj", description: expect.any(String) });
   });
 });

@@ -1,19 +1,12 @@
-import { getMubarekGunler, type MubarekEntry } from '../features/blessedDays/blessedDays';
 import { getNotificationCount, getNotificationKey, updateNotificationCount, type NotificationRecord } from './menuBadges';
 import { getCurrentLang, translate } from '../ui/i18n/messageCatalog';
-import { getRamadanFirstDay } from '../features/ramadan/ramadanStart';
 import { getDefaultPlace } from './place/defaultPlaces';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
 import { headerPlaceAtPosition, placeAtPosition, type PlaceLookupDeps } from './place/placeAtPosition';
 import { TrackingTimer } from './place/trackingTimer';
-import { buildImsakiyeList, ramadanLength, type ImsakiyeList } from '../features/ramadan/imsakiyeList';
-import { findQiblaFix, type QiblaFix } from '../features/qibla/qibla';
-import { fetchTakvimPageInfo, type TakvimPageInfo } from '../features/calendarLeaf/takvimLeaf';
 import type { AppStatus } from '../platform/appState';
 import type { TimerHandle } from '../platform/clock';
-import type { HttpClient } from '../platform/httpClient';
 import type { Ports } from '../platform/ports';
-import { withTimeout } from '../platform/timedHttpClient';
 import { selectedPlaceKey } from './storageKeys';
 import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
@@ -58,18 +51,15 @@ export class App {
   private detachAppState: (() => void) | undefined;
   private readonly tracking: TrackingTimer;
   private readonly lookupDeps: PlaceLookupDeps;
-  private readonly http: HttpClient;
-
   constructor(private readonly deps: AppDeps) {
-    this.http = withTimeout(deps.http, deps.clock);
     this.year = deps.year ?? String(new Date(deps.clock.now()).getFullYear());
     this.latestStatus = deps.appState.current();
     this.state = initialAppState(getCurrentLang(), this.latestStatus);
     this.tracking = new TrackingTimer(deps.clock, deps.store);
-    this.lookupDeps = { position: deps.position, alert: deps.alert, http: this.http, translate };
+    this.lookupDeps = { position: deps.position, alert: deps.alert, http: deps.http, translate };
     this.cache = new YearCache({
       store: deps.store,
-      http: this.http,
+      http: deps.http,
       year: this.year,
       now: () => deps.clock.now(),
       isTracking: () => this.state.locationTrack,
@@ -310,10 +300,6 @@ export class App {
   /** The header's position button: no retry, and no place on any failure. */
   headerGetAddress = (): Promise<LocationEntry | undefined> => headerPlaceAtPosition(this.lookupDeps);
 
-  /** The Qibla page's one position: no alert and no tracking tick; the place text follows on its own. */
-  getQiblaFix = (): Promise<QiblaFix | undefined> =>
-    findQiblaFix({ position: this.deps.position, http: this.http, now: () => this.deps.clock.now() });
-
   getCoordinatesWatchPosition(): void {
     this.tracking.getCoordinatesWatchPosition(() => void this.trackingTick());
   }
@@ -374,24 +360,6 @@ export class App {
   getNotificationKey = (): string => getNotificationKey(this.year);
 
   getCurrentYear = (): string => this.year;
-
-  /** The day of the run's year (1 January is 1) on which Ramadan begins; nothing outside the calendar's years. */
-  getRamadanFirstDay = (): number | undefined => getRamadanFirstDay(this.year, new Date(this.deps.clock.now()), this.deps.hijri);
-
-  /** The place's Ramadan timetable from its cached year; nothing when a needed day cannot be had. */
-  getImsakiyeList = async (place: LocationEntry | string): Promise<ImsakiyeList | undefined> => {
-    const first = this.getRamadanFirstDay();
-    const year = await this.cache._getSelectedLocationData(place, Number(this.year));
-    const ramadanDays = ramadanLength(this.year, first, this.deps.hijri);
-    return buildImsakiyeList({ year, ramadanFirstDay: first, ramadanDays, yearText: this.year, today: this.currentDate() });
-  };
-
-  /** The run's year of blessed days and nights, a new list each call, in the current language. */
-  getMubarekGunler = (): MubarekEntry[] => getMubarekGunler(this.year, this.deps.hijri);
-
-  /** One day's calendar leaf from the service; nothing when it cannot be had. The day is left as given. */
-  getTakvimPageInfo = (day: Date, withWordAndEvent: boolean): Promise<TakvimPageInfo | undefined> =>
-    fetchTakvimPageInfo(this.http, day, withWordAndEvent);
 
   /** The place's today as a local date at 00:00, the day pages compare their dates with. */
   currentDate = (): Date => localDate(this.placeToday());

@@ -21,6 +21,7 @@ import { MAIN_TIMES } from '../../core/dayTimes';
 import { leafQueryUrl, placeQueryUrl, yearQueryUrl } from './queries';
 import { App } from './App';
 import { HAMBURG, settle } from './testing/testApp';
+import { fetchTakvimPageInfo } from '../features/calendarLeaf/takvimLeaf';
 
 // 10 March 2026, 13:00 in Berlin: between ogle and ikindi, day index 68.
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();
@@ -249,7 +250,7 @@ const SCENARIOS: [string, Scenario][] = [
       arrange: started,
       act: async (t) => {
         await t.app.updateNotificationCount('Takvim');
-        return t.app.getTakvimPageInfo(TODAY, true);
+        return fetchTakvimPageInfo(t.http, TODAY, true);
       },
       network: true,
     },

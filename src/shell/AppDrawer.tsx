@@ -1,25 +1,26 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Picture } from '../ui/Picture';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import type { NotificationRecord } from '../app/menuBadges';
-import { translate, type Direction } from '../ui/i18n/messageCatalog';
+import { useApp, useAppSelector } from '../app/useApp';
 import type { MessageKey } from '../data/messages';
-import { AboutRoute } from '../features/about/AboutRoute';
-import { BeneficialRoute } from '../features/about/BeneficialRoute';
-import { ImsakiyeRoute } from '../features/ramadan/ImsakiyeRoute';
-import { KibleRoute } from '../features/qibla/KibleRoute';
-import { MubarekRoute } from '../features/blessedDays/MubarekRoute';
-import { TakvimRoute } from '../features/calendarLeaf/TakvimRoute';
+import { AboutPage, BeneficialPage } from '../features/about';
+import { MubarekPage } from '../features/blessedDays';
+import { TakvimPage } from '../features/calendarLeaf';
+import { PrayerTimesPage } from '../features/prayerTimes';
+import { KiblePage } from '../features/qibla';
+import { ImsakiyePage } from '../features/ramadan';
+import { SettingsPage } from '../features/settings';
 import { fontScaleFactor } from '../platform/fontScale';
-import { appTitleComptText } from './appTitle';
-import { useShell } from './appContext';
-import { MenuButton } from './MenuButton';
+import { translate, type Direction } from '../ui/i18n/messageCatalog';
+import type { FrameKind } from '../ui/PageFrame';
 import { Palette } from '../ui/palette';
-import { PrayerTimesRoute } from '../features/prayerTimes/PrayerTimesPage';
-import { SettingsPage } from '../features/settings/SettingsPage';
+import { Picture } from '../ui/Picture';
 import { getBackgroundColor, getTextColor } from '../ui/theme';
-import { useAppState } from '../app/useAppState';
+import { useDirection, useTheme } from '../ui/useTheme';
+import { appTitleComptText } from './appTitle';
+import { DrawerPage } from './DrawerPage';
+import { MenuButton } from './MenuButton';
 
 type Page = {
   name: string;
@@ -28,19 +29,36 @@ type Page = {
   /** The badge counter that marks the page until it is opened this year. */
   counter?: keyof NotificationRecord;
   picture: number;
-  component: ComponentType;
+  frame: FrameKind;
+  testID: string;
+  withSnackbar?: boolean;
+  body: ComponentType;
 };
 
 const PAGES: readonly Page[] = [
-  { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), component: PrayerTimesRoute },
-  { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), component: AboutRoute },
-  { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', counter: 'kible', picture: require('../../assets/pictures/kible.svg'), component: KibleRoute },
-  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', counter: 'imsakiye', picture: require('../../assets/pictures/imsakiye.svg'), component: ImsakiyeRoute },
-  { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', counter: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), component: MubarekRoute },
-  { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', counter: 'takvim', picture: require('../../assets/pictures/takvim.svg'), component: TakvimRoute },
-  { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', counter: 'beneficial', picture: require('../../assets/pictures/beneficial_links.svg'), component: BeneficialRoute },
-  { name: 'Settings', labelKey: 'settings', titleKey: 'appName', counter: 'settings', picture: require('../../assets/pictures/settings.svg'), component: SettingsPage },
+  { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), frame: 'prayerTimes', testID: 'prayer-times-page', withSnackbar: true, body: PrayerTimesPage },
+  { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), frame: 'menuInPage', testID: 'about-page', body: AboutPage },
+  { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', counter: 'kible', picture: require('../../assets/pictures/kible.svg'), frame: 'qibla', testID: 'kible-page', body: KiblePage },
+  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', counter: 'imsakiye', picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
+  { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', counter: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), frame: 'menu', testID: 'mubarek-page', body: MubarekPage },
+  { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', counter: 'takvim', picture: require('../../assets/pictures/takvim.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: TakvimPage },
+  { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', counter: 'beneficial', picture: require('../../assets/pictures/beneficial_links.svg'), frame: 'menuInPage', testID: 'beneficial-page', body: BeneficialPage },
+  { name: 'Settings', labelKey: 'settings', titleKey: 'appName', counter: 'settings', picture: require('../../assets/pictures/settings.svg'), frame: 'menuInPage', testID: 'settings-frame', withSnackbar: true, body: SettingsPage },
 ];
+
+/** One screen component per page, made once, so the navigator keeps each page mounted as it is. */
+export const SCREENS: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  PAGES.map(({ name, frame, testID, withSnackbar, body: Body }) => [
+    name,
+    function Screen() {
+      return (
+        <DrawerPage frame={frame} testID={testID} withSnackbar={withSnackbar}>
+          <Body />
+        </DrawerPage>
+      );
+    },
+  ]),
+);
 
 /** The menu label: the page's title, with " *" while the page has not been opened this year. */
 export function drawerLabel(title: string, notification: NotificationRecord | undefined, counter: keyof NotificationRecord | undefined): string {
@@ -57,8 +75,10 @@ const DRAWER_WIDTH = Dimensions.get('window').width / 1.25;
 
 /** The eight pages behind the menu; right-to-left languages open it from the right. */
 export function AppDrawer() {
-  const { app } = useShell();
-  const { currentLangSupport: direction, darkMode, notification } = useAppState(app);
+  const app = useApp();
+  const direction = useDirection();
+  const darkMode = useTheme();
+  const notification = useAppSelector((state) => state.notification);
   const rtl = direction === 'rtl';
   const scale = fontScaleFactor();
   const textColor = getTextColor(darkMode);
@@ -66,7 +86,7 @@ export function AppDrawer() {
   const drawerOptionGenerator = (page: Page, toggleDrawer: () => void): DrawerNavigationOptions => {
     const title = appTitleComptText(direction, app.year, translate(page.titleKey));
     const titleView = <HeaderTitle text={title} direction={direction} color={textColor} size={16 * scale} />;
-    const menu = <MenuButton notification={notification} currentLangSupport={direction} onPress={toggleDrawer} />;
+    const menu = <MenuButton notification={notification} onPress={toggleDrawer} />;
     // The header has no right-aligned title slot, so right-to-left pages carry title and menu together at the right end.
     const rightEnd = (
       <View style={styles.rightEnd}>
@@ -106,7 +126,7 @@ export function AppDrawer() {
         <Drawer.Screen
           key={page.name}
           name={page.name}
-          component={page.component}
+          component={SCREENS[page.name]!}
           options={({ navigation }) => drawerOptionGenerator(page, () => navigation.toggleDrawer())}
         />
       ))}

@@ -1,14 +1,16 @@
 import { Picture } from '../ui/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { countMarkedPages, type NotificationRecord } from '../app/menuBadges';
-import { toConverDigits, translate, type Direction } from '../ui/i18n/messageCatalog';
+import { toConverDigits, translate } from '../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../platform/fontScale';
 import { Palette } from '../ui/palette';
+import { useDirection } from '../ui/useTheme';
 
-export type MenuButtonProps = { notification: NotificationRecord | undefined; currentLangSupport: Direction; onPress: () => void };
+export type MenuButtonProps = { notification: NotificationRecord | undefined; onPress: () => void };
 
 /** Opens the drawer; the badge counts the pages not yet opened this year. */
-export function MenuButton({ notification, currentLangSupport, onPress }: MenuButtonProps) {
+export function MenuButton({ notification, onPress }: MenuButtonProps) {
+  const currentLangSupport = useDirection();
   const count = countMarkedPages(notification);
   const label = count > 0 ? `${translate('menu')}, ${count}` : translate('menu');
   return (

@@ -1,31 +1,36 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app/App';
-import { setLanguageTag, translate } from '../ui/i18n/messageCatalog';
-import type { Ports } from '../platform/ports';
 import type { CompassSource } from '../platform/compass';
 import { deviceCompass } from '../platform/deviceCompass';
 import { deviceShareSheet } from '../platform/deviceShareSheet';
+import { deviceUrlOpener } from '../platform/deviceUrlOpener';
+import type { Ports } from '../platform/ports';
 import type { ShareSheet } from '../platform/shareSheet';
+import { withTimeout } from '../platform/timedHttpClient';
 import type { UrlOpener } from '../platform/urlOpener';
 import { AlertHost } from '../ui/AlertHost';
+import { setLanguageTag, translate } from '../ui/i18n/messageCatalog';
+import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
 import { AppDrawer } from './AppDrawer';
-import { ShellContext } from './appContext';
+import { AppProviders } from './AppProviders';
 import { devicePorts } from './devicePorts';
 import { startNotificationServices } from './notificationServices';
-import { deviceUrlOpener } from '../platform/deviceUrlOpener';
-import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
-import { useAppState } from '../app/useAppState';
 
 /** Sets the language before any view is drawn; screens mirror themselves, the toolkit never does. */
 export function createApp(ports: Ports): App {
   setLanguageTag(ports.locale.languageTag());
   I18nManager.allowRTL(false);
   return new App(ports);
+}
+
+/** Every request of the run ends: one left hanging fails like a lost connection. */
+export function withRequestTimeouts(ports: Ports): Ports {
+  return { ...ports, http: withTimeout(ports.http, ports.clock) };
 }
 
 function navigationTheme(dark: boolean): Theme {
@@ -40,26 +45,24 @@ const documentTitle = { formatter: () => translate('appName') };
 
 type RootProps = { ports?: Ports; urlOpener?: UrlOpener; shareSheet?: ShareSheet; compass?: CompassSource };
 
-export function Root({ ports = devicePorts, urlOpener = deviceUrlOpener, shareSheet = deviceShareSheet, compass = deviceCompass }: RootProps) {
+export function Root({ ports: given = devicePorts, urlOpener = deviceUrlOpener, shareSheet = deviceShareSheet, compass = deviceCompass }: RootProps) {
+  const [ports] = useState(() => withRequestTimeouts(given));
   const [app] = useState(() => createApp(ports));
   useEffect(() => app.start(), [app]);
   const [notifications] = useState(() => startNotificationServices(app, ports));
   useEffect(() => () => notifications.stop(), [notifications]);
-  const { darkMode } = useAppState(app);
-  const shell = useMemo(
-    () => ({ app, urlOpener, shareSheet, compass, reminders: notifications.reminders, prayerAlerts: notifications.prayerAlerts }),
-    [app, urlOpener, shareSheet, compass, notifications],
-  );
+  const darkMode = useSyncExternalStore(app.subscribe, () => app.getState().darkMode);
+  const services = useMemo(() => ({ app, ports: { ...ports, urlOpener, shareSheet, compass } }), [app, ports, urlOpener, shareSheet, compass]);
   const theme = useMemo(() => navigationTheme(darkMode), [darkMode]);
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <ShellContext.Provider value={shell}>
+        <AppProviders {...services} reminders={notifications.reminders} prayerAlerts={notifications.prayerAlerts}>
           <NavigationContainer theme={theme} documentTitle={documentTitle}>
             <AppDrawer />
           </NavigationContainer>
-        </ShellContext.Provider>
-        <AlertHost currentDarkLightMode={darkMode} />
+          <AlertHost />
+        </AppProviders>
         <StatusBar style={darkMode ? 'light' : 'dark'} />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,6 +1,7 @@
 import type { App } from '../app/App';
-import { PrayerAlertScheduler } from '../features/prayerAlerts/prayerAlerts';
-import { startReminders, type Reminders } from '../features/reminders/startReminders';
+import { getMubarekGunler } from '../features/blessedDays';
+import { PrayerAlertScheduler } from '../features/prayerAlerts';
+import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
 
 export type NotificationServices = { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; stop(): void };
@@ -29,7 +30,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     alert: ports.alert,
     clock: ports.clock,
     year: app.year,
-    getMubarekGunler: () => app.getMubarekGunler(),
+    getMubarekGunler: () => getMubarekGunler(app.year, ports.hijri),
     direction: app.getState().currentLangSupport,
     appState: ports.appState,
     timeZone: () => app.getState().timeZone,

@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createAlertQueue } from '../platform/alertQueue';
 import { AlertHost } from './AlertHost';
+import { ThemeContext } from './useTheme';
 import { Palette } from './palette';
 
 test('shows waiting alerts one at a time, oldest first, until each is closed with OK', () => {
   const queue = createAlertQueue();
   queue.showAlert('first');
-  render(<AlertHost queue={queue} currentDarkLightMode={false} />);
+  render(<AlertHost queue={queue} />);
   act(() => queue.showAlert('second'));
   expect(screen.getByText('first')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
@@ -20,6 +21,10 @@ test('shows waiting alerts one at a time, oldest first, until each is closed wit
 test('takes the colours of the dark theme', () => {
   const queue = createAlertQueue();
   queue.showAlert('dark');
-  render(<AlertHost queue={queue} currentDarkLightMode="true" />);
+  render(
+    <ThemeContext.Provider value>
+      <AlertHost queue={queue} />
+    </ThemeContext.Provider>,
+  );
   expect(screen.getByTestId('alert-dialog')).toHaveStyle({ backgroundColor: Palette.dark_background });
 });

@@ -2,10 +2,12 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { alertQueue, type AlertQueue } from '../platform/alertQueue';
 import { Palette } from './palette';
-import { getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getDarkerBackgroundColor, getTextColor, type ThemeFlag } from './theme';
+import { getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getDarkerBackgroundColor, getTextColor } from './theme';
+import { useTheme } from './useTheme';
 
 /** The page's alert dialog: the oldest waiting alert with an OK button; Escape closes it too. */
-export function AlertHost({ queue = alertQueue, currentDarkLightMode }: { queue?: AlertQueue; currentDarkLightMode: ThemeFlag }) {
+export function AlertHost({ queue = alertQueue }: { queue?: AlertQueue }) {
+  const currentDarkLightMode = useTheme();
   const alert = useSyncExternalStore(queue.subscribe, queue.current);
   const okButton = useRef<View>(null);
   // Keyboard and screen-reader users land on the one action at once.

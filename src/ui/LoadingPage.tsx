@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { translate } from './i18n/messageCatalog';
 import { Palette } from './palette';
-import { getDarkerBackgroundColor, getTextColor, type ThemeFlag } from './theme';
+import { getDarkerBackgroundColor, getTextColor } from './theme';
+import { useTheme } from './useTheme';
 
 /** Shown until the first day is ready; says so, without a dialog, while a first start keeps retrying. */
-export function LoadingPage({ loadingFailed, currentDarkLightMode }: { loadingFailed: boolean; currentDarkLightMode: ThemeFlag }) {
+export function LoadingPage({ loadingFailed }: { loadingFailed: boolean }) {
+  const currentDarkLightMode = useTheme();
   return (
     <View style={[styles.page, { backgroundColor: getDarkerBackgroundColor(currentDarkLightMode) }]}>
       <ActivityIndicator size="large" color={Palette.selected_prayer_time} accessibilityLabel={translate('appName')} />

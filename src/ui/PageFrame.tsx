@@ -2,18 +2,20 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Palette } from './palette';
-import { getDarkerBackgroundColor, type ThemeFlag } from './theme';
+import { getDarkerBackgroundColor } from './theme';
+import { useTheme } from './useTheme';
 
 export type FrameKind = 'prayerTimes' | 'menuInPage' | 'menu' | 'qibla';
 
-type PageFrameProps = { kind: FrameKind; currentDarkLightMode: ThemeFlag; testID?: string; children: ReactNode };
+type PageFrameProps = { kind: FrameKind; testID?: string; children: ReactNode };
 
 /**
  * The frame of every drawer page: clear of notches and system bars, scrolling on the darker page
  * background. The Qibla page stays light in both themes so its compass reads the same.
  */
-export function PageFrame({ kind, currentDarkLightMode, testID, children }: PageFrameProps) {
-  const background = kind === 'qibla' ? Palette.pale_grey : getDarkerBackgroundColor(currentDarkLightMode);
+export function PageFrame({ kind, testID, children }: PageFrameProps) {
+  const dark = useTheme();
+  const background = kind === 'qibla' ? Palette.pale_grey : getDarkerBackgroundColor(dark);
   const scroll = (extraTop: boolean, content: ReactNode) => (
     <ScrollView
       nestedScrollEnabled

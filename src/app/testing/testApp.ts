@@ -7,6 +7,8 @@ import { createFakeLocale } from '../../platform/fakes/fakeLocale';
 import { createFakeNotifications } from '../../platform/fakes/fakeNotifications';
 import { createFakePosition } from '../../platform/fakes/fakePosition';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
+import type { Ports } from '../../platform/ports';
+import { withTimeout } from '../../platform/timedHttpClient';
 import { umAlQuraCalendar } from '../../platform/umAlQuraCalendar';
 import type { CityYear } from '../../../core/cityYear';
 import { yearQueryUrl } from '../queries';
@@ -33,8 +35,10 @@ export function createTestApp(options: { now: number; stored?: Record<string, st
   // No fix to give unless a test sets one, so the stored or the default place is used.
   const position = createFakePosition();
   const alert = createFakeAlert();
-  const app = new App({ store, http, clock, locale: createFakeLocale(), appState, position, alert, hijri: umAlQuraCalendar, notifications: createFakeNotifications(), year: '2026' });
+  // Timed out as the shell times out every request of the run.
+  const ports: Ports = { store, http: withTimeout(http, clock), clock, locale: createFakeLocale(), appState, position, alert, hijri: umAlQuraCalendar, notifications: createFakeNotifications() };
+  const app = new App({ ...ports, year: '2026' });
   let updates = 0;
   app.subscribe(() => updates++);
-  return { app, clock, store, http, appState, position, alert, answer, updates: () => updates };
+  return { app, ports, clock, store, http, appState, position, alert, answer, updates: () => updates };
 }

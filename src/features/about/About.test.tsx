@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import type { FakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { Palette } from '../../ui/palette';
-import { AboutRoute } from './AboutRoute';
 import { CREDITS } from './credits';
 import { LOADED_2026, renderRoute } from '../../shell/testing/pageTestShell';
 
@@ -36,7 +35,7 @@ test.each([
   ['about-contact', 'mailto:team@example.org'],
 ])('%s opens %s through the opener', async (testID, url) => {
   Object.assign(process.env, SITES);
-  const { urlOpener } = await renderRoute(<AboutRoute />, { now: NOW });
+  const { urlOpener } = await renderRoute('About', { now: NOW });
   expect(screen.getByTestId('about-page')).toBeOnTheScreen();
   await press(testID);
   expect(urlOpener.requested()).toEqual([url]);
@@ -50,20 +49,20 @@ test.each([
   ['kk-KZ', 'ru'],
 ])('in %s the warning opens the %s document', async (tag, document) => {
   setLanguageTag(tag);
-  const { urlOpener } = await renderRoute(<AboutRoute />, { now: NOW });
+  const { urlOpener } = await renderRoute('About', { now: NOW });
   await press('about-warning');
   expect(urlOpener.requested()).toEqual([`https://orenza.app/docs/important-warning-${document}.pdf`]);
 });
 
 test('the box around a title opens nothing', async () => {
-  const { urlOpener } = await renderRoute(<AboutRoute />, { now: NOW });
+  const { urlOpener } = await renderRoute('About', { now: NOW });
   await press('about-warning-box');
   expect(urlOpener.requested()).toEqual([]);
 });
 
 test('the texts sit between the links, with the e-mail sentence when an address is set', async () => {
   Object.assign(process.env, SITES);
-  await renderRoute(<AboutRoute />, { now: NOW });
+  await renderRoute('About', { now: NOW });
   expect(screen.getByTestId('about-content')).toHaveTextContent(
     /^AboutYou can find .+;https:\/\/times\.example\.orghttps:\/\/calendar\.example\.orgon our websites\..+team@example\.orgvia e-mail\.Important warning about prayer times/s,
   );
@@ -71,7 +70,7 @@ test('the texts sit between the links, with the e-mail sentence when an address 
 });
 
 test('a build without its own sites or contact address shows one site and no e-mail sentence', async () => {
-  const { urlOpener } = await renderRoute(<AboutRoute />, { now: NOW });
+  const { urlOpener } = await renderRoute('About', { now: NOW });
   expect(screen.getByTestId('about-prayer-site')).toHaveTextContent('http://127.0.0.1:8787');
   expect(screen.queryByTestId('about-service-site')).toBeNull();
   expect(screen.queryByTestId('about-contact')).toBeNull();
@@ -82,7 +81,7 @@ test('a build without its own sites or contact address shows one site and no e-m
 });
 
 test('credits every data source with its licence, and opens the licence', async () => {
-  const { urlOpener } = await renderRoute(<AboutRoute />, { now: NOW });
+  const { urlOpener } = await renderRoute('About', { now: NOW });
   const credits = screen.getByTestId('about-credits');
   expect(credits).toHaveTextContent(/Data sources and licences/);
   for (const name of ['GeoNames', 'quran-json', 'adhan', 'suncalc', '@umalqura/core', 'geo-tz', 'magvar', 'World Magnetic Model', 'DejaVu']) {
@@ -98,7 +97,7 @@ test.each([
   ['answers false', (opener: FakeUrlOpener) => opener.setCanOpen(false)],
   ['fails', (opener: FakeUrlOpener) => (opener.openUrl = () => Promise.reject(new Error('no browser')))],
 ])('a link the opener %s for leaves the page as it was', async (_name, breakOpener) => {
-  const { urlOpener } = await renderRoute(<AboutRoute />, { now: NOW });
+  const { urlOpener } = await renderRoute('About', { now: NOW });
   breakOpener(urlOpener);
   await press('about-warning');
   expect(screen.getByTestId('about-page')).toBeOnTheScreen();
@@ -106,7 +105,7 @@ test.each([
 });
 
 test('the dark theme recolours the texts and keeps the buttons white', async () => {
-  await renderRoute(<AboutRoute />, { now: NOW, stored: { ...LOADED_2026, darkLightMode: 'true' } });
+  await renderRoute('About', { now: NOW, stored: { ...LOADED_2026, darkLightMode: 'true' } });
   expect(StyleSheet.flatten(screen.getByText('About').props.style).color).toBe(Palette.menu_background);
   expect(StyleSheet.flatten(screen.getByTestId('about-warning-box').props.style).backgroundColor).toBe(Palette.remaining_time_normal);
 });

@@ -4,10 +4,11 @@ import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { contactEmail, getPrayerSiteUrl, getServiceSiteUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
-import { getBackgroundColor, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { CREDITS, CREDITS_HEADING } from './credits';
+import { useTheme } from '../../ui/useTheme';
 
-export type AboutProps = { currentDarkLightMode: ThemeFlag; openUrl: (url: string) => void };
+export type AboutProps = { openUrl: (url: string) => void };
 
 type AppButtonProps = { title: string; link: string; testID: string; scale: number; openUrl: (url: string) => void };
 
@@ -32,7 +33,8 @@ function AppButton({ title, link, testID, scale, openUrl }: AppButtonProps) {
 const websitesOnly = (text: string) => text.split('\n\n\n')[0]!;
 
 /** Where the times come from, how to reach us, the warning about the times, and the data credits. */
-export function About({ currentDarkLightMode: theme, openUrl }: AboutProps) {
+export function About({ openUrl }: AboutProps) {
+  const theme = useTheme();
   const [scale] = useState(fontScaleFactor);
   const textColor = getTextColor(theme);
   const text = [styles.text, { color: textColor, fontSize: 15 * scale }];

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as linkSettings from '../../platform/linkSettings';
 import { Beneficial } from './Beneficial';
-import { BeneficialRoute } from './BeneficialRoute';
 import { renderRoute, storedBadges } from '../../shell/testing/pageTestShell';
 
 const NOW = new Date(2026, 6, 1, 8, 0).getTime();
@@ -23,7 +22,7 @@ test.each([
   ['no partner set', {}, [4]],
 ])('with %s only those links are listed, in order', async (_name, values, places) => {
   Object.assign(process.env, values, { EXPO_PUBLIC_PRAYER_SITE_URL: 'https://times.example.org' });
-  await renderRoute(<BeneficialRoute />, { now: NOW });
+  await renderRoute('Beneficial', { now: NOW });
   expect(screen.getByTestId('beneficial-page')).toBeOnTheScreen();
   expect(shownLinks()).toEqual(places.map((place) => `beneficial-link-${place}`));
 });
@@ -33,7 +32,7 @@ test.each([
   ['//partner.example.org', 'partner.example.org'],
 ])('the link to %s reads %s, is labelled with the full address and opens it', async (address, shown) => {
   process.env.EXPO_PUBLIC_PARTNER_SITE_URL_1 = address;
-  const { urlOpener } = await renderRoute(<BeneficialRoute />, { now: NOW });
+  const { urlOpener } = await renderRoute('Beneficial', { now: NOW });
   const button = screen.getByRole('link', { name: address });
   expect(button).toHaveTextContent(shown);
   await act(async () => fireEvent.press(button));
@@ -42,20 +41,20 @@ test.each([
 
 test('each link keeps its own badge colour', async () => {
   process.env.EXPO_PUBLIC_PARTNER_SITE_URL_3 = 'https://three.example.org';
-  await renderRoute(<BeneficialRoute />, { now: NOW });
+  await renderRoute('Beneficial', { now: NOW });
   const badge = (place: number) => StyleSheet.flatten(screen.getByTestId(`beneficial-link-${place}-badge`).props.style);
   expect(badge(3).backgroundColor).toBe('#2e2f41');
   expect(badge(4).backgroundColor).toBe('#322e2c');
 });
 
 test('opening the page clears its badge for the year', async () => {
-  const { store } = await renderRoute(<BeneficialRoute />, { now: NOW });
+  const { store } = await renderRoute('Beneficial', { now: NOW });
   expect(await storedBadges(store)).toMatchObject({ beneficial: 0, mubarek: 1 });
 });
 
 test('with no link at all the page says so', () => {
   jest.spyOn(linkSettings, 'usefulLinks').mockReturnValue([]);
-  render(<Beneficial currentDarkLightMode={false} openUrl={jest.fn()} updateNotificationCount={jest.fn()} />);
+  render(<Beneficial openUrl={jest.fn()} updateNotificationCount={jest.fn()} />);
   expect(screen.getByTestId('beneficial-empty')).toHaveTextContent('No Results');
   expect(shownLinks()).toEqual([]);
 });

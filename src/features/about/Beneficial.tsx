@@ -5,11 +5,11 @@ import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { usefulLinks, type UsefulLink } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
-import { getBackgroundColor, getTextColor, type ThemeFlag } from '../../ui/theme';
-import { cleanupTitle } from '../calendarLeaf/cleanupTitle';
+import { getBackgroundColor, getTextColor } from '../../ui/theme';
+import { cleanupTitle } from './cleanupTitle';
+import { useTheme } from '../../ui/useTheme';
 
 export type BeneficialProps = {
-  currentDarkLightMode: ThemeFlag;
   openUrl: (url: string) => void;
   updateNotificationCount: (pageName: string) => unknown;
 };
@@ -44,7 +44,8 @@ function AppButton({ link, textColor, scale, openUrl }: AppButtonProps) {
 }
 
 /** The partner sites and our prayer-times site; partners without an address are left out. */
-export function Beneficial({ currentDarkLightMode: theme, openUrl, updateNotificationCount }: BeneficialProps) {
+export function Beneficial({ openUrl, updateNotificationCount }: BeneficialProps) {
+  const theme = useTheme();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
   const textColor = getTextColor(theme);

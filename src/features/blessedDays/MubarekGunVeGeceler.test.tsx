@@ -2,8 +2,8 @@ import { render, screen, within } from '@testing-library/react-native';
 import type { MubarekEntry } from './blessedDays';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { MubarekGunVeGeceler } from './MubarekGunVeGeceler';
-import { MubarekRoute } from './MubarekRoute';
 import { renderRoute, storedBadges } from '../../shell/testing/pageTestShell';
+import { Look } from '../../ui/testing/Look';
 
 const at = (m: number, d: number) => new Date(2026, m - 1, d, 9, 30).getTime();
 const rowIds = () => screen.getAllByTestId(/^mubarek-(entry-\d+|today)$/).map((row) => row.props.testID as string);
@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe('MubarekRoute', () => {
   test('shows the loading page until the year is loaded', async () => {
-    await renderRoute(<MubarekRoute />, { now: at(3, 10), stored: {} });
+    await renderRoute('Mubarek', { now: at(3, 10), stored: {} });
     expect(screen.queryByTestId('mubarek-page')).toBeNull();
     expect(screen.getByLabelText('Orenza')).toBeOnTheScreen();
   });
@@ -26,7 +26,7 @@ describe('MubarekRoute', () => {
     ['between the 3rd and the 4th entry', at(3, 10), ['mubarek-entry-2', 'mubarek-today', 'mubarek-entry-3']],
     ['after the last entry', at(12, 20), ['mubarek-entry-16', 'mubarek-today']],
   ])('today %s: the entries in order with the today mark between them', async (_name, now, around) => {
-    await renderRoute(<MubarekRoute />, { now });
+    await renderRoute('Mubarek', { now });
     const ids = rowIds();
     expect(ids.filter((id) => id !== 'mubarek-today')).toEqual(Array.from({ length: 17 }, (_, i) => `mubarek-entry-${i}`));
     const mark = ids.indexOf('mubarek-today');
@@ -35,14 +35,14 @@ describe('MubarekRoute', () => {
   });
 
   test('an entry on today carries the today suffix and no separate mark is shown', async () => {
-    await renderRoute(<MubarekRoute />, { now: at(3, 16) });
+    await renderRoute('Mubarek', { now: at(3, 16) });
     expect(screen.getByTestId('mubarek-entry-3-title')).toHaveTextContent('Night Qadr (Today)');
     expect(screen.getByTestId('mubarek-entry-3-time')).toHaveTextContent('16/03/2026 Monday');
     expect(screen.queryByTestId('mubarek-today')).toBeNull();
   });
 
   test('opening the page clears its badge for the year', async () => {
-    const { store } = await renderRoute(<MubarekRoute />, { now: at(3, 10) });
+    const { store } = await renderRoute('Mubarek', { now: at(3, 10) });
     expect(screen.getByTestId('mubarek-page')).toBeOnTheScreen();
     expect(await storedBadges(store)).toMatchObject({ mubarek: 0, imsakiye: 1, beneficial: 1 });
   });
@@ -54,13 +54,9 @@ describe('MubarekGunVeGeceler', () => {
     { time: '20/03/2026\ncuma', title: 'Second', description: 'Second text' },
   ];
   const page = (direction: 'ltr' | 'rtl', list: MubarekEntry[] = entries) => (
-    <MubarekGunVeGeceler
-      getMubarekGunler={() => list}
-      currentDate={() => new Date(2026, 2, 10)}
-      updateNotificationCount={jest.fn()}
-      currentLangSupport={direction}
-      currentDarkLightMode={false}
-    />
+    <Look direction={direction}>
+      <MubarekGunVeGeceler getMubarekGunler={() => list} currentDate={() => new Date(2026, 2, 10)} updateNotificationCount={jest.fn()} />
+    </Look>
   );
 
   test.each([

@@ -1,19 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MubarekEntry } from './blessedDays';
-import { translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { Palette } from '../../ui/palette';
-import { getBackgroundColor, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { buildTimeline, scrollOffsetFor, type TimelineItem } from './mubarekTimeline';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type MubarekGunVeGecelerProps = {
   getMubarekGunler: () => MubarekEntry[];
   /** Today at 00:00. */
   currentDate: () => Date;
   updateNotificationCount: (pageName: string) => unknown;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
 };
 
 // Leaves room for the header bar and the frame, as the timeline scrolls inside the page.
@@ -22,7 +21,9 @@ const MIN_TIMELINE_HEIGHT = 240;
 
 /** The year's blessed days and nights on a timeline, with a mark where today falls. */
 export function MubarekGunVeGeceler(props: MubarekGunVeGecelerProps) {
-  const { getMubarekGunler, currentDate, updateNotificationCount, currentLangSupport, currentDarkLightMode: theme } = props;
+  const { getMubarekGunler, currentDate, updateNotificationCount } = props;
+  const currentLangSupport = useDirection();
+  const theme = useTheme();
   // Built once, with the day the page was opened on.
   const [timeline] = useState(() => buildTimeline(getMubarekGunler(), currentDate(), currentLangSupport));
   const [scale] = useState(fontScaleFactor);

@@ -1,14 +1,15 @@
 import { Picture } from '../../ui/Picture';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { useApp, usePorts } from '../../app/useApp';
 import { deviceAlert } from '../../platform/deviceAlert';
-import { useShell } from '../../shell/appContext';
 import { Palette } from '../../ui/palette';
 import { onShareBtn } from './takvimLeaf';
 
 /** Shares a message; on the web, where it is copied instead, the snackbar says so. */
 export function useLeafShare(): (message: string) => Promise<void> {
-  const { app, shareSheet } = useShell();
+  const app = useApp();
+  const { shareSheet } = usePorts();
   return useCallback(
     (message: string) =>
       onShareBtn(shareSheet, message, {

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createTestApp, settle } from '../../app/testing/testApp';
 import { setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
-import { createFakeCompass } from '../../platform/fakes/fakeCompass';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
-import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
-import { ShellContext } from '../../shell/appContext';
 import { Palette } from '../../ui/palette';
-import type { ThemeFlag } from '../../ui/theme';
+import { isDarkMode, type ThemeFlag } from '../../ui/theme';
 import { Quote } from './Quote';
 import { leafDateText, prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
-import { testShell } from '../../shell/testing/testShell';
+import { TestShell } from '../../shell/testing/testShell';
+import { Look } from '../../ui/testing/Look';
 
 const DAY = new Date(2026, 2, 10);
 const WORD = '<br/><div>Knowledge is light.</div><br/><br/><div>Source 1:1</div>';
@@ -19,11 +17,12 @@ const leaf = (gununSozu: string, gununOlayi: string): TakvimPageInfo => ({ gunun
 function renderQuote(getTakvimPageInfo: GetTakvimPageInfo, theme: ThemeFlag = false) {
   const t = createTestApp({ now: DAY.getTime() });
   const shareSheet = createFakeShareSheet();
-  const shell = testShell(t.app, { urlOpener: createFakeUrlOpener(), shareSheet, compass: createFakeCompass() });
   const view = (day: Date, flag: ThemeFlag) => (
-    <ShellContext.Provider value={shell}>
-      <Quote selectedDay={day} getTakvimPageInfo={getTakvimPageInfo} currentDarkLightMode={flag} />
-    </ShellContext.Provider>
+    <TestShell app={t.app} ports={t.ports} view={{ shareSheet }}>
+      <Look dark={isDarkMode(flag)}>
+        <Quote selectedDay={day} getTakvimPageInfo={getTakvimPageInfo} />
+      </Look>
+    </TestShell>
   );
   const { rerender } = render(view(DAY, theme));
   return { app: t.app, shareSheet, rerender: (day: Date, flag: ThemeFlag) => rerender(view(day, flag)) };

@@ -1,27 +1,27 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { useOpenUrl } from '../../shell/appContext';
-import { getButtonBackgroundForSelector, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { useOpenUrl } from '../../app/useApp';
+import { getButtonBackgroundForSelector, getTextColor } from '../../ui/theme';
 import { LeafHtml } from './leafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
 import { prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
+import { useTheme } from '../../ui/useTheme';
 
 export type QuoteProps = {
   selectedDay: Date | undefined;
   getTakvimPageInfo: GetTakvimPageInfo;
-  currentDarkLightMode: ThemeFlag;
   /** The block keeps its order in every writing direction. */
-  currentLangSupport?: Direction;
 };
 
 /** What is left of a field once its leading blank and its first empty paragraph are taken out. */
 const visibleText = (html: string | undefined) => (html ?? '').replace(' ', '').replace('<div></div>', '');
 
 /** The word and the event of the day at the foot of the prayer-times page, each with its share button. */
-export function Quote({ selectedDay, getTakvimPageInfo, currentDarkLightMode }: QuoteProps) {
+export function Quote({ selectedDay, getTakvimPageInfo }: QuoteProps) {
+  const currentDarkLightMode = useTheme();
   const openUrl = useOpenUrl();
   const share = useLeafShare();
   const [scale] = useState(fontScaleFactor);

@@ -2,17 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, Image } from 'react-native';
 import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
 import { setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
-import { createFakeCompass } from '../../platform/fakes/fakeCompass';
 import { replies, type FakeReply } from '../../platform/fakes/fakeHttp';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { makeCityYear } from '../../app/testing/cityYear';
 import { leafQueryUrl } from '../../app/queries';
-import { ShellContext } from '../../shell/appContext';
 import { Takvim } from './Takvim';
 import { leafDateText, prepareTakvimSharedContent, type TakvimPageInfo } from './takvimLeaf';
-import { TakvimRoute } from './TakvimRoute';
-import { testShell } from '../../shell/testing/testShell';
+import { SCREENS } from '../../shell/AppDrawer';
+import { TestShell } from '../../shell/testing/testShell';
+
+const TakvimScreen = SCREENS.Takvim!;
 
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();
 const STORED = {
@@ -39,9 +39,9 @@ async function renderPage(options: { language?: string; leaves?: Record<string, 
   const urlOpener = createFakeUrlOpener();
   const shareSheet = createFakeShareSheet();
   render(
-    <ShellContext.Provider value={testShell(t.app, { urlOpener, shareSheet, compass: createFakeCompass() })}>
-      <TakvimRoute />
-    </ShellContext.Provider>,
+    <TestShell app={t.app} ports={t.ports} view={{ urlOpener, shareSheet }}>
+      <TakvimScreen />
+    </TestShell>,
   );
   await act(settle);
   return { ...t, urlOpener, shareSheet };
@@ -159,17 +159,9 @@ describe('the year the page moves within', () => {
   ])('%s', async (_name, day, previous, next) => {
     const t = createTestApp({ now: NOW });
     render(
-      <ShellContext.Provider
-        value={testShell(t.app, { urlOpener: createFakeUrlOpener(), shareSheet: createFakeShareSheet(), compass: createFakeCompass() })}>
-        <Takvim
-          selectedDate={day}
-          getTakvimPageInfo={leafFor}
-          changeTakvim={leafFor}
-          currentLangSupport="ltr"
-          currentDarkLightMode={false}
-          currentYear={2026}
-        />
-      </ShellContext.Provider>,
+      <TestShell app={t.app} ports={t.ports}>
+        <Takvim selectedDate={day} getTakvimPageInfo={leafFor} changeTakvim={leafFor} currentYear={2026} />
+      </TestShell>,
     );
     await act(settle);
     expect(screen.getByTestId('takvim-date')).toHaveTextContent(leafDateText(day));

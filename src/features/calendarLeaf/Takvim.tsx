@@ -3,11 +3,11 @@ import { Picture } from '../../ui/Picture';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { useOpenUrl } from '../../shell/appContext';
+import { useOpenUrl } from '../../app/useApp';
 import { Palette } from '../../ui/palette';
-import { getBackgroundColor, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { LeafHtml } from './leafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
 import {
@@ -17,6 +17,7 @@ import {
   prepareTakvimSharedContent,
   type GetTakvimPageInfo,
 } from './takvimLeaf';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type TakvimProps = {
   selectedDate: Date | undefined;
@@ -24,8 +25,6 @@ export type TakvimProps = {
   getTakvimPageInfo: GetTakvimPageInfo;
   /** The leaf of the day before or after. */
   changeTakvim: GetTakvimPageInfo;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
   /** Lowers the page's menu badge; the first leaf is fetched when it is done. */
   updateNotificationCount?: (pageName: string) => Promise<unknown>;
   /** The calendar year the page moves within; the device clock's year when not given. */
@@ -48,15 +47,9 @@ async function fetchSafely(fetchLeaf: GetTakvimPageInfo, day: Date, withWordAndE
 }
 
 /** The back of a tear-off calendar leaf for one day, moving day by day within the year. */
-export function Takvim({
-  selectedDate,
-  getTakvimPageInfo,
-  changeTakvim,
-  currentLangSupport,
-  currentDarkLightMode,
-  updateNotificationCount,
-  currentYear,
-}: TakvimProps) {
+export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNotificationCount, currentYear }: TakvimProps) {
+  const currentLangSupport = useDirection();
+  const currentDarkLightMode = useTheme();
   const openUrl = useOpenUrl();
   const share = useLeafShare();
   const { height } = useWindowDimensions();

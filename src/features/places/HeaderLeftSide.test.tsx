@@ -1,30 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setLanguageTag } from '../../ui/i18n/messageCatalog';
+import { setLanguageTag, type Direction } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { setCatalogueSource } from './catalogue';
 import { HeaderLeftSide, type HeaderLeftSideProps } from './HeaderLeftSide';
 import type { LocationEntry } from '../../../core/locationEntry';
+import { Look } from '../../ui/testing/Look';
 
 const HAMBURG: LocationEntry = { l: 'Hamburg', k: '5809#hamburg', s: 'almanya (germany)' };
 const CATALOGUE: LocationEntry[] = [{ l: 'İstanbul', k: '16741#Istanbul', s: 'İstanbul' }, HAMBURG];
 
-function renderHeader(overrides: Partial<HeaderLeftSideProps> = {}) {
+function renderHeader(overrides: Partial<HeaderLeftSideProps> = {}, direction: Direction = 'ltr') {
   const props: HeaderLeftSideProps = {
     dateText: '10 March 2026',
     hijriText: '21 Ramazan 1447',
     dateVal: new Date(2026, 2, 10),
     locationSelected: 'İstanbul, İstanbul',
     locationTrack: 'false',
-    currentLangSupport: 'ltr',
-    currentDarkLightMode: 'false',
     updateDate: jest.fn(async () => undefined),
     updateLocation: jest.fn(async () => true as const),
     handleShowSnackbar: jest.fn(),
     getAddress: jest.fn(async () => HAMBURG),
     ...overrides,
   };
-  render(<HeaderLeftSide {...props} />);
+  render(
+    <Look direction={direction}>
+      <HeaderLeftSide {...props} />
+    </Look>,
+  );
   return props;
 }
 
@@ -87,7 +90,7 @@ test.each([
   ['ltr', ['place-button', 'position-button']],
   ['rtl', ['position-button', 'place-button']],
 ] as const)('%s puts the place row in screen order', (direction, order) => {
-  renderHeader({ currentLangSupport: direction });
+  renderHeader({}, direction);
   const ids = screen.getAllByRole('button').map((button) => button.props.testID as string);
   expect(ids.filter((id) => order.includes(id as never))).toEqual(order);
 });
@@ -104,7 +107,7 @@ test.each([
 
 test('the date line takes the language digits in right-to-left languages', () => {
   setLanguageTag('ar');
-  renderHeader({ currentLangSupport: 'rtl', dateText: '10 مارس 2026' });
+  renderHeader({ dateText: '10 مارس 2026' }, 'rtl');
   expect(screen.getByTestId('date-line')).toHaveTextContent('١٠ مارس ٢٠٢٦');
   setLanguageTag('en');
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getLanguageTag, toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, toConverDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { Palette } from '../../ui/palette';
 import {
@@ -9,7 +9,6 @@ import {
   getButtonTextWithDarkMode,
   getTextColor,
   isDarkMode,
-  type ThemeFlag,
 } from '../../ui/theme';
 import { loadCatalogue } from './catalogue';
 import { DatePickerModal } from './DatePickerModal';
@@ -18,6 +17,7 @@ import type { LocationEntry } from '../../../core/locationEntry';
 import { PlaceLocalTime } from './PlaceLocalTime';
 import { PlacePicker } from './PlacePicker';
 import { prepareSearchIndex } from './placeSearch';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type HeaderLeftSideProps = {
   dateText: string;
@@ -27,8 +27,6 @@ export type HeaderLeftSideProps = {
   locationTrack: boolean | string;
   /** The shown place's zone; its clock is shown when it differs from the device's. */
   timeZone?: string;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
   updateDate: (day: Date) => Promise<void>;
   updateLocation: (place: LocationEntry) => Promise<true | undefined>;
   handleShowSnackbar: (key: string) => void;
@@ -41,7 +39,8 @@ const deferred = (work: () => void) => setTimeout(work, 0);
 
 /** The day and place controls: date button, Hijri line, place button, position button, picker. */
 export function HeaderLeftSide(props: HeaderLeftSideProps) {
-  const { currentLangSupport: direction, currentDarkLightMode: theme } = props;
+  const direction = useDirection();
+  const theme = useTheme();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [pickerPresent, setPickerPresent] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
@@ -140,7 +139,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       <Text testID="hijri-line" style={[styles.hijri, { color: textColor, fontSize: 15 * scale }]}>
         {props.hijriText}
       </Text>
-      <PlaceLocalTime timeZone={props.timeZone} currentLangSupport={direction} color={textColor} />
+      <PlaceLocalTime timeZone={props.timeZone} color={textColor} />
       <View style={[styles.rule, { backgroundColor: textColor }]} />
       <View style={styles.placeRow}>{direction === 'rtl' ? [positionButton, placeButton] : [placeButton, positionButton]}</View>
       {pickerPresent ? (

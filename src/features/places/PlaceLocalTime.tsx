@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { wallClock, zoneOffset } from '../../../core/zoneTime';
 import { pad2 } from '../../../core/text';
+import { useDirection } from '../../ui/useTheme';
 
 export type PlaceLocalTimeProps = {
   /** The shown place's zone; nothing is shown without one. */
   timeZone?: string;
-  currentLangSupport: Direction;
   color: string;
   now?: () => number;
 };
@@ -25,7 +25,8 @@ export function zoneClockText(timeZone: string, now: number): string {
  * The place's clock beside the date when it differs from the device's, so a place in another zone
  * is not read by the device's time. Redrawn once a minute, at the minute.
  */
-export function PlaceLocalTime({ timeZone, currentLangSupport, color, now = Date.now }: PlaceLocalTimeProps) {
+export function PlaceLocalTime({ timeZone, color, now = Date.now }: PlaceLocalTimeProps) {
+  const currentLangSupport = useDirection();
   const [at, setAt] = useState(now);
   useEffect(() => {
     const timer = setTimeout(() => setAt(now()), MINUTE - (at % MINUTE));

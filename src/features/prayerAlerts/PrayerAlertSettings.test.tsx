@@ -3,6 +3,7 @@ import { StyleSheet, Switch } from 'react-native';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { defaultPrayerAlertSettings, type LeadMinutes } from './prayerAlertPlan';
 import { PrayerAlertSettings } from './PrayerAlertSettings';
+import { Look } from '../../ui/testing/Look';
 
 afterEach(() => setLanguageTag('en'));
 
@@ -10,7 +11,11 @@ const show = (direction: 'ltr' | 'rtl' = 'ltr', leadMinutes: LeadMinutes = 0) =>
   const onChange = jest.fn();
   const settings = { ...defaultPrayerAlertSettings(), leadMinutes };
   settings.enabled.ogle = true;
-  render(<PrayerAlertSettings settings={settings} onChange={onChange} currentLangSupport={direction} currentDarkLightMode={false} />);
+  render(
+    <Look direction={direction}>
+      <PrayerAlertSettings settings={settings} onChange={onChange} />
+    </Look>,
+  );
   return { onChange, settings };
 };
 

@@ -1,18 +1,17 @@
-import { useState, useSyncExternalStore } from 'react';
+import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
-import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getTextColor } from '../../ui/theme';
 import { LEAD_MINUTES, type LeadMinutes, type PrayerAlertSettings as Settings } from './prayerAlertPlan';
 import type { PrayerAlertScheduler } from './prayerAlerts';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type PrayerAlertSettingsProps = {
   settings: Settings;
   onChange: (settings: Settings) => void;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
 };
 
 
@@ -21,8 +20,19 @@ export function usePrayerAlertSettings(scheduler: PrayerAlertScheduler): Setting
   return useSyncExternalStore(scheduler.subscribe, scheduler.getSettings, scheduler.getSettings);
 }
 
+/** The run's alert scheduler, provided by the shell. */
+export const PrayerAlertsContext = createContext<PrayerAlertScheduler | undefined>(undefined);
+
+export function usePrayerAlertScheduler(): PrayerAlertScheduler {
+  const scheduler = useContext(PrayerAlertsContext);
+  if (!scheduler) throw new Error('usePrayerAlertScheduler outside the shell');
+  return scheduler;
+}
+
 /** One switch per main time and the choice of how early the alert comes. */
-export function PrayerAlertSettings({ settings, onChange, currentLangSupport: direction, currentDarkLightMode: theme }: PrayerAlertSettingsProps) {
+export function PrayerAlertSettings({ settings, onChange }: PrayerAlertSettingsProps) {
+  const direction = useDirection();
+  const theme = useTheme();
   const [scale] = useState(fontScaleFactor);
   const rtl = direction === 'rtl';
   const textColor = getTextColor(theme);

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Direction } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
+import { useDirection } from '../../ui/useTheme';
 
 export type AllPrayTimeItemProps = {
   /** The record's name of the time, which names the row for tests and tools. */
@@ -11,11 +11,11 @@ export type AllPrayTimeItemProps = {
   time: string;
   selected: boolean;
   hasStartedTime: boolean;
-  currentLangSupport: Direction;
 };
 
 /** One row of the other-times list: a name column and a time column. */
-export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime, currentLangSupport }: AllPrayTimeItemProps) {
+export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime }: AllPrayTimeItemProps) {
+  const currentLangSupport = useDirection();
   const [scale] = useState(fontScaleFactor);
   const rtl = currentLangSupport === 'rtl';
   // Here the unstarred times move instead, towards the digits of the starred ones.
@@ -26,7 +26,7 @@ export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime,
       testID={`all-time-row-${timeKey}`}
       accessibilityState={{ selected }}
       style={[timeRowStyles.row, styles.row, rtl && timeRowStyles.rowRtl, selected && timeRowStyles.rowSelected]}>
-      <TimeRowTexts testID={`all-time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} currentLangSupport={currentLangSupport} />
+      <TimeRowTexts testID={`all-time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />
     </View>
   );
 }

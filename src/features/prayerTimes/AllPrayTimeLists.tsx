@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { translate } from '../../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../../core/dayTimes';
 import { AllPrayTimeItem } from './AllPrayTimeItem';
 import { MosqueBackdrop, listRows } from './PrayTimeLists';
@@ -8,11 +8,10 @@ export type AllPrayTimeListsProps = {
   times: DayTimes;
   foundKey?: string;
   hasStartedTime?: boolean;
-  currentLangSupport: Direction;
 };
 
 /** Every time of the day record in record order, in a short box that scrolls inside the page. */
-export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false, currentLangSupport }: AllPrayTimeListsProps) {
+export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false }: AllPrayTimeListsProps) {
   const rows = listRows(
     times,
     Object.keys(times).filter((name) => name !== '@attributes'),
@@ -30,7 +29,6 @@ export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false, curr
             time={row.time}
             selected={row.selected}
             hasStartedTime={hasStartedTime}
-            currentLangSupport={currentLangSupport}
           />
         ))}
       </ScrollView>

@@ -1,20 +1,21 @@
 import { Picture } from '../../ui/Picture';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { getLanguageTag, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { followAccountFor } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
-import { getButtonBackgroundForSelector, getTextColor, type ThemeFlag } from '../../ui/theme';
+import { getButtonBackgroundForSelector, getTextColor } from '../../ui/theme';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type FollowBlockProps = {
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
   openUrl: (url: string) => void;
 };
 
 /** The row that opens the app's social account; builds without an account for the language show nothing. */
-export function FollowBlock({ currentLangSupport, currentDarkLightMode: theme, openUrl }: FollowBlockProps) {
+export function FollowBlock({ openUrl }: FollowBlockProps) {
+  const currentLangSupport = useDirection();
+  const theme = useTheme();
   const [scale] = useState(fontScaleFactor);
   const account = followAccountFor(getLanguageTag());
   if (!account) return null;

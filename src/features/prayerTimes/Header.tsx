@@ -1,10 +1,9 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Timer } from './Timer';
 import { _formatDate, _formatDateHijri } from '../../ui/i18n/dateTexts';
-import type { Direction } from '../../ui/i18n/messageCatalog';
-import type { ThemeFlag } from '../../ui/theme';
-import { HeaderLeftSide } from '../places/HeaderLeftSide';
+import { HeaderLeftSide } from '../places';
 import type { LocationEntry } from '../../../core/locationEntry';
+import { useDirection } from '../../ui/useTheme';
 
 export type HeaderProps = {
   selectedDay: Date;
@@ -12,8 +11,6 @@ export type HeaderProps = {
   locationSelected: string;
   locationTrack: boolean | string;
   timeZone?: string;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
   handler: () => void;
   nextTime: string;
   time: number;
@@ -29,7 +26,7 @@ const NARROW = Dimensions.get('window').width <= 400;
 
 /** The shown day and place beside the countdown; right-to-left languages swap the two halves. */
 export function Header(props: HeaderProps) {
-  const { currentLangSupport, currentDarkLightMode } = props;
+  const currentLangSupport = useDirection();
   const left = (
     <View style={styles.half} key="left">
       <HeaderLeftSide
@@ -39,8 +36,6 @@ export function Header(props: HeaderProps) {
         locationSelected={props.locationSelected}
         locationTrack={props.locationTrack}
         timeZone={props.timeZone}
-        currentLangSupport={currentLangSupport}
-        currentDarkLightMode={currentDarkLightMode}
         updateDate={props.updateDate}
         updateLocation={props.updateLocation}
         handleShowSnackbar={props.handleShowSnackbar}
@@ -55,8 +50,6 @@ export function Header(props: HeaderProps) {
         total={props.total}
         nextTime={props.nextTime}
         handler={props.handler}
-        currentLangSupport={currentLangSupport}
-        currentDarkLightMode={currentDarkLightMode}
       />
     </View>
   );

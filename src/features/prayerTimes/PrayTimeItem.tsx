@@ -1,10 +1,10 @@
 import { Picture } from '../../ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { Direction } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
 import type { PictureSource } from './PrayerTimeIcons';
+import { useDirection } from '../../ui/useTheme';
 
 export type PrayTimeItemProps = {
   /** The record's name of the time, which names the row for tests and tools. */
@@ -15,12 +15,12 @@ export type PrayTimeItemProps = {
   selected: boolean;
   hasStartedTime: boolean;
   hasLongText: boolean;
-  currentLangSupport: Direction;
 };
 
 
 /** One main time: its name, its clock time and its picture at the far end. */
-export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTime, hasLongText, currentLangSupport }: PrayTimeItemProps) {
+export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTime, hasLongText }: PrayTimeItemProps) {
+  const currentLangSupport = useDirection();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
   const rtl = currentLangSupport === 'rtl';
@@ -33,7 +33,7 @@ export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTi
       testID={`time-row-${timeKey}`}
       accessibilityState={{ selected }}
       style={[timeRowStyles.row, rtl && timeRowStyles.rowRtl, { paddingVertical }, selected && timeRowStyles.rowSelected]}>
-      <TimeRowTexts testID={`time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} currentLangSupport={currentLangSupport} />
+      <TimeRowTexts testID={`time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />
       <View style={styles.pictureBox}>
         {icon !== undefined ? (
           <Picture

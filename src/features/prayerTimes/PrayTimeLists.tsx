@@ -1,6 +1,6 @@
 import { Picture } from '../../ui/Picture';
 import { StyleSheet, View } from 'react-native';
-import { getLanguageTag, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, translate } from '../../ui/i18n/messageCatalog';
 import { NOT_MAIN_TIMES, type DayTimes } from '../../../core/dayTimes';
 import { PrayTimeItem } from './PrayTimeItem';
 import { pictureFor } from './PrayerTimeIcons';
@@ -9,7 +9,6 @@ export type PrayTimeListsProps = {
   times: DayTimes;
   foundKey?: string;
   hasStartedTime?: boolean;
-  currentLangSupport: Direction;
 };
 
 export type ListRow = { name: string; time: string; selected: boolean };
@@ -51,7 +50,7 @@ export function MosqueBackdrop() {
 }
 
 /** The day's main times in record order, each with its picture; the current one highlighted. */
-export function PrayTimeLists({ times, foundKey, hasStartedTime = false, currentLangSupport }: PrayTimeListsProps) {
+export function PrayTimeLists({ times, foundKey, hasStartedTime = false }: PrayTimeListsProps) {
   const hasLongText = getLanguageTag().split('-')[0]!.toUpperCase() === 'DE';
   const rows = listRows(
     times,
@@ -71,7 +70,6 @@ export function PrayTimeLists({ times, foundKey, hasStartedTime = false, current
           selected={row.selected}
           hasStartedTime={hasStartedTime}
           hasLongText={hasLongText}
-          currentLangSupport={currentLangSupport}
         />
       ))}
     </View>

@@ -1,21 +1,22 @@
 import { Picture } from '../../ui/Picture';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { getSupportedLocale, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { getSupportedLocale, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { starNoteUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
-import { getTextColor, type ThemeFlag } from '../../ui/theme';
+import { getTextColor } from '../../ui/theme';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type StarNoteProps = {
   hasStartedTime: boolean;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
   openUrl: (url: string) => void;
 };
 
 /** Explains the starred times of the shown day and links to the document about them. */
-export function StarNote({ hasStartedTime, currentLangSupport, currentDarkLightMode, openUrl }: StarNoteProps) {
+export function StarNote({ hasStartedTime, openUrl }: StarNoteProps) {
+  const currentLangSupport = useDirection();
+  const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   if (!hasStartedTime) return null;
   const rtl = currentLangSupport === 'rtl';

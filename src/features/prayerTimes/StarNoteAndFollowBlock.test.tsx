@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getLanguageTag, setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
 import { FollowBlock } from './FollowBlock';
 import { StarNote } from './StarNote';
+import { Look } from '../../ui/testing/Look';
 
 const ACCOUNTS = {
   EXPO_PUBLIC_FOLLOW_TR_URL: 'https://social.example.org/orenza.tr',
@@ -28,7 +29,7 @@ describe('FollowBlock', () => {
     Object.assign(process.env, ACCOUNTS);
     setLanguageTag(tag);
     const openUrl = jest.fn();
-    render(<FollowBlock currentLangSupport="ltr" currentDarkLightMode={false} openUrl={openUrl} />);
+    render(<FollowBlock openUrl={openUrl} />);
     expect(screen.getByTestId('follow-handle')).toHaveTextContent(handle);
     fireEvent.press(screen.getByRole('link', { name: translate('follow') }));
     expect(openUrl).toHaveBeenCalledWith(address);
@@ -40,14 +41,18 @@ describe('FollowBlock', () => {
   ])('a Turkish device with %s sees no follow block', (_name, values) => {
     Object.assign(process.env, values);
     setLanguageTag('tr-TR');
-    render(<FollowBlock currentLangSupport="ltr" currentDarkLightMode={false} openUrl={jest.fn()} />);
+    render(<FollowBlock openUrl={jest.fn()} />);
     expect(screen.queryByTestId('follow-block')).toBeNull();
   });
 
   test('right to left mirrors the row and mirrors the handle back', () => {
     Object.assign(process.env, ACCOUNTS);
     setLanguageTag('ar-EG');
-    render(<FollowBlock currentLangSupport="rtl" currentDarkLightMode={false} openUrl={jest.fn()} />);
+    render(
+      <Look direction="rtl">
+        <FollowBlock openUrl={jest.fn()} />
+      </Look>,
+    );
     expect(screen.getByTestId('follow-block')).toHaveStyle({ transform: [{ scaleX: -1 }] });
     expect(screen.getByTestId('follow-handle')).toHaveStyle({ transform: [{ scaleX: -1 }] });
   });
@@ -55,7 +60,7 @@ describe('FollowBlock', () => {
 
 describe('StarNote', () => {
   test('is not shown for a day without starred times', () => {
-    render(<StarNote hasStartedTime={false} currentLangSupport="ltr" currentDarkLightMode={false} openUrl={jest.fn()} />);
+    render(<StarNote hasStartedTime={false} openUrl={jest.fn()} />);
     expect(screen.queryByTestId('star-note')).toBeNull();
   });
 
@@ -68,14 +73,18 @@ describe('StarNote', () => {
     process.env.EXPO_PUBLIC_PRAYER_SITE_URL = 'https://times.example.org/';
     setLanguageTag(tag);
     const openUrl = jest.fn();
-    render(<StarNote hasStartedTime currentLangSupport="ltr" currentDarkLightMode={false} openUrl={openUrl} />);
+    render(<StarNote hasStartedTime openUrl={openUrl} />);
     fireEvent.press(screen.getByTestId('star-note-link'));
     expect(openUrl).toHaveBeenCalledWith(`https://times.example.org/fecrvesafak${code}.pdf`);
   });
 
   test('shows the star, the note and the link in English', () => {
     setLanguageTag('en');
-    render(<StarNote hasStartedTime currentLangSupport="ltr" currentDarkLightMode="true" openUrl={jest.fn()} />);
+    render(
+      <Look dark>
+        <StarNote hasStartedTime openUrl={jest.fn()} />
+      </Look>,
+    );
     expect(screen.getByTestId('star-note')).toHaveTextContent(
       '(*) Prayer times with the stars are the times of the last day of imsak. More info',
     );

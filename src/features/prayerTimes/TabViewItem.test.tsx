@@ -3,6 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { setLanguageTag, translate, type Direction } from '../../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../../core/dayTimes';
 import { TabViewItem } from './TabViewItem';
+import { Look } from '../../ui/testing/Look';
 
 // Every name the service sends, in its order, with the other times between the main ones.
 const FULL_DAY: DayTimes = {
@@ -33,9 +34,11 @@ const hidden = { includeHiddenElements: true };
 
 type Props = Partial<Parameters<typeof TabViewItem>[0]>;
 
-function renderTabs(props: Props = {}) {
+function renderTabs(props: Props = {}, direction: Direction = 'ltr') {
   const view = render(
-    <TabViewItem times={FULL_DAY} foundKey="ogle" currentLangSupport="ltr" currentDarkLightMode={false} {...props} />,
+    <Look direction={direction}>
+      <TabViewItem times={FULL_DAY} foundKey="ogle" {...props} />
+    </Look>,
   );
   // The page off screen is drawn one tick after the first.
   act(() => jest.runOnlyPendingTimers());
@@ -112,7 +115,7 @@ test.each<[string, Direction, string[], string, string]>([
   ['ar-EG', 'rtl', ['otherPrayerTimes', 'prayerTime'], '٠٥:٠٠', 'row-reverse'],
 ])('under %s (%s) the main list is the tab shown at start', (tag, direction, titleKeys, imsak, rowDirection) => {
   setLanguageTag(tag);
-  renderTabs({ currentLangSupport: direction });
+  renderTabs({}, direction);
   const tabs = screen.getAllByRole('tab');
   expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(titleKeys.map((key) => translate(key)));
   const mainTab = tabs.find((tab) => tab.props.accessibilityLabel === translate('prayerTime'))!;

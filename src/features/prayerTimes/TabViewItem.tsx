@@ -4,16 +4,15 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { translate, type Direction } from '../../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../../core/dayTimes';
 import { Palette } from '../../ui/palette';
-import { getBackgroundBlurColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+import { getBackgroundBlurColor, isDarkMode } from '../../ui/theme';
 import { AllPrayTimeLists } from './AllPrayTimeLists';
 import { PrayTimeLists } from './PrayTimeLists';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type TabViewItemProps = {
   times: DayTimes;
   foundKey?: string;
   hasStartedTime?: boolean;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
 };
 
 type TabKey = 'first' | 'second';
@@ -31,7 +30,8 @@ function tabSetup(direction: Direction): { routes: TabRoute[]; initialIndex: num
 }
 
 /** The day's times in two tabs: the seven main times with pictures, and every time of the record. */
-export function TabViewItem({ times, foundKey, hasStartedTime = false, currentLangSupport, currentDarkLightMode }: TabViewItemProps) {
+export function TabViewItem({ times, foundKey, hasStartedTime = false }: TabViewItemProps) {
+  const currentLangSupport = useDirection();
   // Titles and order are fixed when the view is built; the language does not change during a run.
   const [setup] = useState(() => tabSetup(currentLangSupport));
   // A width up front lets the pager draw both pages before its first layout pass.
@@ -49,9 +49,9 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, currentLa
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
     <View testID={`tab-page-${route.key}`} onLayout={reportPage}>
       {route.main ? (
-        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} currentLangSupport={currentLangSupport} />
+        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
       ) : (
-        <AllPrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} currentLangSupport={currentLangSupport} />
+        <AllPrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
       )}
     </View>
   );
@@ -68,7 +68,6 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, currentLa
             routes={setup.routes}
             index={index}
             onSelect={setIndex}
-            currentDarkLightMode={currentDarkLightMode}
             onHeight={setBarHeight}
           />
         )}
@@ -81,11 +80,11 @@ type TimeTabBarProps = {
   routes: TabRoute[];
   index: number;
   onSelect: (index: number) => void;
-  currentDarkLightMode: ThemeFlag;
   onHeight: (height: number) => void;
 };
 
-function TimeTabBar({ routes, index, onSelect, currentDarkLightMode, onHeight }: TimeTabBarProps) {
+function TimeTabBar({ routes, index, onSelect, onHeight }: TimeTabBarProps) {
+  const currentDarkLightMode = useTheme();
   const dark = isDarkMode(currentDarkLightMode);
   return (
     <View style={styles.bar} accessibilityRole="tablist" onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { createFakeKeepAwake } from '../../platform/fakes/fakeKeepAwake';
 import { Timer, circleDiameter, formatRemaining } from './Timer';
+import { Look } from '../../ui/testing/Look';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -9,7 +10,7 @@ afterEach(() => {
   setLanguageTag('en');
 });
 
-const props = { nextTime: 'Asr', currentLangSupport: 'ltr' as const, currentDarkLightMode: false };
+const props = { nextTime: 'Asr' };
 
 test('counts down by itself and calls the tick once at zero, keeping the screen awake meanwhile', () => {
   const handler = jest.fn();
@@ -36,7 +37,11 @@ test('a new time from the tick starts a new countdown', () => {
 
 test('right-to-left languages show native digits', () => {
   setLanguageTag('ar-EG');
-  render(<Timer {...props} currentLangSupport="rtl" time={3725} total={7200} handler={jest.fn()} keepAwake={createFakeKeepAwake()} />);
+  render(
+    <Look direction="rtl">
+      <Timer {...props} time={3725} total={7200} handler={jest.fn()} keepAwake={createFakeKeepAwake()} />
+    </Look>,
+  );
   expect(screen.getByTestId('countdown-left')).toHaveTextContent('٠١:٠٢:٠٥');
 });
 

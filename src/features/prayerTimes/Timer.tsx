@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
-import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
 import { expoKeepAwake } from '../../platform/expoKeepAwake';
 import { fontScaleFactor } from '../../platform/fontScale';
 import type { KeepAwake } from '../../platform/keepAwake';
 import { Palette } from '../../ui/palette';
-import { getTextColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+import { getTextColor, isDarkMode } from '../../ui/theme';
 import { pad2 } from '../../../core/text';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type TimerProps = {
   time: number;
   total: number;
   nextTime: string;
   handler: () => void;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
   keepAwake?: KeepAwake;
 };
 
@@ -35,7 +34,9 @@ export function formatRemaining(seconds: number): string {
 }
 
 /** Counts down to the next time by itself and calls `handler` once at zero. */
-export function Timer({ time, total, nextTime, handler, currentLangSupport, currentDarkLightMode, keepAwake = expoKeepAwake }: TimerProps) {
+export function Timer({ time, total, nextTime, handler, keepAwake = expoKeepAwake }: TimerProps) {
+  const currentLangSupport = useDirection();
+  const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   const [size] = useState(() => circleDiameter(scale));
 

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
-import { toConverDigits, type Direction } from '../../ui/i18n/messageCatalog';
+import { toConverDigits } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
+import { useDirection } from '../../ui/useTheme';
 
 // A leading star pushes the digits right; shifting by about its width keeps the columns lined up.
 export const STAR_SHIFT = 10;
@@ -39,11 +40,11 @@ type RowTextsProps = {
   /** How far the time moves sideways so starred and plain times line up. */
   shift: number;
   scale: number;
-  currentLangSupport: Direction;
 };
 
 /** The name and the clock time of a row, as both lists draw them. */
-export function TimeRowTexts({ testID, name, time, selected, shift, scale, currentLangSupport }: RowTextsProps) {
+export function TimeRowTexts({ testID, name, time, selected, shift, scale }: RowTextsProps) {
+  const currentLangSupport = useDirection();
   const color = selected ? { color: Palette.remaining_time_normal } : undefined;
   const rtl = currentLangSupport === 'rtl';
   return (

@@ -5,14 +5,13 @@ import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
 import type { CompassReading } from '../../platform/compass';
 import { createFakeCompass, type FakeCompass } from '../../platform/fakes/fakeCompass';
 import { replies, type FakeReply } from '../../platform/fakes/fakeHttp';
-import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
-import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import type { Coordinates } from '../../platform/positionSource';
-import { ShellContext } from '../../shell/appContext';
 import { Kible } from './Kible';
-import { KibleRoute } from './KibleRoute';
+import { SCREENS } from '../../shell/AppDrawer';
 import { LOADED_2026, storedBadges } from '../../shell/testing/pageTestShell';
-import { testShell } from '../../shell/testing/testShell';
+import { TestShell } from '../../shell/testing/testShell';
+
+const KibleScreen = SCREENS.Kible!;
 
 // A fixed declination keeps the headings below readable; the model itself is tested beside the bearing.
 let mockDeclination = 5;
@@ -40,9 +39,9 @@ async function openPage(options: PageOptions = {}) {
   t.http.route(isPlaceQuery, options.placeReply ?? replies.json(PLACE_ANSWER), options.held ? 'held' : undefined);
   const compass = options.compass ?? createFakeCompass();
   const view = render(
-    <ShellContext.Provider value={testShell(t.app, { urlOpener: createFakeUrlOpener(), shareSheet: createFakeShareSheet(), compass })}>
-      <KibleRoute />
-    </ShellContext.Provider>,
+    <TestShell app={t.app} ports={t.ports} view={{ compass }}>
+      <KibleScreen />
+    </TestShell>,
   );
   await act(settle);
   return { ...t, compass, view };
@@ -63,9 +62,9 @@ afterAll(() => setLanguageTag(savedTag));
 test('shows the loading page until the times are loaded', () => {
   const t = createTestApp({ now: NOW, stored: LOADED_2026 });
   render(
-    <ShellContext.Provider value={testShell(t.app, { urlOpener: createFakeUrlOpener(), shareSheet: createFakeShareSheet(), compass: createFakeCompass() })}>
-      <KibleRoute />
-    </ShellContext.Provider>,
+    <TestShell app={t.app} ports={t.ports}>
+      <KibleScreen />
+    </TestShell>,
   );
   expect(screen.queryByTestId('kible-page')).toBeNull();
 });
@@ -176,9 +175,9 @@ test('leaving the page ends the compass subscription', async () => {
 test('a page out of sight does not read the compass', async () => {
   const compass = createFakeCompass();
   const getQiblaFix = async () => undefined;
-  const view = render(<Kible currentLangSupport="ltr" compass={compass} getQiblaFix={getQiblaFix} />);
+  const view = render(<Kible compass={compass} getQiblaFix={getQiblaFix} />);
   await act(settle);
   expect(compass.subscriberCount()).toBe(1);
-  view.rerender(<Kible currentLangSupport="ltr" compass={compass} getQiblaFix={getQiblaFix} active={false} />);
+  view.rerender(<Kible compass={compass} getQiblaFix={getQiblaFix} active={false} />);
   expect(compass.subscriberCount()).toBe(0);
 });

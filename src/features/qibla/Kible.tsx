@@ -1,8 +1,8 @@
 import { Picture } from '../../ui/Picture';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getLanguageTag, toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
-import { LocationIcon } from '../places/LocationIcon';
+import { getLanguageTag, toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { LocationIcon } from '../places';
 import type { CompassReading, CompassSource } from '../../platform/compass';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { Palette } from '../../ui/palette';
@@ -16,6 +16,7 @@ import {
   trueHeading,
   type QiblaFix,
 } from './qibla';
+import { useDirection } from '../../ui/useTheme';
 
 const PICTURES = {
   compass_tr: require('../../../assets/pictures/compass_tr.svg'),
@@ -27,7 +28,6 @@ const PICTURES = {
 };
 
 export type KibleProps = {
-  currentLangSupport: Direction;
   compass: CompassSource;
   getQiblaFix: () => Promise<QiblaFix | undefined>;
   /** False while the page is out of sight: the compass is not read then. */
@@ -41,7 +41,8 @@ const NORTH_UP_RAW = 90;
 type CompassState = 'checking' | 'available' | 'none';
 
 /** The Qibla compass: the bearing of the device position against the heading the compass reads. */
-export function Kible({ currentLangSupport: direction, compass, getQiblaFix, active = true }: KibleProps) {
+export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
+  const direction = useDirection();
   const [raw, setRaw] = useState(0);
   const [magnetic, setMagnetic] = useState(true);
   const [fix, setFix] = useState<Bearing>();

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { Palette } from '../../ui/palette';
 import { cellText, type ImsakiyeRow } from './imsakiyeList';
+import { useDirection } from '../../ui/useTheme';
 
 export type ImsakiyePrayTimeItemProps = {
   time: ImsakiyeRow;
-  currentLangSupport: Direction;
   hasLongText: boolean;
   /** The header row, which stays put above the scrolling days. */
   sticky: boolean;
@@ -23,7 +23,8 @@ type Cell = { key: 'dahve' | MainTime; text: string; style: TextStyle };
 const HIGHLIGHTED_TIMES: readonly string[] = ['imsak', 'aksam'];
 
 /** One line of the timetable: the date and the seven main times, mirrored for right-to-left languages. */
-export function ImsakiyePrayTimeItem({ time, currentLangSupport, hasLongText, sticky, selected, isToday, testID }: ImsakiyePrayTimeItemProps) {
+export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isToday, testID }: ImsakiyePrayTimeItemProps) {
+  const currentLangSupport = useDirection();
   const [scale] = useState(fontScaleFactor);
   const digits = (text: string) => String(toConverDigits(currentLangSupport, text));
 

@@ -1,12 +1,12 @@
 import { Picture } from '../../ui/Picture';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getLanguageTag, toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, toConverDigits, translate } from '../../ui/i18n/messageCatalog';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { starNoteUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
-import { getTextColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+import { getTextColor, isDarkMode } from '../../ui/theme';
 import { ImsakiyePrayTimeItem } from './ImsakiyePrayTimeItem';
 import {
   documentCode,
@@ -18,14 +18,13 @@ import {
   todayIndex,
   type ImsakiyeList,
 } from './imsakiyeList';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type ImsakiyePrayTimeListsProps = {
   /** The place label shown above the table. */
   location: string;
   locationSelected: LocationEntry | string | undefined;
   getImsakiyeList: (place: LocationEntry | string) => Promise<ImsakiyeList | undefined>;
-  currentLangSupport: Direction;
-  currentDarkLightMode: ThemeFlag;
   /** Called once the list is shown, to lower the page's badge. */
   onListShown: () => void;
   openUrl: (url: string) => void;
@@ -39,7 +38,9 @@ const MIN_LIST_HEIGHT = 160;
 
 /** The Ramadan timetable of the selected place, scrolled to today, with the note on the Eid prayer. */
 export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
-  const { location, locationSelected, getImsakiyeList, currentLangSupport, currentDarkLightMode, onListShown, openUrl } = props;
+  const { location, locationSelected, getImsakiyeList, onListShown, openUrl } = props;
+  const currentLangSupport = useDirection();
+  const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
@@ -106,7 +107,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
         {location}
       </Text>
       <View role="table" accessibilityLabel={translate('imsakiyeTitle')}>
-        <ImsakiyePrayTimeItem testID="imsakiye-header" time={header} currentLangSupport={currentLangSupport} hasLongText={longText} sticky selected={false} isToday={false} />
+        <ImsakiyePrayTimeItem testID="imsakiye-header" time={header} hasLongText={longText} sticky selected={false} isToday={false} />
         <View style={[{ height: Math.max(height - (starred ? 325 : 300), MIN_LIST_HEIGHT) }, starred && styles.listBorder]}>
           <Picture source={require('../../../assets/pictures/mosque.svg')} style={styles.mosque} contentFit="cover" accessible={false} />
           <ScrollView
@@ -122,7 +123,6 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
                 key={row['@attributes'].tarih}
                 testID={`imsakiye-row-${i + 1}`}
                 time={row}
-                currentLangSupport={currentLangSupport}
                 hasLongText={longText}
                 sticky={false}
                 selected={i + 1 === HIGHLIGHTED_DAY}

@@ -31,3 +31,12 @@ export function useReminders(): { list: readonly ReminderRecord[]; actions: Remi
   const list = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   return { list, actions: store };
 }
+
+/** The run's reminders, provided by the shell for the pages that host them. */
+export const ReminderServiceContext = createContext<Reminders | undefined>(undefined);
+
+export function useReminderService(): Reminders {
+  const reminders = useContext(ReminderServiceContext);
+  if (!reminders) throw new Error('useReminderService outside the shell');
+  return reminders;
+}

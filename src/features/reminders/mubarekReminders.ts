@@ -1,4 +1,4 @@
-import type { MubarekEntry } from '../blessedDays/blessedDays';
+import type { MubarekEntry } from '../blessedDays';
 import { convertToDate } from '../../ui/i18n/dateTexts';
 import type { Direction } from '../../ui/i18n/messageCatalog';
 import type { KeyValueStore } from '../../platform/keyValueStore';

@@ -1,4 +1,4 @@
-import type { MubarekEntry } from '../blessedDays/blessedDays';
+import type { MubarekEntry } from '../blessedDays';
 import {
   getCurrentLang,
   toConverDigits as catalogDigits,

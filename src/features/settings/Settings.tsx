@@ -1,23 +1,23 @@
 import { useState } from 'react';
 import { ActivityIndicator, Dimensions, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { getBackgroundColor, getTextColor, isDarkMode, type ThemeFlag } from '../../ui/theme';
+import { getBackgroundColor, getTextColor, isDarkMode } from '../../ui/theme';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
+import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type SettingsProps = {
   currentLocationTrack: boolean | string;
   toggleLocationTrack: (on: boolean) => Promise<boolean>;
-  currentDarkLightMode: ThemeFlag;
   updateDarkLightModeData: (on: boolean) => Promise<boolean>;
-  currentLangSupport: Direction;
 };
 
 const AREA_HEIGHT = Dimensions.get('window').height - 150;
 
 /** The two switches; each shows the controller's value and hands a change to its operation. */
 export function Settings(props: SettingsProps) {
-  const { currentLangSupport: direction, currentDarkLightMode: theme } = props;
+  const direction = useDirection();
+  const theme = useTheme();
   const [switchDarkLightModeLoading, setSwitchDarkLightModeLoading] = useState(false);
   const [scale] = useState(fontScaleFactor);
   const textColor = getTextColor(theme);

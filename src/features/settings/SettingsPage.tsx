@@ -1,42 +1,26 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
-import { PrayerAlertSettings, usePrayerAlertSettings } from '../prayerAlerts/PrayerAlertSettings';
-import { AppSnackbar } from '../prayerTimes/AppSnackbar';
-import { useShell } from '../../shell/appContext';
-import { LoadingPage } from '../../ui/LoadingPage';
-import { PageFrame } from '../../ui/PageFrame';
+import { useApp, useAppSelector } from '../../app/useApp';
+import { PrayerAlertSettings, usePrayerAlertScheduler, usePrayerAlertSettings } from '../prayerAlerts';
 import { Settings } from './Settings';
-import { useAppState } from '../../app/useAppState';
 
-/** The settings with the snackbar their tracking messages appear in. */
+/** The settings; the drawer gives the page its snackbar, where the tracking and alert messages appear. */
 export function SettingsPage() {
-  const { app, prayerAlerts } = useShell();
-  const state = useAppState(app);
+  const app = useApp();
+  const prayerAlerts = usePrayerAlertScheduler();
+  const locationTrack = useAppSelector((state) => state.locationTrack);
   const alerts = usePrayerAlertSettings(prayerAlerts);
   useEffect(() => void app.updateNotificationCount('Settings'), [app]);
-  if (!state.isLoadingFinished) return <LoadingPage loadingFailed={state.loadingFailed} currentDarkLightMode={state.darkMode} />;
   return (
-    <View style={{ flex: 1 }}>
-      <PageFrame kind="menuInPage" currentDarkLightMode={state.darkMode} testID="settings-frame">
-        <Settings
-          currentLocationTrack={state.locationTrack}
-          toggleLocationTrack={(on) => app.toggleLocationTrack(on)}
-          currentDarkLightMode={state.darkMode}
-          updateDarkLightModeData={(on) => app.updateDarkLightModeData(on)}
-          currentLangSupport={state.currentLangSupport}
-        />
-        <PrayerAlertSettings
-          settings={alerts}
-          currentLangSupport={state.currentLangSupport}
-          currentDarkLightMode={state.darkMode}
-          onChange={(next) =>
-            void prayerAlerts.update(next).then((change) => {
-              if (change.kind !== 'saved') app.handleShowSnackbar(change.messageKey);
-            })
-          }
-        />
-      </PageFrame>
-      <AppSnackbar visible={state.snackbarVisible} text={state.snackbarText} onDismiss={app.handleDismissSnackbar} />
-    </View>
+    <>
+      <Settings currentLocationTrack={locationTrack} toggleLocationTrack={(on) => app.toggleLocationTrack(on)} updateDarkLightModeData={(on) => app.updateDarkLightModeData(on)} />
+      <PrayerAlertSettings
+        settings={alerts}
+        onChange={(next) =>
+          void prayerAlerts.update(next).then((change) => {
+            if (change.kind !== 'saved') app.handleShowSnackbar(change.messageKey);
+          })
+        }
+      />
+    </>
   );
 }

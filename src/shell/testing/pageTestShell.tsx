@@ -1,10 +1,9 @@
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { makeCityYear } from '../../app/testing/cityYear';
-import { ShellContext, type Shell } from '../appContext';
-import { testShell } from './testShell';
+import { SCREENS } from '../AppDrawer';
+import { TestShell } from './testShell';
 
 /** A stored place with its 2026 year, so the warm-up ends loaded without the service. */
 export const LOADED_2026: Record<string, string> = {
@@ -16,12 +15,16 @@ export const LOADED_2026: Record<string, string> = {
 
 export const BADGE_KEY = 'notification-v82026';
 
-/** Renders a menu page in the shell on a controller of fakes at `now`, after its warm-up has run. */
-export async function renderRoute(route: ReactElement, options: { now: number; stored?: Record<string, string> }) {
+/** Renders a menu page, by its drawer name, in the shell on a controller of fakes at `now`, after its warm-up has run. */
+export async function renderRoute(page: string, options: { now: number; stored?: Record<string, string> }) {
   const testApp = createTestApp({ now: options.now, stored: options.stored ?? LOADED_2026 });
   const urlOpener = createFakeUrlOpener();
-  const shell: Shell = testShell(testApp.app, { urlOpener });
-  const view = render(<ShellContext.Provider value={shell}>{route}</ShellContext.Provider>);
+  const Screen = SCREENS[page]!;
+  const view = render(
+    <TestShell app={testApp.app} ports={testApp.ports} view={{ urlOpener }}>
+      <Screen />
+    </TestShell>,
+  );
   await act(async () => {
     await testApp.app.warmingUpApp();
     await settle();

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { fontScaleFactor } from '../../platform/fontScale';
-import { Palette } from '../../ui/palette';
+import { fontScaleFactor } from '../platform/fontScale';
+import { Palette } from './palette';
 
 const VISIBLE_MS = 3000;
 

@@ -5,10 +5,14 @@ import { createTestApp, settle } from '../../app/testing/testApp';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { makeCityYear } from '../../app/testing/cityYear';
-import { ShellContext, type Shell } from '../../shell/appContext';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
-import { ImsakiyeRoute } from './ImsakiyeRoute';
-import { testShell } from '../../shell/testing/testShell';
+import { SCREENS } from '../../shell/AppDrawer';
+import { Look } from '../../ui/testing/Look';
+import * as ramadanStart from './ramadanStart';
+import { ramadanTimetable } from './ramadanTimetable';
+import { TestShell } from '../../shell/testing/testShell';
+
+const ImsakiyeScreen = SCREENS.Imsakiye!;
 
 // In 2026 Ramadan runs 30 days, from 18 February (day index 48) to 19 March; 20 March is the Eid.
 const FIRST = 48;
@@ -36,11 +40,10 @@ async function openPage(now: number, year = makeCityYear(2026), before?: (t: Ret
   await t.app.warmingUpApp();
   before?.(t);
   const urlOpener = createFakeUrlOpener();
-  const shell: Shell = testShell(t.app, { urlOpener });
   render(
-    <ShellContext.Provider value={shell}>
-      <ImsakiyeRoute />
-    </ShellContext.Provider>,
+    <TestShell app={t.app} ports={t.ports} view={{ urlOpener }}>
+      <ImsakiyeScreen />
+    </TestShell>,
   );
   await act(settle);
   return { ...t, urlOpener };
@@ -52,9 +55,9 @@ const cellOrder = (testID: string) => screen.getByTestId(testID).children.map((c
 test('shows the loading page until the times are loaded', () => {
   const t = createTestApp({ now: at(3, 15) });
   render(
-    <ShellContext.Provider value={testShell(t.app)}>
-      <ImsakiyeRoute />
-    </ShellContext.Provider>,
+    <TestShell app={t.app} ports={t.ports}>
+      <ImsakiyeScreen />
+    </TestShell>,
   );
   expect(screen.queryByTestId('imsakiye-page')).toBeNull();
 });
@@ -140,15 +143,15 @@ test('right to left runs from Isha to the date and shows native digits', async (
   const t = createTestApp({ now: at(3, 1), years: { '16741': makeCityYear(2026) } });
   await t.app.warmingUpApp();
   render(
-    <ImsakiyePrayTimeLists
-      location="x"
-      locationSelected={t.app.getState().locationSelected}
-      getImsakiyeList={t.app.getImsakiyeList}
-      currentLangSupport="rtl"
-      currentDarkLightMode={false}
-      onListShown={() => {}}
-      openUrl={() => {}}
-    />,
+    <Look direction="rtl">
+      <ImsakiyePrayTimeLists
+        location="x"
+        locationSelected={t.app.getState().locationSelected}
+        getImsakiyeList={(place) => ramadanTimetable(t.app, t.ports.hijri, place)}
+        onListShown={() => {}}
+        openUrl={() => {}}
+      />
+    </Look>,
   );
   await act(settle);
   const order = ['yatsi', 'aksam', 'ikindi', 'ogle', 'gunes', 'sabah', 'imsak', 'dahve'];
@@ -162,8 +165,8 @@ test('right to left runs from Isha to the date and shows native digits', async (
 describe('when the list cannot be built', () => {
   test.each([
     ['the year cannot be read', (t: ReturnType<typeof createTestApp>) => t.store.fail({ operation: 'get', key: YEAR_KEY })],
-    ['there is no Ramadan start', (t: ReturnType<typeof createTestApp>) => (t.app.getRamadanFirstDay = () => undefined)],
-    ['Ramadan runs past the cached year', (t: ReturnType<typeof createTestApp>) => (t.app.getRamadanFirstDay = () => 349)],
+    ['there is no Ramadan start', () => jest.spyOn(ramadanStart, 'getRamadanFirstDay').mockReturnValue(undefined)],
+    ['Ramadan runs past the cached year', () => jest.spyOn(ramadanStart, 'getRamadanFirstDay').mockReturnValue(349)],
   ])('says so when %s, and keeps the badge', async (_name, change) => {
     const t = await openPage(at(3, 1), undefined, change);
     expect(screen.getByTestId('imsakiye-unavailable')).toHaveTextContent('The Ramadan timetable cannot be shown for this year.');
@@ -173,15 +176,9 @@ describe('when the list cannot be built', () => {
 
   test('a failing request also ends in the message', async () => {
     render(
-      <ImsakiyePrayTimeLists
-        location="x"
-        locationSelected="{}"
-        getImsakiyeList={() => Promise.reject(new Error('store down'))}
-        currentLangSupport="ltr"
-        currentDarkLightMode="true"
-        onListShown={() => {}}
-        openUrl={() => {}}
-      />,
+      <Look dark>
+        <ImsakiyePrayTimeLists location="x" locationSelected="{}" getImsakiyeList={() => Promise.reject(new Error('store down'))} onListShown={() => {}} openUrl={() => {}} />
+      </Look>,
     );
     expect(screen.getByTestId('imsakiye-loading')).toBeOnTheScreen();
     await act(settle);

@@ -1,0 +1,1 @@
+export { AboutPage, BeneficialPage } from './pages';

@@ -1,0 +1,2 @@
+export { getMubarekGunler, type MubarekEntry } from './blessedDays';
+export { MubarekPage } from './MubarekPage';

@@ -1,0 +1,2 @@
+export { HeaderLeftSide } from './HeaderLeftSide';
+export { LocationIcon } from './LocationIcon';

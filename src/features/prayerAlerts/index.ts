@@ -1,0 +1,2 @@
+export { PrayerAlertSettings, PrayerAlertsContext, usePrayerAlertScheduler, usePrayerAlertSettings } from './PrayerAlertSettings';
+export { PrayerAlertScheduler } from './prayerAlerts';

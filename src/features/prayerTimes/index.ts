@@ -1,0 +1,1 @@
+export { PrayerTimesPage } from './PrayerTimesPage';

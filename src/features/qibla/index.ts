@@ -1,0 +1,1 @@
+export { KiblePage } from './KiblePage';

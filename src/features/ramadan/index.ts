@@ -1,0 +1,1 @@
+export { ImsakiyePage } from './ImsakiyePage';

@@ -1,0 +1,2 @@
+export { ReminderHost, ReminderServiceContext, useReminderService } from './ReminderMain';
+export { startReminders, type Reminders } from './startReminders';

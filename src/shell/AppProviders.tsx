@@ -1,0 +1,31 @@
+import { useMemo, type ReactNode } from 'react';
+import { AppContext, useAppSelector, type AppServices } from '../app/useApp';
+import { PrayerAlertsContext, type PrayerAlertScheduler } from '../features/prayerAlerts';
+import { ReminderServiceContext, type Reminders } from '../features/reminders';
+import { DirectionContext, ThemeContext } from '../ui/useTheme';
+
+export type AppProvidersProps = AppServices & { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; children: ReactNode };
+
+function Look({ children }: { children: ReactNode }) {
+  const dark = useAppSelector((state) => state.darkMode);
+  const direction = useAppSelector((state) => state.currentLangSupport);
+  return (
+    <ThemeContext.Provider value={dark}>
+      <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
+    </ThemeContext.Provider>
+  );
+}
+
+/** Everything a page reads without props: the controller, the ports, the theme and direction, the notification services. */
+export function AppProviders({ app, ports, reminders, prayerAlerts, children }: AppProvidersProps) {
+  const services = useMemo(() => ({ app, ports }), [app, ports]);
+  return (
+    <AppContext.Provider value={services}>
+      <ReminderServiceContext.Provider value={reminders}>
+        <PrayerAlertsContext.Provider value={prayerAlerts}>
+          <Look>{children}</Look>
+        </PrayerAlertsContext.Provider>
+      </ReminderServiceContext.Provider>
+    </AppContext.Provider>
+  );
+}
