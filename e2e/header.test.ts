@@ -27,7 +27,8 @@ test("the place picker finds İstanbul and Hamburg, and shows Hamburg's times", 
 
   await pick(page, 'hamb', /^Hamburg, /);
   assert.match(await page.getByTestId('place-label').innerText(), /^Hamburg \/ /);
-  assert.deepEqual(await shownTimes(page), (await dayFromService('5809', dayText(new Date()))).times);
+  // Today is Hamburg's: near midnight it is not yet the day İstanbul's clock shows.
+  assert.deepEqual(await shownTimes(page), (await dayFromService('5809', dayText(new Date(), 'Europe/Berlin'))).times);
   assert.deepEqual(errors, []);
   await context.close();
 });
