@@ -1,4 +1,4 @@
-import { getNotificationCount, getNotificationKey, updateNotificationCount, type NotificationRecord } from './menuBadges';
+import { getNotificationCount, getNotificationKey, updateNotificationCount, type MenuBadges } from './menuBadges';
 import { getCurrentLang, translate } from '../ui/i18n/messageCatalog';
 import { getDefaultPlace } from './place/defaultPlaces';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
@@ -92,7 +92,7 @@ export class App {
     this.detachAppState = undefined;
     this.cancelRetry();
     this.cancelDayTimer();
-    this.tracking._clearTimeoutFromArry();
+    this.tracking.clearTrackingTimers();
   }
 
   private async readTrackingFlag(): Promise<void> {
@@ -349,12 +349,12 @@ export class App {
   }
 
   /** The year's badge record, created on its first start; read again at every start-up step. */
-  getNotificationCount(): Promise<NotificationRecord | undefined> {
+  getNotificationCount(): Promise<MenuBadges | undefined> {
     return getNotificationCount(this.deps.store, this.year);
   }
 
   /** A page opened: lowers its badge in the store; the menu shows it after the next warm-up. */
-  updateNotificationCount = (pageName: string): Promise<NotificationRecord | undefined> =>
+  updateNotificationCount = (pageName: string): Promise<MenuBadges | undefined> =>
     updateNotificationCount(this.deps.store, this.year, pageName);
 
   getNotificationKey = (): string => getNotificationKey(this.year);

@@ -1,4 +1,4 @@
-import type { NotificationRecord } from './menuBadges';
+import type { MenuBadges } from './menuBadges';
 import type { Direction } from '../ui/i18n/messageCatalog';
 import type { LocationEntry } from '../../core/locationEntry';
 import type { AppStatus } from '../platform/appState';
@@ -10,11 +10,11 @@ export type AppStateRecord = {
   /** A first start could not load the times yet; a retry is on its way. */
   loadingFailed: boolean;
   locationTrack: boolean;
-  currentLangSupport: Direction;
+  direction: Direction;
   appState: AppStatus;
   darkMode: boolean;
   /** The year's menu badges as read at the last start-up step; none when they could not be had. */
-  notification?: NotificationRecord;
+  notification?: MenuBadges;
   locationSelected?: LocationEntry;
   times?: DayTimes;
   /** The shown day at 00:00. */
@@ -37,7 +37,7 @@ export function initialAppState(direction: Direction, appState: AppStatus): AppS
     isLoadingFinished: false,
     loadingFailed: false,
     locationTrack: false,
-    currentLangSupport: direction,
+    direction: direction,
     appState,
     darkMode: false,
     snackbarVisible: false,

@@ -1,8 +1,8 @@
 import { createMemoryStore } from '../platform/fakes/memoryStore';
-import { countMarkedPages, getNotificationCount, getNotificationKey, updateNotificationCount, type NotificationRecord } from './menuBadges';
+import { countMarkedPages, getNotificationCount, getNotificationKey, updateNotificationCount, type MenuBadges } from './menuBadges';
 
 const KEY = 'notification-v82025';
-const ALL_ONE: NotificationRecord = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };
+const ALL_ONE: MenuBadges = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -59,7 +59,7 @@ describe('getNotificationCount', () => {
 });
 
 describe('updateNotificationCount', () => {
-  test.each<[string, keyof NotificationRecord | 'nothing']>([
+  test.each<[string, keyof MenuBadges | 'nothing']>([
     ['Kible', 'kible'],
     ['Imsakiye', 'imsakiye'],
     ['Beneficial', 'beneficial'],
@@ -107,7 +107,7 @@ describe('updateNotificationCount', () => {
   });
 });
 
-test.each<[string, number, NotificationRecord | undefined]>([
+test.each<[string, number, MenuBadges | undefined]>([
   ['no record', 0, undefined],
   ['a fresh record', 6, ALL_ONE],
   ['two pages opened', 4, { ...ALL_ONE, kible: 0, takvim: 0 }],

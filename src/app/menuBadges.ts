@@ -5,7 +5,7 @@ const BADGE_FIELDS = ['imsakiye', 'mubarek', 'kible', 'takvim', 'settings', 'ben
 export type BadgeField = (typeof BADGE_FIELDS)[number];
 
 /** Per page, the count of content not yet seen this year; above 0 the page carries its badge. */
-export type NotificationRecord = Record<BadgeField, number>;
+export type MenuBadges = Record<BadgeField, number>;
 
 /** The names the pages report themselves under when they open. */
 const PAGE_FIELDS = new Map<string, BadgeField>([
@@ -17,9 +17,9 @@ const PAGE_FIELDS = new Map<string, BadgeField>([
   ['Beneficial', 'beneficial'],
 ]);
 
-const FIRST_RECORD: NotificationRecord = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };
+const FIRST_RECORD: MenuBadges = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };
 
-type Stored = { kind: 'record'; record: NotificationRecord } | { kind: 'none' } | { kind: 'damaged' };
+type Stored = { kind: 'record'; record: MenuBadges } | { kind: 'none' } | { kind: 'damaged' };
 
 export function getNotificationKey(year: number | string): string {
   return `notification-v8${year}`;
@@ -37,7 +37,7 @@ function readStored(text: string | null): Stored {
   if (value === null) return { kind: 'none' };
   if (typeof value !== 'object' || Array.isArray(value)) return { kind: 'damaged' };
   const fields = value as Record<string, unknown>;
-  const record = {} as NotificationRecord;
+  const record = {} as MenuBadges;
   for (const field of BADGE_FIELDS) {
     const count = fields[field];
     if (typeof count !== 'number' || !Number.isInteger(count)) return { kind: 'damaged' };
@@ -49,7 +49,7 @@ function readStored(text: string | null): Stored {
 const recordOf = (stored: Stored) => (stored.kind === 'record' ? stored.record : undefined);
 
 /** The year's badge record, created with every count at 1 on the year's first start; nothing when it cannot be had. */
-export async function getNotificationCount(store: KeyValueStore, year: number | string): Promise<NotificationRecord | undefined> {
+export async function getNotificationCount(store: KeyValueStore, year: number | string): Promise<MenuBadges | undefined> {
   const key = getNotificationKey(year);
   try {
     let text = await store.getItem(key);
@@ -70,7 +70,7 @@ export async function updateNotificationCount(
   store: KeyValueStore,
   year: number | string,
   pageName: string,
-): Promise<NotificationRecord | undefined> {
+): Promise<MenuBadges | undefined> {
   const key = getNotificationKey(year);
   try {
     const stored = readStored(await store.getItem(key));
@@ -88,6 +88,6 @@ export async function updateNotificationCount(
 }
 
 /** How many pages still carry their badge. */
-export function countMarkedPages(record: NotificationRecord | null | undefined): number {
+export function countMarkedPages(record: MenuBadges | null | undefined): number {
   return record ? BADGE_FIELDS.filter((field) => record[field] > 0).length : 0;
 }

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import type { NotificationRecord } from '../app/menuBadges';
+import type { MenuBadges } from '../app/menuBadges';
 import { useApp, useAppSelector } from '../app/useApp';
 import type { MessageKey } from '../data/messages';
 import { AboutPage, BeneficialPage } from '../features/about';
@@ -27,7 +27,7 @@ type Page = {
   labelKey: MessageKey;
   titleKey: MessageKey;
   /** The badge counter that marks the page until it is opened this year. */
-  counter?: keyof NotificationRecord;
+  counter?: keyof MenuBadges;
   picture: number;
   frame: FrameKind;
   testID: string;
@@ -61,7 +61,7 @@ export const SCREENS: Readonly<Record<string, ComponentType>> = Object.fromEntri
 );
 
 /** The menu label: the page's title, with " *" while the page has not been opened this year. */
-export function drawerLabel(title: string, notification: NotificationRecord | undefined, counter: keyof NotificationRecord | undefined): string {
+export function drawerLabel(title: string, notification: MenuBadges | undefined, counter: keyof MenuBadges | undefined): string {
   return notification && counter && notification[counter] > 0 ? `${title} *` : title;
 }
 

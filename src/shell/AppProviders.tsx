@@ -8,7 +8,7 @@ export type AppProvidersProps = AppServices & { reminders: Reminders; prayerAler
 
 function Look({ children }: { children: ReactNode }) {
   const dark = useAppSelector((state) => state.darkMode);
-  const direction = useAppSelector((state) => state.currentLangSupport);
+  const direction = useAppSelector((state) => state.direction);
   return (
     <ThemeContext.Provider value={dark}>
       <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>

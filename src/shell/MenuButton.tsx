@@ -1,16 +1,16 @@
 import { Picture } from '../ui/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { countMarkedPages, type NotificationRecord } from '../app/menuBadges';
-import { toConverDigits, translate } from '../ui/i18n/messageCatalog';
+import { countMarkedPages, type MenuBadges } from '../app/menuBadges';
+import { toLocalDigits, translate } from '../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../platform/fontScale';
 import { Palette } from '../ui/palette';
 import { useDirection } from '../ui/useTheme';
 
-export type MenuButtonProps = { notification: NotificationRecord | undefined; onPress: () => void };
+export type MenuButtonProps = { notification: MenuBadges | undefined; onPress: () => void };
 
 /** Opens the drawer; the badge counts the pages not yet opened this year. */
 export function MenuButton({ notification, onPress }: MenuButtonProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const count = countMarkedPages(notification);
   const label = count > 0 ? `${translate('menu')}, ${count}` : translate('menu');
   return (
@@ -20,7 +20,7 @@ export function MenuButton({ notification, onPress }: MenuButtonProps) {
       </View>
       {count > 0 ? (
         <View style={styles.badge} testID="menu-badge">
-          <Text style={[styles.badgeText, { fontSize: 15 * fontScaleFactor() }]}>{toConverDigits(currentLangSupport, count)}</Text>
+          <Text style={[styles.badgeText, { fontSize: 15 * fontScaleFactor() }]}>{toLocalDigits(direction, count)}</Text>
         </View>
       ) : null}
     </Pressable>

@@ -31,7 +31,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     clock: ports.clock,
     year: app.year,
     getMubarekGunler: () => getMubarekGunler(app.year, ports.hijri),
-    direction: app.getState().currentLangSupport,
+    direction: app.getState().direction,
     appState: ports.appState,
     timeZone: () => app.getState().timeZone,
     placeKnown,
@@ -41,7 +41,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     store: ports.store,
     notifications: ports.notifications,
     now: () => ports.clock.now(),
-    direction: app.getState().currentLangSupport,
+    direction: app.getState().direction,
     limit: () => Math.max(0, Math.min(ALERT_LIMIT, SYSTEM_PENDING_LIMIT - futureReminders())),
   });
   void prayerAlerts.load();

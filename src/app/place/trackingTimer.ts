@@ -28,14 +28,14 @@ export class TrackingTimer {
     });
   }
 
-  _clearTimeoutFromArry(): void {
+  clearTrackingTimers(): void {
     this.pending.forEach((handle) => this.clock.clearTimeout(handle));
     this.pending = [];
   }
 
   /** Ends the loop: nothing of this run stays pending and the stored handle is removed. */
   async _cleanTimeoutForLocationTrackingData(): Promise<void> {
-    this._clearTimeoutFromArry();
+    this.clearTrackingTimers();
     try {
       await this.store.removeItem(TRACKING_TIMER_KEY);
     } catch (error) {
@@ -46,7 +46,7 @@ export class TrackingTimer {
   /** Keeps the new handle as the only pending one; false when it could not be stored. */
   async _storeTimeoutForLocationTrackingData(handle: TimerHandle): Promise<boolean> {
     // Synchronous up to here, so a second arming in the same turn cannot slip between clean and add.
-    this._clearTimeoutFromArry();
+    this.clearTrackingTimers();
     this.pending.push(handle);
     try {
       await this.store.setItem(TRACKING_TIMER_KEY, String(handle));

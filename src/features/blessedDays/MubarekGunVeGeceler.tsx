@@ -22,10 +22,10 @@ const MIN_TIMELINE_HEIGHT = 240;
 /** The year's blessed days and nights on a timeline, with a mark where today falls. */
 export function MubarekGunVeGeceler(props: MubarekGunVeGecelerProps) {
   const { getMubarekGunler, currentDate, updateNotificationCount } = props;
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const theme = useTheme();
   // Built once, with the day the page was opened on.
-  const [timeline] = useState(() => buildTimeline(getMubarekGunler(), currentDate(), currentLangSupport));
+  const [timeline] = useState(() => buildTimeline(getMubarekGunler(), currentDate(), direction));
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
@@ -35,7 +35,7 @@ export function MubarekGunVeGeceler(props: MubarekGunVeGecelerProps) {
   }, [updateNotificationCount]);
 
   const textColor = getTextColor(theme);
-  const rtl = currentLangSupport === 'rtl';
+  const rtl = direction === 'rtl';
   const offset = scrollOffsetFor(timeline.todayPosition);
 
   return (

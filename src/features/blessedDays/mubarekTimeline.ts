@@ -1,6 +1,6 @@
 import type { MubarekEntry } from './blessedDays';
 import { convertToDate } from '../../ui/i18n/dateTexts';
-import { toConverDigits, translate as catalogTranslate, type Direction } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate as catalogTranslate, type Direction } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 
 export type TimelineSide = 'left' | 'right';
@@ -57,8 +57,8 @@ export function buildTimeline(
     items.push({
       kind: 'entry',
       index,
-      time: String(toConverDigits(direction, `${dateText}\n${translate(weekdayKey)}`)),
-      title: String(toConverDigits(direction, isToday ? `${entry.title} (${translate('today')})` : entry.title)),
+      time: String(toLocalDigits(direction, `${dateText}\n${translate(weekdayKey)}`)),
+      title: String(toLocalDigits(direction, isToday ? `${entry.title} (${translate('today')})` : entry.title)),
       description: entry.description,
       position: entrySide,
       circleColor: isPast ? Palette.timeline_selector : isToday ? Palette.remaining_time_warning : Palette.pinkish_grey,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useApp, usePorts } from '../../app/useApp';
 import { deviceAlert } from '../../platform/deviceAlert';
 import { Palette } from '../../ui/palette';
-import { onShareBtn } from './takvimLeaf';
+import { shareLeafText } from './takvimLeaf';
 
 /** Shares a message; on the web, where it is copied instead, the snackbar says so. */
 export function useLeafShare(): (message: string) => Promise<void> {
@@ -12,7 +12,7 @@ export function useLeafShare(): (message: string) => Promise<void> {
   const { shareSheet } = usePorts();
   return useCallback(
     (message: string) =>
-      onShareBtn(shareSheet, message, {
+      shareLeafText(shareSheet, message, {
         copied: () => app.handleShowSnackbar('sharedTextCopied'),
         failed: (text) => deviceAlert.showAlert(text),
       }),

@@ -9,6 +9,7 @@ import { LeafHtml } from './leafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
 import { prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
 import { useTheme } from '../../ui/useTheme';
+import { log } from '../../platform/log';
 
 export type QuoteProps = {
   selectedDay: Date | undefined;
@@ -36,7 +37,7 @@ export function Quote({ selectedDay, getTakvimPageInfo }: QuoteProps) {
       (info) => {
         if (live && info) setRecord(info);
       },
-      (error: unknown) => console.warn('Error in getTakvimPageInfo:', error),
+      (error: unknown) => log.failure('Error in getTakvimPageInfo:', error),
     );
     return () => {
       live = false;

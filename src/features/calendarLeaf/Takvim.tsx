@@ -3,7 +3,7 @@ import { Picture } from '../../ui/Picture';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
-import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { useOpenUrl } from '../../app/useApp';
 import { Palette } from '../../ui/palette';
@@ -18,6 +18,7 @@ import {
   type GetTakvimPageInfo,
 } from './takvimLeaf';
 import { useDirection, useTheme } from '../../ui/useTheme';
+import { log } from '../../platform/log';
 
 export type TakvimProps = {
   selectedDate: Date | undefined;
@@ -41,14 +42,14 @@ async function fetchSafely(fetchLeaf: GetTakvimPageInfo, day: Date, withWordAndE
   try {
     return await fetchLeaf(day, withWordAndEvent);
   } catch (error) {
-    console.warn('Error in getTakvimPageInfo:', error);
+    log.failure('Error in getTakvimPageInfo:', error);
     return undefined;
   }
 }
 
 /** The back of a tear-off calendar leaf for one day, moving day by day within the year. */
 export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNotificationCount, currentYear }: TakvimProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const openUrl = useOpenUrl();
   const share = useLeafShare();
@@ -66,7 +67,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
       try {
         await opening.updateNotificationCount?.('Takvim');
       } catch (error) {
-        console.warn('updateNotificationCount error', error);
+        log.failure('updateNotificationCount error', error);
       }
       const info = await fetchSafely(opening.getTakvimPageInfo, opening.day, true);
       if (!mounted.current) return;
@@ -78,7 +79,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
     };
   }, [opening]);
 
-  const rtl = currentLangSupport === 'rtl';
+  const rtl = direction === 'rtl';
   const textColor = getTextColor(currentDarkLightMode);
   const headingStyles = useMemo<MixedStyleRecord>(
     () => ({ div: { fontSize: 17 * scale, fontWeight: 'bold', textAlign: 'center', color: textColor } }),
@@ -130,7 +131,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
       <View testID="takvim-date-row" style={[styles.dateRow, rtl && styles.reversed]}>
         {dayButton(previous, previous.getFullYear() >= year, 'left', 'takvim-prev')}
         <Text testID="takvim-date" accessibilityRole="header" style={[styles.date, { color: textColor, fontSize: 19 * scale }]}>
-          {toConverDigits(currentLangSupport, cut ? cut.date : leafDateText(shownDay))}
+          {toLocalDigits(direction, cut ? cut.date : leafDateText(shownDay))}
         </Text>
         {dayButton(next, next.getFullYear() < year + 1, 'right', 'takvim-next')}
       </View>

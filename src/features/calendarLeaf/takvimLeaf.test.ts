@@ -3,13 +3,13 @@ import { createFakeHttp, replies, type FakeReply } from '../../platform/fakes/fa
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { leafQueryUrl } from '../../app/queries';
 import {
-  convertToUtf8,
+  decodeHtmlEntities,
   cutTakvimHeading,
   fetchTakvimPageInfo,
   getValueFromXml,
   LEAF_TEXT_END,
   leafDateText,
-  onShareBtn,
+  shareLeafText,
   prepareTakvimSharedContent,
   prepareTheSharedContent,
   toSharedText,
@@ -166,8 +166,8 @@ describe('shared texts', () => {
     ['circumflexes', '&Acirc;&acirc;&Icirc;&icirc;', 'ÂâÎî'],
     ['a blank reference as a line feed', 'a&nbsp;b', 'a\nb'],
     ['other references and other cases unchanged', '&amp; &AUML; &eacute;', '&amp; &AUML; &eacute;'],
-  ])('convertToUtf8 decodes %s', (_name, text, expected) => {
-    expect(convertToUtf8(text)).toBe(expected);
+  ])('decodeHtmlEntities decodes %s', (_name, text, expected) => {
+    expect(decodeHtmlEntities(text)).toBe(expected);
   });
 
   test.each([
@@ -198,7 +198,7 @@ describe('shared texts', () => {
   });
 });
 
-describe('onShareBtn', () => {
+describe('shareLeafText', () => {
   test.each([
     ['a share', 'shared', []],
     ['a closed sheet', 'dismissed', []],
@@ -207,7 +207,7 @@ describe('onShareBtn', () => {
     const sheet = createFakeShareSheet();
     sheet.answerWith(outcome);
     const seen: string[] = [];
-    await onShareBtn(sheet, 'message', { copied: () => seen.push('copied'), failed: (text) => seen.push(`failed ${text}`) });
+    await shareLeafText(sheet, 'message', { copied: () => seen.push('copied'), failed: (text) => seen.push(`failed ${text}`) });
     expect(seen).toEqual(reported);
     expect(sheet.shared()).toEqual(['message']);
   });
@@ -216,7 +216,7 @@ describe('onShareBtn', () => {
     const sheet = createFakeShareSheet();
     sheet.failWith(new Error('No app can share this'));
     const seen: string[] = [];
-    await onShareBtn(sheet, 'message', { copied: () => seen.push('copied'), failed: (text) => seen.push(text) });
+    await shareLeafText(sheet, 'message', { copied: () => seen.push('copied'), failed: (text) => seen.push(text) });
     expect(seen).toEqual(['No app can share this']);
   });
 });

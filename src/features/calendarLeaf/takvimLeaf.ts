@@ -103,14 +103,6 @@ export function cutTakvimHeading(baslik: string): { date: string; heading: strin
   return { date, heading: before + (pieces[1] ?? '') + (pieces.length >= 3 ? ')' : '') };
 }
 
-/** A YYYY-MM-DD text as that local day at 00:00; nothing for any other text. */
-export function parseLeafDate(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!match) return undefined;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return leafDateText(day) === text.trim() ? day : undefined;
-}
-
 const CHARACTER_REFERENCES: [string, string][] = [
   ['&auml;', 'ä'],
   ['&Auml;', 'Ä'],
@@ -135,13 +127,13 @@ const CHARACTER_REFERENCES: [string, string][] = [
 ];
 
 /** The few character references the service uses, as the characters themselves; others stay as they are. */
-export function convertToUtf8(text: string): string {
+export function decodeHtmlEntities(text: string): string {
   return CHARACTER_REFERENCES.reduce((result, [reference, character]) => result.replaceAll(reference, character), text);
 }
 
 /** An HTML text as plain text for sharing: tags and escaped tags dropped, the known references decoded. */
 export function toSharedText(html: string): string {
-  return convertToUtf8(html.replace(/<\/?[^>]+(>|$)/g, '').replace(/&lt;[^>]+>/gi, ''));
+  return decodeHtmlEntities(html.replace(/<\/?[^>]+(>|$)/g, '').replace(/&lt;[^>]+>/gi, ''));
 }
 
 /** The message of a word-of-the-day or event-of-the-day block. */
@@ -162,11 +154,11 @@ export type ShareReactions = {
 };
 
 /** Hands a message to the share sheet and reports how it went; a closed sheet is no error. */
-export async function onShareBtn(shareSheet: ShareSheet, message: string, reactions: ShareReactions): Promise<void> {
+export async function shareLeafText(shareSheet: ShareSheet, message: string, reactions: ShareReactions): Promise<void> {
   try {
     if ((await shareSheet.share({ message })) === 'copied') reactions.copied();
   } catch (error) {
-    console.warn('Error in onShareBtn:', error);
+    console.warn('Error in shareLeafText:', error);
     reactions.failed(error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getLanguageTag, toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { Palette } from '../../ui/palette';
 import {
@@ -127,13 +127,13 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       <Pressable
         testID="date-button"
         accessibilityRole="button"
-        accessibilityLabel={toConverDigits(direction, props.dateText)}
+        accessibilityLabel={toLocalDigits(direction, props.dateText)}
         onPress={() => setDatePickerOpen(true)}
         style={[styles.dateButton, { backgroundColor: getButtonBackgroundWithDarkMode(theme) }]}>
         <Text
           testID="date-line"
           style={{ color: getButtonTextWithDarkMode(theme), fontWeight: dark ? 'bold' : 'normal', fontSize: 16 * scale, textAlign: 'center' }}>
-          {toConverDigits(direction, props.dateText)}
+          {toLocalDigits(direction, props.dateText)}
         </Text>
       </Pressable>
       <Text testID="hijri-line" style={[styles.hijri, { color: textColor, fontSize: 15 * scale }]}>

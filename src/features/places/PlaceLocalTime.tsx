@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { wallClock, zoneOffset } from '../../../core/zoneTime';
 import { pad2 } from '../../../core/text';
@@ -26,7 +26,7 @@ export function zoneClockText(timeZone: string, now: number): string {
  * is not read by the device's time. Redrawn once a minute, at the minute.
  */
 export function PlaceLocalTime({ timeZone, color, now = Date.now }: PlaceLocalTimeProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const [at, setAt] = useState(now);
   useEffect(() => {
     const timer = setTimeout(() => setAt(now()), MINUTE - (at % MINUTE));
@@ -37,7 +37,7 @@ export function PlaceLocalTime({ timeZone, color, now = Date.now }: PlaceLocalTi
   const text = translate('localTime').replace('{time}', zoneClockText(timeZone, at));
   return (
     <Text testID="place-local-time" style={[styles.line, { color, fontSize: 13 * scale }]}>
-      {toConverDigits(currentLangSupport, text)}
+      {toLocalDigits(direction, text)}
     </Text>
   );
 }

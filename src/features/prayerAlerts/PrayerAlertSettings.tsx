@@ -1,6 +1,6 @@
 import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
-import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getTextColor } from '../../ui/theme';
@@ -40,7 +40,7 @@ export function PrayerAlertSettings({ settings, onChange }: PrayerAlertSettingsP
 
   const toggle = (name: MainTime, on: boolean) => onChange({ ...settings, enabled: { ...settings.enabled, [name]: on } });
   const leadLabel = (minutes: LeadMinutes) =>
-    minutes === 0 ? translate('prayerAlertAtTime') : translate('prayerAlertMinutesBefore').replace('{minutes}', String(toConverDigits(direction, minutes)));
+    minutes === 0 ? translate('prayerAlertAtTime') : translate('prayerAlertMinutesBefore').replace('{minutes}', String(toLocalDigits(direction, minutes)));
 
   return (
     <View testID="prayer-alert-settings" style={[styles.area, { backgroundColor: getBackgroundColor(theme) }]}>

@@ -1,4 +1,4 @@
-import { toConverDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
 import { convertLocation, type LocationEntry } from '../../../core/locationEntry';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { LocalNotifications } from '../../platform/localNotifications';
@@ -226,8 +226,8 @@ export class PrayerAlertScheduler {
     const name = translate(alert.time);
     const values = {
       time: name,
-      clock: String(toConverDigits(direction, alert.clock)),
-      minutes: String(toConverDigits(direction, this.confirmed.leadMinutes)),
+      clock: String(toLocalDigits(direction, alert.clock)),
+      minutes: String(toLocalDigits(direction, this.confirmed.leadMinutes)),
       place: convertLocation(place),
     };
     const template = this.confirmed.leadMinutes === 0 ? 'prayerAlertBodyAtTime' : 'prayerAlertBodyBefore';

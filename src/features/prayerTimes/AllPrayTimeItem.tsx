@@ -15,9 +15,9 @@ export type AllPrayTimeItemProps = {
 
 /** One row of the other-times list: a name column and a time column. */
 export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime }: AllPrayTimeItemProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
-  const rtl = currentLangSupport === 'rtl';
+  const rtl = direction === 'rtl';
   // Here the unstarred times move instead, towards the digits of the starred ones.
   const shift = hasStartedTime && !time.startsWith('*') ? STAR_SHIFT : 0;
 

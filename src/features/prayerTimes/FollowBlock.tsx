@@ -14,12 +14,12 @@ export type FollowBlockProps = {
 
 /** The row that opens the app's social account; builds without an account for the language show nothing. */
 export function FollowBlock({ openUrl }: FollowBlockProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const theme = useTheme();
   const [scale] = useState(fontScaleFactor);
   const account = followAccountFor(getLanguageTag());
   if (!account) return null;
-  const rtl = currentLangSupport === 'rtl';
+  const rtl = direction === 'rtl';
   const textColor = getTextColor(theme);
   return (
     <Pressable

@@ -26,12 +26,12 @@ const NARROW = Dimensions.get('window').width <= 400;
 
 /** The shown day and place beside the countdown; right-to-left languages swap the two halves. */
 export function Header(props: HeaderProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const left = (
     <View style={styles.half} key="left">
       <HeaderLeftSide
         dateText={_formatDate(props.selectedDay)}
-        hijriText={_formatDateHijri(props.hijriDate, currentLangSupport)}
+        hijriText={_formatDateHijri(props.hijriDate, direction)}
         dateVal={props.selectedDay}
         locationSelected={props.locationSelected}
         locationTrack={props.locationTrack}
@@ -53,7 +53,7 @@ export function Header(props: HeaderProps) {
       />
     </View>
   );
-  return <View style={styles.row}>{currentLangSupport === 'rtl' ? [countdown, left] : [left, countdown]}</View>;
+  return <View style={styles.row}>{direction === 'rtl' ? [countdown, left] : [left, countdown]}</View>;
 }
 
 const styles = StyleSheet.create({

@@ -20,10 +20,10 @@ export type PrayTimeItemProps = {
 
 /** One main time: its name, its clock time and its picture at the far end. */
 export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTime, hasLongText }: PrayTimeItemProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
-  const rtl = currentLangSupport === 'rtl';
+  const rtl = direction === 'rtl';
   const paddingVertical = (height < 730 ? 6 : 10) - (hasStartedTime || hasLongText ? 2 : 0);
   const shift = hasStartedTime && time.startsWith('*') ? -STAR_SHIFT : 0;
   const picture = selected ? 36 : 28;

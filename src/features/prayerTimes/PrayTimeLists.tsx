@@ -32,8 +32,6 @@ export function listRows(times: DayTimes, names: readonly string[], foundKey: st
   });
 }
 
-export const isStarred = (time: string) => time.startsWith('*');
-
 /** The mosque drawn faintly behind a list's rows. */
 export function MosqueBackdrop() {
   return (

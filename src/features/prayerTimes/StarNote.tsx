@@ -15,11 +15,11 @@ export type StarNoteProps = {
 
 /** Explains the starred times of the shown day and links to the document about them. */
 export function StarNote({ hasStartedTime, openUrl }: StarNoteProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   if (!hasStartedTime) return null;
-  const rtl = currentLangSupport === 'rtl';
+  const rtl = direction === 'rtl';
   return (
     <View testID="star-note" style={[styles.row, rtl && styles.rowRtl]}>
       <Picture source={require('../../../assets/pictures/warning.svg')} style={styles.picture} contentFit="contain" accessible={false} />

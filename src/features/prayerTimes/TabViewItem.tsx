@@ -31,9 +31,9 @@ function tabSetup(direction: Direction): { routes: TabRoute[]; initialIndex: num
 
 /** The day's times in two tabs: the seven main times with pictures, and every time of the record. */
 export function TabViewItem({ times, foundKey, hasStartedTime = false }: TabViewItemProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   // Titles and order are fixed when the view is built; the language does not change during a run.
-  const [setup] = useState(() => tabSetup(currentLangSupport));
+  const [setup] = useState(() => tabSetup(direction));
   // A width up front lets the pager draw both pages before its first layout pass.
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   const [index, setIndex] = useState(setup.initialIndex);

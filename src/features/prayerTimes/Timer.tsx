@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
-import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { expoKeepAwake } from '../../platform/expoKeepAwake';
 import { fontScaleFactor } from '../../platform/fontScale';
 import type { KeepAwake } from '../../platform/keepAwake';
@@ -35,7 +35,7 @@ export function formatRemaining(seconds: number): string {
 
 /** Counts down to the next time by itself and calls `handler` once at zero. */
 export function Timer({ time, total, nextTime, handler, keepAwake = expoKeepAwake }: TimerProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   const [size] = useState(() => circleDiameter(scale));
@@ -73,7 +73,7 @@ export function Timer({ time, total, nextTime, handler, keepAwake = expoKeepAwak
               styles.left,
               { fontSize: 22 * scale, color: isDarkMode(currentDarkLightMode) ? Palette.menu_background : Palette.lighter_dark_background },
             ]}>
-            {toConverDigits(currentLangSupport, formatRemaining(remainingTime))}
+            {toLocalDigits(direction, formatRemaining(remainingTime))}
           </Text>
           <Text style={[styles.caption, { fontSize: 14 * scale, color: textColor }]}>{translate('remainingTime')}</Text>
         </View>

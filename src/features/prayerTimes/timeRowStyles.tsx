@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { toConverDigits } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { useDirection } from '../../ui/useTheme';
 
@@ -44,9 +44,9 @@ type RowTextsProps = {
 
 /** The name and the clock time of a row, as both lists draw them. */
 export function TimeRowTexts({ testID, name, time, selected, shift, scale }: RowTextsProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const color = selected ? { color: Palette.remaining_time_normal } : undefined;
-  const rtl = currentLangSupport === 'rtl';
+  const rtl = direction === 'rtl';
   return (
     <>
       <Text
@@ -62,7 +62,7 @@ export function TimeRowTexts({ testID, name, time, selected, shift, scale }: Row
       <Text
         testID={testID}
         style={[timeRowStyles.time, { fontSize: rowTextSize(17, time, selected, scale), transform: [{ translateX: shift }] }, color]}>
-        {toConverDigits(currentLangSupport, time)}
+        {toLocalDigits(direction, time)}
       </Text>
     </>
   );

@@ -1,7 +1,7 @@
 import { Picture } from '../../ui/Picture';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getLanguageTag, toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { LocationIcon } from '../places';
 import type { CompassReading, CompassSource } from '../../platform/compass';
 import { fontScaleFactor } from '../../platform/fontScale';
@@ -17,6 +17,7 @@ import {
   type QiblaFix,
 } from './qibla';
 import { useDirection } from '../../ui/useTheme';
+import { log } from '../../platform/log';
 
 const PICTURES = {
   compass_tr: require('../../../assets/pictures/compass_tr.svg'),
@@ -58,7 +59,7 @@ export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
     try {
       next = await getQiblaFix();
     } catch (error) {
-      console.warn('Error in the Qibla bearing request:', error);
+      log.failure('Error in the Qibla bearing request:', error);
     }
     if (!next || !mounted.current) return;
     // The bearing shows at once; the place text follows when, and if, the service answers.
@@ -92,7 +93,7 @@ export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
         if (available) unsubscribe = compass.subscribe(onReading);
       },
       (error: unknown) => {
-        console.warn('Error checking the compass:', error);
+        log.failure('Error checking the compass:', error);
         if (!cancelled) setCompassState('none');
       },
     );
@@ -107,7 +108,7 @@ export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
   const heading = fix && magnetic ? trueHeading(magneticHeading, fix.declination) : magneticHeading;
   // Without a compass there is no heading to compare, so neither arrows nor the Kaaba would mean anything.
   const pointer = bearing === undefined || compassState === 'none' ? 'none' : qiblaPointer(heading, bearing);
-  const headingText = bearing === undefined || compassState === 'none' ? '' : toConverDigits(direction, `${heading}°`);
+  const headingText = bearing === undefined || compassState === 'none' ? '' : toLocalDigits(direction, `${heading}°`);
   const labelKey = angleLabelKey(bearing);
   const rose = PICTURES[compassPicture(getLanguageTag())];
 
@@ -170,7 +171,7 @@ export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
           {labelKey ? translate(labelKey) : '....'}
         </Text>
         <Text testID="kible-bearing" style={[styles.angle, styles.bold, { fontSize: 22 * scale }]}>
-          {bearing === undefined ? '' : toConverDigits(direction, `${bearing}°`)}
+          {bearing === undefined ? '' : toLocalDigits(direction, `${bearing}°`)}
         </Text>
       </View>
 

@@ -3,7 +3,7 @@ import { createFakePosition } from '../../platform/fakes/fakePosition';
 import type { CompassReading } from '../../platform/compass';
 import {
   angleLabelKey,
-  calDirection,
+  qiblaBearing,
   compassPicture,
   declinationAt,
   findPlaceText,
@@ -30,7 +30,7 @@ test.each([
   ['the Kaaba itself', 21.42253, 39.82618, 0],
   ['due north of the Kaaba', 30, 39.82618, 180],
 ])('the bearing from %s is %i', (_place, latitude, longitude, bearing) => {
-  expect(calDirection({ latitude, longitude })).toBe(bearing);
+  expect(qiblaBearing({ latitude, longitude })).toBe(bearing);
 });
 
 test.each<[string, CompassReading, number | undefined]>([

@@ -16,7 +16,7 @@ const toDegrees = (radians: number) => (radians * 180) / Math.PI;
 const wrap360 = (degrees: number) => ((degrees % 360) + 360) % 360;
 
 /** The initial great-circle bearing from the position to the Kaaba: whole degrees clockwise from true north, 0 to 359. */
-export function calDirection({ latitude, longitude }: Coordinates): number {
+export function qiblaBearing({ latitude, longitude }: Coordinates): number {
   const phi1 = toRadians(latitude);
   const phiK = toRadians(KAABA.latitude);
   const deltaLambda = toRadians(KAABA.longitude) - toRadians(longitude);
@@ -138,7 +138,7 @@ export async function findQiblaFix(deps: QiblaDeps): Promise<QiblaFix | undefine
   }
   if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return undefined;
   return {
-    bearing: calDirection(position),
+    bearing: qiblaBearing(position),
     declination: declinationAt(position, new Date(deps.now())),
     placeText: findPlaceText(deps.http, position),
   };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { Palette } from '../../ui/palette';
@@ -24,9 +24,9 @@ const HIGHLIGHTED_TIMES: readonly string[] = ['imsak', 'aksam'];
 
 /** One line of the timetable: the date and the seven main times, mirrored for right-to-left languages. */
 export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isToday, testID }: ImsakiyePrayTimeItemProps) {
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
-  const digits = (text: string) => String(toConverDigits(currentLangSupport, text));
+  const digits = (text: string) => String(toLocalDigits(direction, text));
 
   const timeStyle = (name: MainTime): TextStyle => {
     if (sticky) return { ...styles.headerText, fontSize: (hasLongText ? 10 : 13) * scale };
@@ -45,7 +45,7 @@ export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isTo
     { key: 'dahve', text: digits(time.dahve), style: dateStyle },
     ...MAIN_TIMES.map((name) => ({ key: name, text: digits(cellText(time[name])), style: timeStyle(name) })),
   ];
-  if (currentLangSupport === 'rtl') cells.reverse();
+  if (direction === 'rtl') cells.reverse();
 
   // A screen reader reads the row as one line, in reading order, naming each time.
   const label = [

@@ -1,7 +1,7 @@
 import { Picture } from '../../ui/Picture';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { getLanguageTag, toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { starNoteUrl } from '../../platform/linkSettings';
@@ -19,6 +19,7 @@ import {
   type ImsakiyeList,
 } from './imsakiyeList';
 import { useDirection, useTheme } from '../../ui/useTheme';
+import { log } from '../../platform/log';
 
 export type ImsakiyePrayTimeListsProps = {
   /** The place label shown above the table. */
@@ -39,7 +40,7 @@ const MIN_LIST_HEIGHT = 160;
 /** The Ramadan timetable of the selected place, scrolled to today, with the note on the Eid prayer. */
 export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
   const { location, locationSelected, getImsakiyeList, onListShown, openUrl } = props;
-  const currentLangSupport = useDirection();
+  const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
@@ -54,7 +55,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
     const found = place === undefined ? Promise.resolve(undefined) : getList(place);
     found
       .catch((error: unknown) => {
-        console.warn('Error building the Ramadan timetable:', error);
+        log.failure('Error building the Ramadan timetable:', error);
         return undefined;
       })
       .then((list) => {
@@ -86,8 +87,8 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
     );
   }
 
-  const rtl = currentLangSupport === 'rtl';
-  const digits = (text: string) => String(toConverDigits(currentLangSupport, text));
+  const rtl = direction === 'rtl';
+  const digits = (text: string) => String(toLocalDigits(direction, text));
   const languageTag = getLanguageTag();
   const longText = longTextFor(languageTag);
   const { header, rows, eid } = imsakiyeParts(load.list);

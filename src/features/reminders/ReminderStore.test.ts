@@ -1,4 +1,4 @@
-import { setLanguageTag, toConverDigits, translate } from '../../ui/i18n/messageCatalog';
+import { setLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { createFakeAlert } from '../../platform/fakes/fakeAlert';
 import { createFakeClock } from '../../platform/fakes/fakeClock';
 import { createFakeNotifications, type FakeNotifications } from '../../platform/fakes/fakeNotifications';
@@ -51,7 +51,7 @@ type Setup = { store: KeyValueStore & Partial<MemoryStore>; notifications: FakeN
 function setup(store: KeyValueStore & Partial<MemoryStore> = createMemoryStore(), now = at(20, 10, 15, 40).getTime()): Setup {
   const notifications = createFakeNotifications();
   const clock = createFakeClock(now);
-  const notifier = createNotifier({ notifications, alert: createFakeAlert(), translate, toConverDigits: (d, v) => String(toConverDigits(d, v)), year: '2025', direction: 'ltr' });
+  const notifier = createNotifier({ notifications, alert: createFakeAlert(), translate, toLocalDigits: (d, v) => String(toLocalDigits(d, v)), year: '2025', direction: 'ltr' });
   const reminders = new ReminderStore({ store, notifier, now: clock.now, random: () => 0.5 });
   return { store, notifications, reminders };
 }

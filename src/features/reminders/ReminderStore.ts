@@ -121,7 +121,7 @@ export class ReminderStore {
   snooze = async (val: string, text: string, snoozetime: number): Promise<void> => {
     try {
       const due = toMinute(this.deps.now() + snoozetime * 60_000);
-      await this.deps.notifier.Cancle_Notif(val);
+      await this.deps.notifier.cancelNotification(val);
       const notificationId = await this.deps.notifier.notif(text, this.delayTo(due));
       await this.dispatch({ type: 'snooze', date: due, oldId: val, notificationId });
     } catch (error) {
@@ -142,7 +142,7 @@ export class ReminderStore {
   /** The record keeps the time the notification is really due, to the minute. */
   edit = async (selecteditem: ReminderRecord, text: string, time: Date): Promise<void> => {
     try {
-      if (selecteditem.notificationId !== undefined) await this.deps.notifier.Cancle_Notif(selecteditem.notificationId);
+      if (selecteditem.notificationId !== undefined) await this.deps.notifier.cancelNotification(selecteditem.notificationId);
       const due = toMinute(time.getTime());
       const notificationId = await this.deps.notifier.notif(text, this.delayTo(due));
       await this.dispatch({ type: 'edit', record: selecteditem, text, time: due, notificationId });
@@ -152,7 +152,7 @@ export class ReminderStore {
   };
 
   delete_reminder = async (item: ReminderRecord): Promise<void> => {
-    if (item.notificationId !== undefined) await this.deps.notifier.Cancle_Notif(item.notificationId);
+    if (item.notificationId !== undefined) await this.deps.notifier.cancelNotification(item.notificationId);
     await this.dispatch({ type: 'delete_reminder', record: item });
   };
 

@@ -18,7 +18,7 @@ export type PlannedReminder = { due: Date; body: string; welcome: boolean };
 
 type Texts = {
   translate: (key: string) => string;
-  toConverDigits: (direction: Direction, value: string) => string;
+  toLocalDigits: (direction: Direction, value: string) => string;
   direction: Direction;
 };
 
@@ -57,7 +57,7 @@ export function planMubarekReminders(entries: readonly MubarekEntry[], now: numb
     if (Number.isNaN(day.getTime()) || day.getTime() < today) return;
     // The welcome body is its title alone; a blessed day's carries its date and the bracketed day word.
     const body = (dayKey: 'today' | 'tomorrow') =>
-      texts.toConverDigits(direction, isWelcome ? entry.title : `${dayText} - [${translate(dayKey)}] ${entry.title}`);
+      texts.toLocalDigits(direction, isWelcome ? entry.title : `${dayText} - [${translate(dayKey)}] ${entry.title}`);
     if (!isWelcome && day.getTime() > today) {
       planned.push({ due: onPlaceClock(day, -1, 11), body: body('tomorrow'), welcome: false });
     }

@@ -11,7 +11,7 @@ export type NotifierDeps = {
   notifications: LocalNotifications;
   alert: AlertPort;
   translate: (key: string) => string;
-  toConverDigits: (direction: Direction, value: string) => string;
+  toLocalDigits: (direction: Direction, value: string) => string;
   /** The year and the direction taken at start; they make every title. */
   year: string;
   direction: Direction;
@@ -22,7 +22,7 @@ export type Notifier = {
   ensurePermission(): Promise<boolean>;
   /** Schedules the body after the delay; nothing when permission is refused. Rejects when the service fails. */
   notif(body: string, delaySeconds: number): Promise<string | undefined>;
-  Cancle_Notif(notificationId: string): Promise<void>;
+  cancelNotification(notificationId: string): Promise<void>;
   dismiss(notificationId: string): Promise<void>;
   onResponse(listener: (response: NotificationResponse) => void): () => void;
 };
@@ -81,12 +81,12 @@ export function createNotifier(deps: NotifierDeps): Notifier {
       await ensureCategory();
       return notifications.schedule({
         delaySeconds,
-        title: `${deps.toConverDigits(deps.direction, deps.year)} - ${deps.translate('appName')}`,
+        title: `${deps.toLocalDigits(deps.direction, deps.year)} - ${deps.translate('appName')}`,
         body,
         categoryId: REMINDER_CATEGORY,
       });
     },
-    Cancle_Notif: async (notificationId) => {
+    cancelNotification: async (notificationId) => {
       try {
         await notifications.cancelScheduled(notificationId);
       } catch (error) {

@@ -1,7 +1,7 @@
 import type { MubarekEntry } from '../blessedDays';
 import {
   getCurrentLang,
-  toConverDigits as catalogDigits,
+  toLocalDigits as catalogDigits,
   translate as catalogTranslate,
   type Direction,
 } from '../../ui/i18n/messageCatalog';
@@ -23,7 +23,7 @@ export type StartRemindersDeps = {
   year: string;
   getMubarekGunler: () => MubarekEntry[];
   translate?: (key: string) => string;
-  toConverDigits?: (direction: Direction, value: string) => string;
+  toLocalDigits?: (direction: Direction, value: string) => string;
   /** The direction fixed at start; the catalogue's when left out. */
   direction?: Direction;
   /** With it, every return to the foreground runs the blessed-day step again (after a refusal, say). */
@@ -51,7 +51,7 @@ export type Reminders = {
 /** Called once when the app starts: presentation, the stored list, then the year's blessed days. */
 export function startReminders(deps: StartRemindersDeps): Reminders {
   const translate = deps.translate ?? catalogTranslate;
-  const toConverDigits = deps.toConverDigits ?? ((direction: Direction, value: string) => String(catalogDigits(direction, value)));
+  const toLocalDigits = deps.toLocalDigits ?? ((direction: Direction, value: string) => String(catalogDigits(direction, value)));
   const direction = deps.direction ?? getCurrentLang();
   const now = () => deps.clock.now();
 
@@ -61,7 +61,7 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     console.warn('Error setting the notification presentation:', error);
   }
 
-  const notifier = createNotifier({ notifications: deps.notifications, alert: deps.alert, translate, toConverDigits, year: deps.year, direction });
+  const notifier = createNotifier({ notifications: deps.notifications, alert: deps.alert, translate, toLocalDigits, year: deps.year, direction });
   const store = new ReminderStore({ store: deps.store, notifier, now, random: deps.random });
   void store.init_data();
   const addMubarekReminder = createMubarekStep({
@@ -72,7 +72,7 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     year: deps.year,
     getMubarekGunler: deps.getMubarekGunler,
     translate,
-    toConverDigits,
+    toLocalDigits,
     direction,
     timeZone: deps.timeZone,
   });

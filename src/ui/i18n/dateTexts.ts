@@ -1,5 +1,5 @@
 import { HIJRI_MONTH_KEYS } from './hijriMonths';
-import { getLanguageTag, toConverDigits, translate, type Direction } from './messageCatalog';
+import { getLanguageTag, toLocalDigits, translate, type Direction } from './messageCatalog';
 import { pad2 } from '../../../core/text';
 
 const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
@@ -18,12 +18,12 @@ export function _formatDate(date: Date): string {
  */
 export function _formatDateHijri(hijri: string, direction: Direction): string {
   const pieces = hijri.split(' ');
-  if (pieces.length < 3) return String(toConverDigits(direction, hijri));
+  if (pieces.length < 3) return String(toLocalDigits(direction, hijri));
   const [day, month, year] = pieces.length === 5 ? [pieces[0], pieces[2], pieces[4]] : [pieces[0], pieces[1], pieces[2]];
   const turkish = getLanguageTag().toLowerCase().startsWith('tr');
   const upper = turkish ? month!.toLocaleUpperCase('tr') : month!.toUpperCase();
   const key = HIJRI_MONTH_KEYS[upper];
-  return String(toConverDigits(direction, `${day} ${key ? translate(key) : upper} ${year}`));
+  return String(toLocalDigits(direction, `${day} ${key ? translate(key) : upper} ${year}`));
 }
 
 /** Short date of the Ramadan timetable: the day text and the month's first three letters. */

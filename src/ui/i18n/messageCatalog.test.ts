@@ -1,4 +1,4 @@
-import { getCurrentLang, getSupportedLocale, setLanguageTag, toConverDigits, translate } from './messageCatalog';
+import { getCurrentLang, getSupportedLocale, setLanguageTag, toLocalDigits, translate } from './messageCatalog';
 
 afterEach(() => setLanguageTag('en'));
 
@@ -42,5 +42,5 @@ test.each([
   ['en', 'rtl', 2025, '2025'],
 ])('under %s with %s, %p is shown as %p', (tag, direction, value, shown) => {
   setLanguageTag(tag);
-  expect(toConverDigits(direction, value)).toBe(shown);
+  expect(toLocalDigits(direction, value)).toBe(shown);
 });

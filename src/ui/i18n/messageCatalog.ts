@@ -31,7 +31,7 @@ export function getCurrentLang(): Direction {
 }
 
 /** Numbers, dates and times in the digit shapes of Arabic and Persian; other values pass unchanged. */
-export function toConverDigits<T extends string | number>(direction: Direction | string, value: T): T | string {
+export function toLocalDigits<T extends string | number>(direction: Direction | string, value: T): T | string {
   if (direction !== 'rtl') return value;
   const digits = DIGITS[languageTag.toLowerCase().slice(0, 2)];
   const text = String(value);
