@@ -1,5 +1,5 @@
 import { getMubarekGunler, type MubarekEntry } from '../features/blessedDays/blessedDays';
-import { getNotificationCount, getNotificationKey, updateNotificationCount, type NotificationRecord } from './menuBadges';
+import { getNotificationCount, updateNotificationCount, type NotificationRecord } from './menuBadges';
 import { getCurrentLang, translate } from '../ui/i18n/messageCatalog';
 import { getRamadanFirstDay } from '../features/ramadan/ramadanStart';
 import { getDefaultPlace } from './place/defaultPlaces';
@@ -13,18 +13,14 @@ import type { AppStatus } from '../platform/appState';
 import type { TimerHandle } from '../platform/clock';
 import type { HttpClient } from '../platform/httpClient';
 import type { Ports } from '../platform/ports';
+import { getNotificationKey, readStored, storedItems, writeStored } from '../platform/storage';
 import { withTimeout } from '../platform/timedHttpClient';
-import { selectedPlaceKey } from './storageKeys';
 import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
 import { instantOf, wallClock } from '../../core/zoneTime';
-import { isDarkMode } from '../ui/theme';
 import { initialAppState, type AppStateRecord } from './appState';
 import { retryDelay } from './retryDelay';
 import { timeValues } from './timeValues';
-
-const TRACKING_KEY = 'locationTrack';
-const THEME_KEY = 'darkLightMode';
 
 export type AppDeps = Ports & {
   /** The four-digit year of the run; taken from the clock when not given. */
@@ -106,12 +102,8 @@ export class App {
   }
 
   private async readTrackingFlag(): Promise<void> {
-    try {
-      const flag = await this.deps.store.getItem(TRACKING_KEY);
-      this.setState({ locationTrack: flag === 'true' });
-    } catch (error) {
-      console.warn('Error reading locationTrack:', error);
-    }
+    const flag = await readStored(this.deps.store, storedItems.tracking, 'Error reading locationTrack:');
+    if (flag.kind !== 'unreadable') this.setState({ locationTrack: flag.value });
   }
 
   /**
@@ -165,7 +157,7 @@ export class App {
     this.showDay(found.lookup, localDate(found.today), {
       locationSelected: place,
       notification,
-      darkMode: darkFlag === false ? this.state.darkMode : isDarkMode(darkFlag),
+      darkMode: darkFlag ?? this.state.darkMode,
       isLoadingFinished: true,
       loadingFailed: false,
     });
@@ -252,12 +244,8 @@ export class App {
   }
 
   private async storedPlace(): Promise<LocationEntry | undefined> {
-    try {
-      return toLocationEntry(await this.deps.store.getItem(selectedPlaceKey(this.year)));
-    } catch (error) {
-      console.warn('Error reading the selected place:', error);
-      return undefined;
-    }
+    const stored = await readStored(this.deps.store, storedItems.selectedPlace(this.year), 'Error reading the selected place:');
+    return stored.kind === 'ok' ? stored.value : undefined;
   }
 
   async handleAppStateChange(next: AppStatus): Promise<void> {
@@ -330,7 +318,7 @@ export class App {
 
   /** Switches automatic tracking; false, with nothing changed, when the flag cannot be stored. */
   async toggleLocationTrack(on: boolean): Promise<boolean> {
-    if (!(await this._storeLocationTrack(on ? 'true' : 'false'))) {
+    if (!(await this._storeLocationTrack(on))) {
       this.handleShowSnackbar('locationTrackingNotUpdated');
       return false;
     }
@@ -343,23 +331,14 @@ export class App {
     return true;
   }
 
-  async _storeLocationTrack(flag: 'true' | 'false'): Promise<boolean> {
-    try {
-      await this.deps.store.setItem(TRACKING_KEY, flag);
-      return true;
-    } catch (error) {
-      console.warn('Error in _storeLocationTrack:', error);
-      return false;
-    }
+  _storeLocationTrack(on: boolean): Promise<boolean> {
+    return writeStored(this.deps.store, storedItems.tracking, on, 'Error in _storeLocationTrack:');
   }
 
-  async _getDarkLightModeData(): Promise<string | null | false> {
-    try {
-      return await this.deps.store.getItem(THEME_KEY);
-    } catch (error) {
-      console.warn('Error in _getDarkLightModeData:', error);
-      return false;
-    }
+  /** The stored theme; nothing when it cannot be read. */
+  async _getDarkLightModeData(): Promise<boolean | undefined> {
+    const flag = await readStored(this.deps.store, storedItems.theme, 'Error in _getDarkLightModeData:');
+    return flag.kind === 'unreadable' ? undefined : flag.value;
   }
 
   /** The year's badge record, created on its first start; read again at every start-up step. */
@@ -397,12 +376,7 @@ export class App {
   currentDate = (): Date => localDate(this.placeToday());
 
   async updateDarkLightModeData(on: boolean): Promise<boolean> {
-    try {
-      await this.deps.store.setItem(THEME_KEY, on ? 'true' : 'false');
-    } catch (error) {
-      console.warn('Error in updateDarkLightModeData:', error);
-      return false;
-    }
+    if (!(await writeStored(this.deps.store, storedItems.theme, on, 'Error in updateDarkLightModeData:'))) return false;
     this.setState({ darkMode: on });
     return true;
   }

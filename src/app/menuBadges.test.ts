@@ -1,5 +1,6 @@
 import { createMemoryStore } from '../platform/fakes/memoryStore';
-import { countMarkedPages, getNotificationCount, getNotificationKey, updateNotificationCount, type NotificationRecord } from './menuBadges';
+import { getNotificationKey } from '../platform/storage';
+import { countMarkedPages, getNotificationCount, updateNotificationCount, type NotificationRecord } from './menuBadges';
 
 const KEY = 'notification-v82025';
 const ALL_ONE: NotificationRecord = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };
