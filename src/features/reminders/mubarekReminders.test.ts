@@ -7,9 +7,9 @@ import { createFakeNotifications, type FakeNotifications } from '../../platform/
 import { createMemoryStore, type MemoryStore } from '../../platform/fakes/memoryStore';
 import type { AppState } from '../../platform/appState';
 import type { Direction } from '../../ui/i18n/messageCatalog';
-import { mubarekFlagKey } from './mubarekReminders';
 import { PERMISSION_ALERT } from './notif';
-import { REMINDER_DATA_KEY, parseReminders, serializeReminders } from './reminderJson';
+import { REMINDER_DATA_KEY, mubarekFlagKey } from '../../platform/storage';
+import { parseReminders, serializeReminders } from './reminderJson';
 import { startReminders } from './startReminders';
 
 const FLAG = mubarekFlagKey('2025');
