@@ -5,6 +5,7 @@ import type { Reminders } from '../features/reminders/startReminders';
 import type { CompassSource } from '../platform/compass';
 import type { ShareSheet } from '../platform/shareSheet';
 import type { UrlOpener } from '../platform/urlOpener';
+import { log } from '../platform/log';
 
 /** What views use beside the controller: ports the controller itself has no need of. */
 export type Shell = {
@@ -29,7 +30,7 @@ export function useShell(): Shell {
 export function useOpenUrl(): (url: string) => void {
   const { urlOpener } = useShell();
   return useCallback(
-    (url: string) => void urlOpener.openUrl(url).catch((error: unknown) => console.warn('Error opening the address:', error)),
+    (url: string) => void urlOpener.openUrl(url).catch((error: unknown) => log.failure('Error opening the address:', error)),
     [urlOpener],
   );
 }

@@ -4,6 +4,7 @@ import type { ShareSheet } from '../../platform/shareSheet';
 import { leafQueryUrl } from '../../app/queries';
 import { getApplicationStoreLinks } from '../../platform/linkSettings';
 import { pad2 } from '../../../core/text';
+import { log } from '../../platform/log';
 
 /** One fetched calendar leaf; every field is short HTML. */
 export type TakvimPageInfo = {
@@ -75,7 +76,7 @@ export async function fetchTakvimPageInfo(
     result = { kind: 'network', error };
   }
   if (result.kind === 'network' || result.kind === 'parse') {
-    console.warn('Error in getTakvimPageInfo:', result.error);
+    log.failure('Error in getTakvimPageInfo:', result.error);
     return undefined;
   }
   // The status is not judged: an error page simply lacks the fields.
@@ -85,7 +86,7 @@ export async function fetchTakvimPageInfo(
   const baslik = getValueFromXml(reply, '<Baslik>', '</Baslik>', date);
   const yazi = getValueFromXml(reply, '<Yazi>', '</Yazi>');
   if (baslik === undefined || yazi === undefined || (withWordAndEvent && (gununSozu === undefined || gununOlayi === undefined))) {
-    console.warn('Error in getTakvimPageInfo:', new Error(`The calendar leaf of ${date} lacks a field`));
+    log.failure('Error in getTakvimPageInfo:', new Error(`The calendar leaf of ${date} lacks a field`));
     return undefined;
   }
   const leaf: TakvimPageInfo = { baslik, yazi: yazi + LEAF_TEXT_END };
@@ -166,7 +167,7 @@ export async function onShareBtn(shareSheet: ShareSheet, message: string, reacti
   try {
     if ((await shareSheet.share({ message })) === 'copied') reactions.copied();
   } catch (error) {
-    console.warn('Error in onShareBtn:', error);
+    log.failure('Error in onShareBtn:', error);
     reactions.failed(error instanceof Error ? error.message : String(error));
   }
 }
