@@ -1,4 +1,4 @@
-export { parseReminders, serializeReminders, type ParsedReminders, type ReminderRecord } from '../../platform/storage';
+export { parseReminders, serializeReminders, type ReminderRecord } from '../../platform/storage';
 
 export const REMINDER_HEIGHT = 75;
 

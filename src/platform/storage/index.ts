@@ -1,9 +1,9 @@
 export * from './keys';
 export { storedItems } from './items';
 export { readStored, readStoredNow, removeStored, writeStored, writeStoredNow, type PageStorage } from './deviceStorage';
-export type { Answered, Stored, StoredItem } from './storedItem';
+export type { Answered, Stored } from './storedItem';
 export { BADGE_FIELDS, type BadgeField, type NotificationRecord, type PendingNotification, type ScheduledAlert } from './schemas';
-export { parseReminders, serializeReminders, type ParsedReminders, type ReminderRecord } from './reminderList';
+export { parseReminders, serializeReminders, type ReminderRecord } from './reminderList';
 export {
   LEAD_MINUTES,
   defaultPrayerAlertSettings,
