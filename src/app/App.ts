@@ -1,4 +1,5 @@
-import { getNotificationCount, getNotificationKey, updateNotificationCount, type MenuBadges } from './menuBadges';
+import { getNotificationCount, updateNotificationCount } from './menuBadges';
+import { type MenuBadges } from '../platform/storage';
 import { getCurrentLang, translate } from '../ui/i18n/messageCatalog';
 import { getDefaultPlace } from './place/defaultPlaces';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
@@ -7,17 +8,13 @@ import { TrackingTimer } from './place/trackingTimer';
 import type { AppStatus } from '../platform/appState';
 import type { TimerHandle } from '../platform/clock';
 import type { Ports } from '../platform/ports';
-import { selectedPlaceKey } from './storageKeys';
+import { getNotificationKey, readStored, storedItems, writeStored } from '../platform/storage';
 import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
 import { instantOf, wallClock } from '../../core/zoneTime';
-import { isDarkMode } from '../ui/theme';
 import { initialAppState, type AppStateRecord } from './appState';
 import { retryDelay } from './retryDelay';
 import { timeValues } from './timeValues';
-
-const TRACKING_KEY = 'locationTrack';
-const THEME_KEY = 'darkLightMode';
 
 export type AppDeps = Ports & {
   /** The four-digit year of the run; taken from the clock when not given. */
@@ -96,12 +93,8 @@ export class App {
   }
 
   private async readTrackingFlag(): Promise<void> {
-    try {
-      const flag = await this.deps.store.getItem(TRACKING_KEY);
-      this.setState({ locationTrack: flag === 'true' });
-    } catch (error) {
-      console.warn('Error reading locationTrack:', error);
-    }
+    const flag = await readStored(this.deps.store, storedItems.tracking, 'Error reading locationTrack:');
+    if (flag.kind !== 'unreadable') this.setState({ locationTrack: flag.value });
   }
 
   /**
@@ -155,7 +148,7 @@ export class App {
     this.showDay(found.lookup, localDate(found.today), {
       locationSelected: place,
       notification,
-      darkMode: darkFlag === false ? this.state.darkMode : isDarkMode(darkFlag),
+      darkMode: darkFlag ?? this.state.darkMode,
       isLoadingFinished: true,
       loadingFailed: false,
     });
@@ -242,12 +235,8 @@ export class App {
   }
 
   private async storedPlace(): Promise<LocationEntry | undefined> {
-    try {
-      return toLocationEntry(await this.deps.store.getItem(selectedPlaceKey(this.year)));
-    } catch (error) {
-      console.warn('Error reading the selected place:', error);
-      return undefined;
-    }
+    const stored = await readStored(this.deps.store, storedItems.selectedPlace(this.year), 'Error reading the selected place:');
+    return stored.kind === 'ok' ? stored.value : undefined;
   }
 
   async handleAppStateChange(next: AppStatus): Promise<void> {
@@ -316,7 +305,7 @@ export class App {
 
   /** Switches automatic tracking; false, with nothing changed, when the flag cannot be stored. */
   async toggleLocationTrack(on: boolean): Promise<boolean> {
-    if (!(await this._storeLocationTrack(on ? 'true' : 'false'))) {
+    if (!(await this._storeLocationTrack(on))) {
       this.handleShowSnackbar('locationTrackingNotUpdated');
       return false;
     }
@@ -329,23 +318,14 @@ export class App {
     return true;
   }
 
-  async _storeLocationTrack(flag: 'true' | 'false'): Promise<boolean> {
-    try {
-      await this.deps.store.setItem(TRACKING_KEY, flag);
-      return true;
-    } catch (error) {
-      console.warn('Error in _storeLocationTrack:', error);
-      return false;
-    }
+  _storeLocationTrack(on: boolean): Promise<boolean> {
+    return writeStored(this.deps.store, storedItems.tracking, on, 'Error in _storeLocationTrack:');
   }
 
-  async _getDarkLightModeData(): Promise<string | null | false> {
-    try {
-      return await this.deps.store.getItem(THEME_KEY);
-    } catch (error) {
-      console.warn('Error in _getDarkLightModeData:', error);
-      return false;
-    }
+  /** The stored theme; nothing when it cannot be read. */
+  async _getDarkLightModeData(): Promise<boolean | undefined> {
+    const flag = await readStored(this.deps.store, storedItems.theme, 'Error in _getDarkLightModeData:');
+    return flag.kind === 'unreadable' ? undefined : flag.value;
   }
 
   /** The year's badge record, created on its first start; read again at every start-up step. */
@@ -365,12 +345,7 @@ export class App {
   currentDate = (): Date => localDate(this.placeToday());
 
   async updateDarkLightModeData(on: boolean): Promise<boolean> {
-    try {
-      await this.deps.store.setItem(THEME_KEY, on ? 'true' : 'false');
-    } catch (error) {
-      console.warn('Error in updateDarkLightModeData:', error);
-      return false;
-    }
+    if (!(await writeStored(this.deps.store, storedItems.theme, on, 'Error in updateDarkLightModeData:'))) return false;
     this.setState({ darkMode: on });
     return true;
   }

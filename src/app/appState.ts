@@ -1,4 +1,4 @@
-import type { MenuBadges } from './menuBadges';
+import type { MenuBadges } from '../platform/storage';
 import type { Direction } from '../ui/i18n/messageCatalog';
 import type { LocationEntry } from '../../core/locationEntry';
 import type { AppStatus } from '../platform/appState';

@@ -1,5 +1,7 @@
 import { createMemoryStore } from '../platform/fakes/memoryStore';
-import { countMarkedPages, getNotificationCount, getNotificationKey, updateNotificationCount, type MenuBadges } from './menuBadges';
+import { getNotificationKey } from '../platform/storage';
+import { countMarkedPages, getNotificationCount, updateNotificationCount } from './menuBadges';
+import { type MenuBadges } from '../platform/storage';
 
 const KEY = 'notification-v82025';
 const ALL_ONE: MenuBadges = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };

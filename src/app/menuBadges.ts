@@ -1,11 +1,6 @@
 import type { KeyValueStore } from '../platform/keyValueStore';
-
-const BADGE_FIELDS = ['imsakiye', 'mubarek', 'kible', 'takvim', 'settings', 'beneficial'] as const;
-
-export type BadgeField = (typeof BADGE_FIELDS)[number];
-
-/** Per page, the count of content not yet seen this year; above 0 the page carries its badge. */
-export type MenuBadges = Record<BadgeField, number>;
+import { log } from '../platform/log';
+import { BADGE_FIELDS, readStored, storedItems, writeStored, type BadgeField, type MenuBadges, type Stored } from '../platform/storage';
 
 /** The names the pages report themselves under when they open. */
 const PAGE_FIELDS = new Map<string, BadgeField>([
@@ -19,50 +14,19 @@ const PAGE_FIELDS = new Map<string, BadgeField>([
 
 const FIRST_RECORD: MenuBadges = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };
 
-type Stored = { kind: 'record'; record: MenuBadges } | { kind: 'none' } | { kind: 'damaged' };
-
-export function getNotificationKey(year: number | string): string {
-  return `notification-v8${year}`;
-}
-
-/** Nothing stored and a stored "null" are no record; any other text that is not six whole counts is damaged. */
-function readStored(text: string | null): Stored {
-  if (text === null) return { kind: 'none' };
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return { kind: 'damaged' };
-  }
-  if (value === null) return { kind: 'none' };
-  if (typeof value !== 'object' || Array.isArray(value)) return { kind: 'damaged' };
-  const fields = value as Record<string, unknown>;
-  const record = {} as MenuBadges;
-  for (const field of BADGE_FIELDS) {
-    const count = fields[field];
-    if (typeof count !== 'number' || !Number.isInteger(count)) return { kind: 'damaged' };
-    record[field] = Math.max(0, count);
-  }
-  return { kind: 'record', record };
-}
-
-const recordOf = (stored: Stored) => (stored.kind === 'record' ? stored.record : undefined);
+/** A stored "null" and a damaged text are no record. */
+const recordOf = (stored: Stored<MenuBadges | null>) => (stored.kind === 'ok' ? (stored.value ?? undefined) : undefined);
 
 /** The year's badge record, created with every count at 1 on the year's first start; nothing when it cannot be had. */
 export async function getNotificationCount(store: KeyValueStore, year: number | string): Promise<MenuBadges | undefined> {
-  const key = getNotificationKey(year);
-  try {
-    let text = await store.getItem(key);
-    if (text === null) {
-      await store.setItem(key, JSON.stringify(FIRST_RECORD));
-      text = await store.getItem(key);
-    }
-    // A damaged text is left as it is: it shows no badges, and nothing stored is lost.
-    return recordOf(readStored(text));
-  } catch (error) {
-    console.warn('getNotificationCount error', error);
-    return undefined;
+  const item = storedItems.badges(year);
+  let stored = await readStored(store, item, 'getNotificationCount error');
+  if (stored.kind === 'absent') {
+    if (!(await writeStored(store, item, FIRST_RECORD, 'getNotificationCount error'))) return undefined;
+    stored = await readStored(store, item, 'getNotificationCount error');
   }
+  // A damaged text is left as it is: it shows no badges, and nothing stored is lost.
+  return recordOf(stored);
 }
 
 /** A page was opened: its count drops by 1, never below 0; the record is written back either way. */
@@ -71,20 +35,19 @@ export async function updateNotificationCount(
   year: number | string,
   pageName: string,
 ): Promise<MenuBadges | undefined> {
-  const key = getNotificationKey(year);
-  try {
-    const stored = readStored(await store.getItem(key));
-    if (stored.kind === 'damaged') throw new Error(`The stored badge record under ${key} is damaged`);
-    const record = recordOf(stored);
-    const field = PAGE_FIELDS.get(pageName);
-    if (record && field && record[field] > 0) record[field] -= 1;
-    // With no record yet this writes "null", and the year's first start then creates none.
-    await store.setItem(key, JSON.stringify(record ?? null));
-    return recordOf(readStored(await store.getItem(key)));
-  } catch (error) {
-    console.warn('updateNotificationCount error', error);
+  const item = storedItems.badges(year);
+  const stored = await readStored(store, item, 'updateNotificationCount error');
+  if (stored.kind === 'unreadable') return undefined;
+  if (stored.kind === 'damaged') {
+    log.failure('updateNotificationCount error', new Error(`The stored badge record under ${item.key} is damaged`));
     return undefined;
   }
+  const record = recordOf(stored);
+  const field = PAGE_FIELDS.get(pageName);
+  if (record && field && record[field] > 0) record[field] -= 1;
+  // With no record yet this writes "null", and the year's first start then creates none.
+  if (!(await writeStored(store, item, record ?? null, 'updateNotificationCount error'))) return undefined;
+  return recordOf(await readStored(store, item, 'updateNotificationCount error'));
 }
 
 /** How many pages still carry their badge. */

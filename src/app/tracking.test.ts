@@ -1,4 +1,4 @@
-import { TRACKING_TIMER_KEY } from './place/trackingTimer';
+import { TRACKING_TIMER_KEY } from '../platform/storage';
 import { replies, type FakeReply } from '../platform/fakes/fakeHttp';
 import type { Coordinates } from '../platform/positionSource';
 import { makeCityYear } from './testing/cityYear';

@@ -2,11 +2,12 @@ import { getDefaultPlace } from './place/defaultPlaces';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
 import type { HttpClient } from '../platform/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
+import { log } from '../platform/log';
+import { VERSION, readStored, storedItems, writeStored, type Answered } from '../platform/storage';
 import { isCityYear, isYearOf, zoneOf, type CityYear } from '../../core/cityYear';
 import { dayOfTheYear } from './dayIndex';
 import { isDayTimes, type DayTimes } from '../../core/dayTimes';
 import { yearQueryUrl } from './queries';
-import { LIST_VERSION_KEY, VERSION, selectedPlaceKey, versionMarkerKey, yearDataKey } from './storageKeys';
 
 /** A place as the cache is handed it: the record, or the JSON text it was stored as. */
 export type PlaceArg = LocationEntry | string;
@@ -77,62 +78,40 @@ export class YearCache {
     if (stored === UNREADABLE) return shown ?? found ?? getDefaultPlace();
     const place = found ?? getDefaultPlace();
     await this._storeData(place);
-    const readBack = await this.readText(selectedPlaceKey(this.deps.year), 'Error reading the selected place:');
-    return readBack !== null && toLocationEntry(readBack) ? readBack : JSON.stringify(place);
+    const readBack = await readStored(this.deps.store, storedItems.selectedPlace(this.deps.year), 'Error reading the selected place:');
+    return readBack.kind === 'ok' ? readBack.text : JSON.stringify(place);
   }
 
   /** The stored place; nothing when none is stored or its text is damaged, UNREADABLE when the store fails. */
   private async readSelectedPlace(year = this.deps.year): Promise<LocationEntry | undefined | typeof UNREADABLE> {
-    let text: string | null;
-    try {
-      text = await this.deps.store.getItem(selectedPlaceKey(year));
-    } catch (error) {
-      console.warn('Error reading the selected place:', error);
-      return UNREADABLE;
-    }
-    if (text === null) return undefined;
-    const place = toLocationEntry(text);
-    if (!place) console.warn('Error reading the selected place:', 'stored text is not a place');
-    return place;
+    const stored = await readStored(this.deps.store, storedItems.selectedPlace(year), 'Error reading the selected place:');
+    if (stored.kind === 'unreadable') return UNREADABLE;
+    if (stored.kind === 'damaged') log.failure('Error reading the selected place:', 'stored text is not a place');
+    return stored.kind === 'ok' ? stored.value : undefined;
   }
 
   async _retrieveData(_flag = true): Promise<WarmUpResult | undefined> {
-    try {
-      const place = await this._getSelectedLocation();
-      const listVersion = await this.deps.store.getItem(LIST_VERSION_KEY);
-      if (listVersion !== VERSION && !(await this._storeLocationVersion(VERSION))) return undefined;
-      return await this._getLocationJson(place);
-    } catch (error) {
-      console.warn('error', error);
-      return undefined;
-    }
-  }
-
-  async _getLocationJson(place: PlaceArg): Promise<WarmUpResult | undefined> {
-    try {
-      return await this._retrieveSelectedLocationVersion(place);
-    } catch (error) {
-      console.warn('error', error);
-      return undefined;
-    }
+    const place = await this._getSelectedLocation();
+    const listVersion = await readStored(this.deps.store, storedItems.listVersion, 'error');
+    if (listVersion.kind === 'unreadable') return undefined;
+    if (listVersion.value !== VERSION && !(await this._storeLocationVersion(VERSION))) return undefined;
+    return this._retrieveSelectedLocationVersion(place);
   }
 
   /** The place itself when its year was asked for before; otherwise the year, fetched now. */
   async _retrieveSelectedLocationVersion(place: PlaceArg, year = this.clockYear()): Promise<WarmUpResult | undefined> {
-    try {
-      const record = toLocationEntry(place);
-      if (!record) return undefined;
-      const [present] = await this._getSelectedLocationVersion(getIdFromLocationObj(record));
-      return present ? place : await this.getSelectedLocationJsonFromApi(place, VERSION, year);
-    } catch (error) {
-      console.warn('error', error);
-      return undefined;
-    }
+    const record = toLocationEntry(place);
+    if (!record) return undefined;
+    const version = await this._getSelectedLocationVersion(getIdFromLocationObj(record));
+    if (!version) return undefined;
+    const [present] = version;
+    return present ? place : await this.getSelectedLocationJsonFromApi(place, VERSION, year);
   }
 
-  async _getSelectedLocationVersion(id: string): Promise<[boolean, string]> {
-    const marker = await this.deps.store.getItem(versionMarkerKey(id));
-    return [Boolean(marker), VERSION];
+  /** Whether the place's year was asked for before; nothing when the store cannot tell. */
+  async _getSelectedLocationVersion(id: string): Promise<[boolean, string] | undefined> {
+    const marker = await readStored(this.deps.store, storedItems.versionMarker(id), 'error');
+    return marker.kind === 'unreadable' ? undefined : [marker.kind !== 'absent', VERSION];
   }
 
   /**
@@ -147,15 +126,15 @@ export class YearCache {
     if (!(await this._storeSelectedLocationVersion(id, version))) return record;
     const answer = await this.deps.http.get(yearQueryUrl(id, year), 'json');
     if (answer.kind !== 'ok') {
-      console.warn('Error fetching the year of times:', answer.kind === 'status' ? answer.status : answer.kind);
+      log.failure('Error fetching the year of times:', answer.kind === 'status' ? answer.status : answer.kind);
       return record;
     }
     if (!isCityYear(answer.value)) {
-      console.warn('Error fetching the year of times:', 'the answer holds no whole year');
+      log.failure('Error fetching the year of times:', 'the answer holds no whole year');
       return record;
     }
     if (!isYearOf(answer.value, year)) {
-      console.warn('Error fetching the year of times:', `the answer is not the year ${year}`);
+      log.failure('Error fetching the year of times:', `the answer is not the year ${year}`);
       return record;
     }
     await this._storeSelectedLocationData(id, answer.value, year);
@@ -163,33 +142,26 @@ export class YearCache {
   }
 
   async _getSelectedLocationData(place: PlaceArg, year = this.clockYear()): Promise<WarmUpResult | undefined> {
-    try {
-      const record = toLocationEntry(place);
-      if (!record) return undefined;
-      const stored = await this.deps.store.getItem(yearDataKey(String(year), getIdFromLocationObj(record)));
-      if (!stored) return await this._retrieveSelectedLocationVersion(place, year);
-      return await this.callLocationWithResult(place, stored, year);
-    } catch (error) {
-      console.warn('error', error);
-      return undefined;
-    }
+    const record = toLocationEntry(place);
+    if (!record) return undefined;
+    const stored = await readStored(this.deps.store, storedItems.yearData(year, getIdFromLocationObj(record)), 'error');
+    if (stored.kind === 'unreadable') return undefined;
+    if (stored.kind === 'absent') return this._retrieveSelectedLocationVersion(place, year);
+    return this.callLocationWithResult(place, stored, year);
   }
 
   /**
-   * The stored year read from its text; a damaged text, or one of another year, counts as none and
-   * the year is fetched again. A year stored before answers carried the place's zone is fetched
-   * again too, but still serves, on the device's clock, while the service cannot be reached.
+   * The stored year; a damaged one, or one of another year, counts as none and the year is fetched
+   * again. A year stored before answers carried the place's zone is fetched again too, but still
+   * serves, on the device's clock, while the service cannot be reached.
    */
-  async callLocationWithResult(place: PlaceArg, text?: string | null, year = this.clockYear()): Promise<CityYear | LocationEntry | undefined> {
-    if (text) {
-      const stored = parseJson(text);
-      if (isCityYear(stored) && isYearOf(stored, year)) {
-        if (zoneOf(stored)) return stored;
-        const fetched = await this.getSelectedLocationJsonFromApi(place, VERSION, year);
-        return isCityYear(fetched) ? fetched : stored;
-      }
-      console.warn('Error reading the stored year:', `stored text is not the whole year ${year}`);
+  async callLocationWithResult(place: PlaceArg, stored?: Answered<CityYear>, year = this.clockYear()): Promise<CityYear | LocationEntry | undefined> {
+    if (stored?.kind === 'ok') {
+      if (zoneOf(stored.value)) return stored.value;
+      const fetched = await this.getSelectedLocationJsonFromApi(place, VERSION, year);
+      return isCityYear(fetched) ? fetched : stored.value;
     }
+    if (stored?.kind === 'damaged') log.failure('Error reading the stored year:', `stored text is not the whole year ${year}`);
     return this.getSelectedLocationJsonFromApi(place, VERSION, year);
   }
 
@@ -197,9 +169,8 @@ export class YearCache {
   async storedCityYear(place: PlaceArg, year: number): Promise<CityYear | undefined> {
     const record = toLocationEntry(place);
     if (!record) return undefined;
-    const text = await this.readText(yearDataKey(String(year), getIdFromLocationObj(record)), 'Error reading the stored year:');
-    const stored = text === null ? undefined : parseJson(text);
-    return isCityYear(stored) && isYearOf(stored, year) ? stored : undefined;
+    const stored = await readStored(this.deps.store, storedItems.yearData(year, getIdFromLocationObj(record)), 'Error reading the stored year:');
+    return stored.kind === 'ok' ? stored.value : undefined;
   }
 
   /** The place's year of times, stored or fetched now; nothing when it cannot be had. */
@@ -207,7 +178,7 @@ export class YearCache {
     let found = await this._getSelectedLocationData(place, year);
     if (found === undefined) return undefined;
     // Marker present but no year stored (the query failed, or a new calendar year began): ask again.
-    if (!isCityYear(found)) found = await this.callLocationWithResult(place, null, year);
+    if (!isCityYear(found)) found = await this.callLocationWithResult(place, undefined, year);
     return isCityYear(found) ? found : undefined;
   }
 
@@ -238,45 +209,18 @@ export class YearCache {
   }
 
   async _storeData(place: LocationEntry): Promise<LocationEntry | undefined> {
-    return (await this.write(selectedPlaceKey(this.deps.year), JSON.stringify(place))) ? place : undefined;
+    return (await writeStored(this.deps.store, storedItems.selectedPlace(this.deps.year), place, 'Error saving data:')) ? place : undefined;
   }
 
   _storeLocationVersion(version: string): Promise<boolean> {
-    return this.write(LIST_VERSION_KEY, version);
+    return writeStored(this.deps.store, storedItems.listVersion, version, 'Error saving data:');
   }
 
   _storeSelectedLocationVersion(id: string, version: string): Promise<boolean> {
-    return this.write(versionMarkerKey(id), version);
+    return writeStored(this.deps.store, storedItems.versionMarker(id), version, 'Error saving data:');
   }
 
   _storeSelectedLocationData(id: string, cityYear: CityYear, year = this.clockYear()): Promise<boolean> {
-    return this.write(yearDataKey(String(year), id), JSON.stringify(cityYear));
-  }
-
-  private async write(key: string, value: string): Promise<boolean> {
-    try {
-      await this.deps.store.setItem(key, value);
-      return true;
-    } catch (error) {
-      console.warn('Error saving data:', error);
-      return false;
-    }
-  }
-
-  private async readText(key: string, failure: string): Promise<string | null> {
-    try {
-      return await this.deps.store.getItem(key);
-    } catch (error) {
-      console.warn(failure, error);
-      return null;
-    }
-  }
-}
-
-function parseJson(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
+    return writeStored(this.deps.store, storedItems.yearData(year, id), cityYear, 'Error saving data:');
   }
 }

@@ -1,4 +1,5 @@
 import type { Coordinates, PositionSource } from './positionSource';
+import { log } from './log';
 
 /** The parts of the browser the position source reads; tests hand in their own. */
 export type BrowserGeo = {
@@ -45,7 +46,7 @@ async function permissionState(permissions: BrowserGeo['permissions']): Promise<
 }
 
 function refuse(reason: string): false {
-  console.warn(`${NOT_ALLOWED}: ${reason}`);
+  log.failure(`${NOT_ALLOWED}: ${reason}`);
   return false;
 }
 

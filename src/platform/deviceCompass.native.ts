@@ -2,13 +2,14 @@
 import { Magnetometer } from 'expo-sensors';
 
 import type { CompassSource } from './compass';
+import { log } from './log';
 
 export const deviceCompass = {
   isAvailable: async () => {
     try {
       return await Magnetometer.isAvailableAsync();
     } catch (error) {
-      console.warn('Error checking the magnetometer:', error);
+      log.failure('Error checking the magnetometer:', error);
       return false;
     }
   },

@@ -1,5 +1,6 @@
 import { createFakeClock, type FakeClock } from './fakes/fakeClock';
-import { createBrowserNotifications, WEB_PENDING_KEY, type BrowserNotificationClass } from './deviceNotifications.web';
+import { createBrowserNotifications, type BrowserNotificationClass } from './deviceNotifications.web';
+import { WEB_PENDING_KEY } from './storage';
 import { DEFAULT_ACTION_ID, type NotificationRequest, type NotificationResponse } from './localNotifications';
 
 type Permission = 'granted' | 'denied' | 'default';

@@ -4,9 +4,10 @@ import {
   DEFAULT_ACTION_ID,
   type ForegroundPresentation,
   type LocalNotifications,
-  type NotificationRequest,
   type NotificationResponse,
 } from './localNotifications';
+import { log } from './log';
+import { WEB_PENDING_KEY, readStoredNow, storedItems, writeStoredNow, type PageStorage, type PendingNotification } from './storage';
 
 type Permission = 'granted' | 'denied' | 'default';
 
@@ -25,7 +26,7 @@ export type BrowserNotificationClass = {
 
 export type BrowserEnv = {
   Notification?: BrowserNotificationClass;
-  storage?: Pick<Storage, 'getItem' | 'setItem'>;
+  storage?: PageStorage;
   clock: Clock;
   focus?: () => void;
   isVisible?: () => boolean;
@@ -34,61 +35,38 @@ export type BrowserEnv = {
   random?: () => number;
 };
 
-/** The delayed notifications of every tab, so a reload arms them again. */
-export const WEB_PENDING_KEY = 'web-notifications-pending';
 /** A timer of a throttled or sleeping tab may wake this late and still show its notification. */
 export const LATE_LIMIT_MS = 2 * 60_000;
 // Browsers run a timer of more than 2^31 - 1 ms at once; long waits go in steps of a day.
 const MAX_WAIT_MS = 24 * 3_600_000;
 
-type Pending = Omit<NotificationRequest, 'delaySeconds'> & { id: string; at: number };
-
-function isPending(value: unknown): value is Pending {
-  if (typeof value !== 'object' || value === null) return false;
-  const item = value as Record<string, unknown>;
-  return (
-    typeof item.id === 'string' &&
-    typeof item.at === 'number' &&
-    typeof item.title === 'string' &&
-    typeof item.body === 'string' &&
-    typeof item.categoryId === 'string'
-  );
-}
-
 export function createBrowserNotifications(env: BrowserEnv): LocalNotifications {
   const { clock } = env;
-  const armed = new Map<string, { item: Pending; handle: TimerHandle; stored: boolean }>();
+  const armed = new Map<string, { item: PendingNotification; handle: TimerHandle; stored: boolean }>();
   const shown = new Map<string, BrowserNotification>();
   const listeners = new Set<(response: NotificationResponse) => void>();
   let presentation: ForegroundPresentation = { showBanner: true, playSound: true, setBadge: false };
   let sequence = 0;
 
   /** The stored list, or nothing when it cannot be read. */
-  const read = (): Pending[] | undefined => {
+  const read = (): PendingNotification[] | undefined => {
     if (!env.storage) return undefined;
-    try {
-      const text = env.storage.getItem(WEB_PENDING_KEY);
-      if (text === null) return [];
-      const value: unknown = JSON.parse(text);
-      return Array.isArray(value) ? value.filter(isPending) : [];
-    } catch (error) {
-      console.warn('Error reading the pending notifications:', error);
+    const stored = readStoredNow(env.storage, storedItems.webPending, 'Error reading the pending notifications:');
+    if (stored.kind === 'unreadable') return undefined;
+    // A text that is not JSON at all stops this read, as a failing storage does: nothing armed is dropped over it.
+    if (stored.kind === 'damaged' && stored.error !== undefined) {
+      log.failure('Error reading the pending notifications:', stored.error);
       return undefined;
     }
+    return stored.value;
   };
 
-  const write = (change: (list: Pending[]) => Pending[]): boolean => {
+  const write = (change: (list: PendingNotification[]) => PendingNotification[]): boolean => {
     if (!env.storage) return false;
-    try {
-      env.storage.setItem(WEB_PENDING_KEY, JSON.stringify(change(read() ?? [])));
-      return true;
-    } catch (error) {
-      console.warn('Error saving the pending notifications:', error);
-      return false;
-    }
+    return writeStoredNow(env.storage, storedItems.webPending, change(read() ?? []), 'Error saving the pending notifications:');
   };
 
-  const respond = (item: Pending) => {
+  const respond = (item: PendingNotification) => {
     const response: NotificationResponse = {
       actionId: DEFAULT_ACTION_ID,
       notificationId: item.id,
@@ -100,7 +78,7 @@ export function createBrowserNotifications(env: BrowserEnv): LocalNotifications 
     listeners.forEach((listener) => listener(response));
   };
 
-  const show = (item: Pending) => {
+  const show = (item: PendingNotification) => {
     const NotificationClass = env.Notification;
     if (!NotificationClass || NotificationClass.permission !== 'granted') return;
     if (!presentation.showBanner && env.isVisible?.()) return;
@@ -114,7 +92,7 @@ export function createBrowserNotifications(env: BrowserEnv): LocalNotifications 
       };
       notification.onclose = () => shown.delete(item.id);
     } catch (error) {
-      console.warn('Error showing a notification:', error);
+      log.failure('Error showing a notification:', error);
     }
   };
 
@@ -141,7 +119,7 @@ export function createBrowserNotifications(env: BrowserEnv): LocalNotifications 
     show(item);
   };
 
-  const arm = (item: Pending, stored: boolean) => {
+  const arm = (item: PendingNotification, stored: boolean) => {
     disarm(item.id);
     const wait = Math.min(Math.max(item.at - clock.now(), 0), MAX_WAIT_MS);
     armed.set(item.id, { item, stored, handle: clock.setTimeout(() => wake(item.id), wait) });
@@ -191,7 +169,7 @@ export function createBrowserNotifications(env: BrowserEnv): LocalNotifications 
       // Ids of earlier pages stay in the list, so a new id must not repeat one of them.
       const id = `web-${clock.now().toString(36)}-${(sequence++).toString(36)}-${randomPart()}`;
       // Asked for a moment already past, it is shown now rather than counted as missed.
-      const item: Pending = { ...content, id, at: clock.now() + Math.max(delaySeconds, 0) * 1000 };
+      const item: PendingNotification = { ...content, id, at: clock.now() + Math.max(delaySeconds, 0) * 1000 };
       const stored = write((list) => [...list, item]);
       arm(item, stored);
       return id;

@@ -2,6 +2,7 @@
 import { setStringAsync } from 'expo-clipboard';
 
 import type { ShareSheet } from './shareSheet';
+import { log } from './log';
 
 const canUseShareSheet = (message: string) =>
   typeof navigator !== 'undefined' &&
@@ -17,14 +18,14 @@ export const deviceShareSheet = {
         return 'shared';
       } catch (error) {
         if ((error as { name?: unknown } | null)?.name === 'AbortError') return 'dismissed';
-        console.warn('Error in the share sheet, copying instead:', error);
+        log.failure('Error in the share sheet, copying instead:', error);
       }
     }
     let copied = false;
     try {
       copied = await setStringAsync(message);
     } catch (error) {
-      console.warn('Error copying the shared text:', error);
+      log.failure('Error copying the shared text:', error);
     }
     if (!copied) throw new Error('The text could not be copied.');
     return 'copied';

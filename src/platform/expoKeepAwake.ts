@@ -1,13 +1,14 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
 import type { KeepAwake } from './keepAwake';
+import { log } from './log';
 
 // Browsers without the Wake Lock API reject, and deactivating an inactive tag throws.
 export const expoKeepAwake = {
   activate: (tag) => {
-    activateKeepAwakeAsync(tag).catch((error: unknown) => console.warn('Error keeping the screen awake:', error));
+    activateKeepAwakeAsync(tag).catch((error: unknown) => log.failure('Error keeping the screen awake:', error));
   },
   deactivate: (tag) => {
-    deactivateKeepAwake(tag).catch((error: unknown) => console.warn('Error releasing the screen:', error));
+    deactivateKeepAwake(tag).catch((error: unknown) => log.failure('Error releasing the screen:', error));
   },
 } satisfies KeepAwake;

@@ -1,4 +1,5 @@
 // Native sibling: registerServiceWorker.native.ts
+import { log } from './log';
 
 const WORKER_URL = '/sw.js';
 
@@ -11,7 +12,7 @@ export function registerServiceWorker(): void {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   if (location.protocol !== 'https:' && location.protocol !== 'http:') return;
   const register = () => {
-    navigator.serviceWorker.register(WORKER_URL).catch((error: unknown) => console.warn('Error installing the offline worker:', error));
+    navigator.serviceWorker.register(WORKER_URL).catch((error: unknown) => log.failure('Error installing the offline worker:', error));
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import type { MenuBadges } from '../app/menuBadges';
+import type { MenuBadges } from '../platform/storage';
 import { useApp, useAppSelector } from '../app/useApp';
 import type { MessageKey } from '../data/messages';
 import { AboutPage, BeneficialPage } from '../features/about';

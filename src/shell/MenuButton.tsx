@@ -1,6 +1,7 @@
 import { Picture } from '../ui/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { countMarkedPages, type MenuBadges } from '../app/menuBadges';
+import { countMarkedPages } from '../app/menuBadges';
+import { type MenuBadges } from '../platform/storage';
 import { toLocalDigits, translate } from '../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../platform/fontScale';
 import { Palette } from '../ui/palette';

@@ -3,6 +3,7 @@ import { getMubarekGunler } from '../features/blessedDays';
 import { PrayerAlertScheduler } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
+import { log } from '../platform/log';
 
 export type NotificationServices = { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; stop(): void };
 
@@ -57,7 +58,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     const { year } = app.placeToday();
     void Promise.all([app.cache.cityYearFor(place, year), app.cache.storedCityYear(place, year + 1)])
       .then((years) => prayerAlerts.refresh(years, place, ports.clock.now()))
-      .catch((error: unknown) => console.warn('Error topping up the prayer-time alerts:', error));
+      .catch((error: unknown) => log.failure('Error topping up the prayer-time alerts:', error));
   };
   const unsubscribe = app.subscribe(topUp);
   topUp();

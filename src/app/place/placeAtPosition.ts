@@ -5,6 +5,7 @@ import { getCoordinate4digit } from './coordinateText';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { getCoordinatesFromGPS, getLocationFromTheNewApproach, type PositionDeps } from './positionLookup';
 import { fetchPlace, reverseGeoCode } from './reverseGeoCode';
+import { log } from '../../platform/log';
 
 export type PlaceLookupDeps = PositionDeps & { http: HttpClient };
 
@@ -23,7 +24,7 @@ export async function placeAtPosition(deps: PlaceLookupDeps, afterFix: () => voi
     if (!position) throw new Error('No position was obtained');
     return await reverseGeoCode(deps.http, queryFor(position));
   } catch (error) {
-    console.warn('error in getAddress', error);
+    log.failure('error in getAddress', error);
     return undefined;
   }
 }
@@ -41,7 +42,7 @@ export async function headerPlaceAtPosition(deps: PlaceLookupDeps): Promise<Loca
     if (!position) throw new Error('No position was obtained');
     return await fetchPlace(deps.http, queryFor(position), 'lowerCase');
   } catch (error) {
-    console.warn('error in getAddress HeaderLeft', error);
+    log.failure('error in getAddress HeaderLeft', error);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 import type { AlertPort } from '../../platform/alert';
 import type { Coordinates, PositionSource } from '../../platform/positionSource';
+import { log } from '../../platform/log';
 
 export type PositionDeps = {
   position: PositionSource;
@@ -11,7 +12,7 @@ export type PositionDeps = {
 /** The current position, or nothing when permission is refused; rejects when the position service fails. */
 export async function getLocationFromTheNewApproach(source: PositionSource): Promise<Coordinates | undefined> {
   if (!(await source.requestPermission())) {
-    console.warn('Permission to access location was denied');
+    log.failure('Permission to access location was denied');
     return undefined;
   }
   return (await source.currentPosition()) ?? undefined;
@@ -22,7 +23,7 @@ export async function getCoordinatesFromGPS(deps: PositionDeps, retry: boolean):
   try {
     return await getLocationFromTheNewApproach(deps.position);
   } catch (error) {
-    console.warn('Error getting the position:', error);
+    log.failure('Error getting the position:', error);
     deps.alert.showAlert(deps.translate('notUpdatedSelectedLocation'));
     return retry ? getCoordinatesFromGPS(deps, false) : undefined;
   }

@@ -1,6 +1,7 @@
 import type { HttpClient } from '../../platform/httpClient';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { placeFromAnswer, type NameCase } from './placeAnswer';
+import { log } from '../../platform/log';
 
 /** Asks the service for the place at a position; throws with the reason when there is none to be had. */
 export async function fetchPlace(http: HttpClient, url: string, nameCase: NameCase): Promise<LocationEntry> {
@@ -18,7 +19,7 @@ export async function reverseGeoCode(http: HttpClient, url: string): Promise<Loc
   try {
     return await fetchPlace(http, url, 'asReceived');
   } catch (error) {
-    console.warn('Error during reverseGeoCode:', error);
+    log.failure('Error during reverseGeoCode:', error);
     return undefined;
   }
 }

@@ -1,7 +1,7 @@
 import type { Clock, TimerHandle } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { removeStored, storedItems, writeStored } from '../../platform/storage';
 
-export const TRACKING_TIMER_KEY = 'timeoutForLocationTrackingKey';
 export const TRACKING_INTERVAL_MS = 15_000;
 
 /**
@@ -36,11 +36,7 @@ export class TrackingTimer {
   /** Ends the loop: nothing of this run stays pending and the stored handle is removed. */
   async _cleanTimeoutForLocationTrackingData(): Promise<void> {
     this.clearTrackingTimers();
-    try {
-      await this.store.removeItem(TRACKING_TIMER_KEY);
-    } catch (error) {
-      console.warn('Error in _cleanTimeoutForLocationTrackingData:', error);
-    }
+    await removeStored(this.store, storedItems.trackingTimer, 'Error in _cleanTimeoutForLocationTrackingData:');
   }
 
   /** Keeps the new handle as the only pending one; false when it could not be stored. */
@@ -48,13 +44,7 @@ export class TrackingTimer {
     // Synchronous up to here, so a second arming in the same turn cannot slip between clean and add.
     this.clearTrackingTimers();
     this.pending.push(handle);
-    try {
-      await this.store.setItem(TRACKING_TIMER_KEY, String(handle));
-      return true;
-    } catch (error) {
-      console.warn('Error in _storeTimeoutForLocationTrackingData:', error);
-      return false;
-    }
+    return writeStored(this.store, storedItems.trackingTimer, String(handle), 'Error in _storeTimeoutForLocationTrackingData:');
   }
 
   private cancel(handle: TimerHandle): void {

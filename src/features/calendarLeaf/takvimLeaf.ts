@@ -4,6 +4,7 @@ import type { ShareSheet } from '../../platform/shareSheet';
 import { leafQueryUrl } from '../../app/queries';
 import { getApplicationStoreLinks } from '../../platform/linkSettings';
 import { pad2 } from '../../../core/text';
+import { log } from '../../platform/log';
 
 /** One fetched calendar leaf; every field is short HTML. */
 export type TakvimPageInfo = {
@@ -75,7 +76,7 @@ export async function fetchTakvimPageInfo(
     result = { kind: 'network', error };
   }
   if (result.kind === 'network' || result.kind === 'parse') {
-    console.warn('Error in getTakvimPageInfo:', result.error);
+    log.failure('Error in getTakvimPageInfo:', result.error);
     return undefined;
   }
   // The status is not judged: an error page simply lacks the fields.
@@ -85,7 +86,7 @@ export async function fetchTakvimPageInfo(
   const baslik = getValueFromXml(reply, '<Baslik>', '</Baslik>', date);
   const yazi = getValueFromXml(reply, '<Yazi>', '</Yazi>');
   if (baslik === undefined || yazi === undefined || (withWordAndEvent && (gununSozu === undefined || gununOlayi === undefined))) {
-    console.warn('Error in getTakvimPageInfo:', new Error(`The calendar leaf of ${date} lacks a field`));
+    log.failure('Error in getTakvimPageInfo:', new Error(`The calendar leaf of ${date} lacks a field`));
     return undefined;
   }
   const leaf: TakvimPageInfo = { baslik, yazi: yazi + LEAF_TEXT_END };
@@ -101,6 +102,14 @@ export function cutTakvimHeading(baslik: string): { date: string; heading: strin
   const date = open < 0 ? '' : first.slice(open + 1).split('(')[0]!;
   const before = open < 0 ? first : first.slice(0, open);
   return { date, heading: before + (pieces[1] ?? '') + (pieces.length >= 3 ? ')' : '') };
+}
+
+/** A YYYY-MM-DD text as that local day at 00:00; nothing for any other text. */
+export function parseLeafDate(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!match) return undefined;
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return leafDateText(day) === text.trim() ? day : undefined;
 }
 
 const CHARACTER_REFERENCES: [string, string][] = [
@@ -158,7 +167,7 @@ export async function shareLeafText(shareSheet: ShareSheet, message: string, rea
   try {
     if ((await shareSheet.share({ message })) === 'copied') reactions.copied();
   } catch (error) {
-    console.warn('Error in shareLeafText:', error);
+    log.failure('Error in shareLeafText:', error);
     reactions.failed(error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,4 +1,5 @@
 import type { LocationEntry } from '../../../core/locationEntry';
+import { log } from '../../platform/log';
 
 type CatalogueSource = () => Promise<LocationEntry[]>;
 
@@ -14,7 +15,7 @@ let pending: Promise<LocationEntry[]> | undefined;
  */
 export function loadCatalogue(): Promise<LocationEntry[]> {
   pending ??= source().catch((error: unknown) => {
-    console.warn('Error loading catalogue:', error);
+    log.failure('Error loading catalogue:', error);
     pending = undefined;
     return [];
   });

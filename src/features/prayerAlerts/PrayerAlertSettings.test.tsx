@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Switch } from 'react-native';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
-import { defaultPrayerAlertSettings, type LeadMinutes } from './prayerAlertPlan';
+import { defaultPrayerAlertSettings, type LeadMinutes } from '../../platform/storage';
 import { PrayerAlertSettings } from './PrayerAlertSettings';
 import { Look } from '../../ui/testing/Look';
 

@@ -4,7 +4,7 @@ import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getTextColor } from '../../ui/theme';
-import { LEAD_MINUTES, type LeadMinutes, type PrayerAlertSettings as Settings } from './prayerAlertPlan';
+import { LEAD_MINUTES, type LeadMinutes, type PrayerAlertSettings as Settings } from '../../platform/storage';
 import type { PrayerAlertScheduler } from './prayerAlerts';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
 import { useDirection, useTheme } from '../../ui/useTheme';

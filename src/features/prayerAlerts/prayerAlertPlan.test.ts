@@ -5,11 +5,11 @@ import { makeCityYear } from '../../app/testing/cityYear';
 import {
   defaultPrayerAlertSettings,
   parsePrayerAlertSettings,
-  planPrayerAlerts,
   serializePrayerAlertSettings,
   type LeadMinutes,
   type PrayerAlertSettings,
-} from './prayerAlertPlan';
+} from '../../platform/storage';
+import { planPrayerAlerts } from './prayerAlertPlan';
 
 // Plain days: imsak 05:00, sabah 05:40, gunes 06:30, ogle 12:30, ikindi 15:30, aksam 18:30, yatsi 20:00.
 const changes: Record<string, Partial<DayTimes>> = {

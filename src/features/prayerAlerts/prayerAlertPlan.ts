@@ -5,18 +5,8 @@ import { mainTimeline } from '../../../core/dayTimeline';
 import { addDays, localDate } from '../../../core/civilDay';
 import { instantOf, wallClock } from '../../../core/zoneTime';
 import { pad2 } from '../../../core/text';
+import type { PrayerAlertSettings } from '../../platform/storage';
 
-/** The user's alert choices; a key of its own, so none of the older stored values change. */
-export const PRAYER_ALERTS_KEY = 'prayerAlerts';
-
-export const LEAD_MINUTES = [0, 5, 10, 15, 30] as const;
-export type LeadMinutes = (typeof LEAD_MINUTES)[number];
-
-export type PrayerAlertSettings = {
-  enabled: Record<MainTime, boolean>;
-  /** How long before the time the alert comes; 0 is at the time itself. */
-  leadMinutes: LeadMinutes;
-};
 
 /** One alert to schedule: when it fires, for which time, and the time as the lists show it. */
 export type PlannedAlert = {
@@ -28,13 +18,6 @@ export type PlannedAlert = {
   day: string;
 };
 
-export function defaultPrayerAlertSettings(): PrayerAlertSettings {
-  return {
-    enabled: Object.fromEntries(MAIN_TIMES.map((name) => [name, false])) as Record<MainTime, boolean>,
-    leadMinutes: 0,
-  };
-}
-
 export function anyAlertOn(settings: PrayerAlertSettings): boolean {
   return MAIN_TIMES.some((name) => settings.enabled[name]);
 }
@@ -43,40 +26,6 @@ export function anyAlertOn(settings: PrayerAlertSettings): boolean {
 export function newlyEnabled(previous: PrayerAlertSettings, next: PrayerAlertSettings): MainTime[] {
   return MAIN_TIMES.filter((name) => next.enabled[name] && !previous.enabled[name]);
 }
-
-export function serializePrayerAlertSettings(settings: PrayerAlertSettings): string {
-  return JSON.stringify({
-    enabled: Object.fromEntries(MAIN_TIMES.map((name) => [name, settings.enabled[name] === true])),
-    leadMinutes: settings.leadMinutes,
-  });
-}
-
-const isLead = (value: unknown): value is LeadMinutes => LEAD_MINUTES.includes(value as LeadMinutes);
-
-/**
- * The settings of a stored text. No text gives the defaults; a text that is not settings gives the
- * defaults too, marked `corrupt` so the caller can log it. Single fields that are missing or wrong fall
- * back one by one, so a later version's extra fields do not wipe the user's switches.
- */
-export function parsePrayerAlertSettings(text: string | null): { settings: PrayerAlertSettings; corrupt: boolean } {
-  const settings = defaultPrayerAlertSettings();
-  if (text === null) return { settings, corrupt: false };
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return { settings, corrupt: true };
-  }
-  const enabled = (parsed as { enabled?: unknown } | null)?.enabled;
-  if (typeof parsed !== 'object' || parsed === null || typeof enabled !== 'object' || enabled === null) {
-    return { settings, corrupt: true };
-  }
-  for (const name of MAIN_TIMES) settings.enabled[name] = (enabled as Record<string, unknown>)[name] === true;
-  const lead = (parsed as { leadMinutes?: unknown }).leadMinutes;
-  if (isLead(lead)) settings.leadMinutes = lead;
-  return { settings, corrupt: false };
-}
-
 
 /** The year of the list: its first day's date; nothing when that date is unreadable. */
 function listYear(cityYear: CityYear): number | undefined {

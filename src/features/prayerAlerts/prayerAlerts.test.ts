@@ -6,8 +6,14 @@ import { createFakeNotifications, type FakeNotifications } from '../../platform/
 import { createMemoryStore, type MemoryStore } from '../../platform/fakes/memoryStore';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { makeCityYear } from '../../app/testing/cityYear';
-import { PRAYER_ALERTS_KEY, defaultPrayerAlertSettings, type LeadMinutes, type PrayerAlertSettings } from './prayerAlertPlan';
-import { PRAYER_ALERTS_SCHEDULED_KEY, PrayerAlertScheduler, type PrayerAlertDeps } from './prayerAlerts';
+import {
+  PRAYER_ALERTS_KEY,
+  PRAYER_ALERTS_SCHEDULED_KEY,
+  defaultPrayerAlertSettings,
+  type LeadMinutes,
+  type PrayerAlertSettings,
+} from '../../platform/storage';
+import { PrayerAlertScheduler, type PrayerAlertDeps } from './prayerAlerts';
 
 // Plain days: imsak 05:00, sabah 05:40, gunes 06:30, ogle 12:30, ikindi 15:30, aksam 18:30, yatsi 20:00.
 const year = makeCityYear(2026);

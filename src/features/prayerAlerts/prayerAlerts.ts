@@ -2,20 +2,18 @@ import { toLocalDigits, translate, type Direction } from '../../ui/i18n/messageC
 import { convertLocation, type LocationEntry } from '../../../core/locationEntry';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { LocalNotifications } from '../../platform/localNotifications';
-import { isCityYear, type CityYear } from '../../../core/cityYear';
+import { log } from '../../platform/log';
 import {
-  PRAYER_ALERTS_KEY,
-  anyAlertOn,
-  newlyEnabled,
-  parsePrayerAlertSettings,
-  planPrayerAlerts,
-  serializePrayerAlertSettings,
-  type PlannedAlert,
+  defaultPrayerAlertSettings,
+  readStored,
+  storedItems,
+  writeStored,
   type PrayerAlertSettings,
-} from './prayerAlertPlan';
+  type ScheduledAlert,
+} from '../../platform/storage';
+import { isCityYear, type CityYear } from '../../../core/cityYear';
+import { anyAlertOn, newlyEnabled, planPrayerAlerts, type PlannedAlert } from './prayerAlertPlan';
 
-/** What this scheduler has scheduled, so a later run can cancel exactly those and no others. */
-export const PRAYER_ALERTS_SCHEDULED_KEY = 'prayerAlerts-scheduled';
 export const PRAYER_ALERT_CATEGORY = 'prayerAlert';
 /** iOS keeps 64 pending notifications per app; a few stay free for the reminders. */
 export const PENDING_LIMIT = 60;
@@ -45,22 +43,7 @@ export type PrayerAlertChange =
   | { kind: 'refused'; messageKey: 'prayerAlertPermissionRefused' }
   | { kind: 'notSaved'; messageKey: 'prayerAlertNotSaved' };
 
-type ScheduledAlert = { id: string; at: string; signature: string };
 type Place = LocationEntry | string;
-
-function isScheduledList(value: unknown): value is ScheduledAlert[] {
-  return (
-    Array.isArray(value) &&
-    value.every(
-      (item) =>
-        typeof item === 'object' &&
-        item !== null &&
-        typeof item.id === 'string' &&
-        typeof item.at === 'string' &&
-        typeof item.signature === 'string',
-    )
-  );
-}
 
 const fill = (template: string, values: Record<string, string>) =>
   template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
@@ -87,7 +70,7 @@ export class PrayerAlertScheduler {
   private readonly listeners = new Set<() => void>();
 
   constructor(private readonly deps: PrayerAlertDeps) {
-    this.settings = parsePrayerAlertSettings(null).settings;
+    this.settings = defaultPrayerAlertSettings();
     this.confirmed = this.settings;
   }
 
@@ -118,10 +101,7 @@ export class PrayerAlertScheduler {
         this.show(this.confirmed);
         return { kind: 'refused', messageKey: 'prayerAlertPermissionRefused' } as const;
       }
-      try {
-        await this.deps.store.setItem(PRAYER_ALERTS_KEY, serializePrayerAlertSettings(next));
-      } catch (error) {
-        console.warn('Error saving prayerAlerts:', error);
+      if (!(await writeStored(this.deps.store, storedItems.prayerAlerts, next, 'Error saving prayerAlerts:'))) {
         this.show(this.confirmed);
         return { kind: 'notSaved', messageKey: 'prayerAlertNotSaved' } as const;
       }
@@ -167,18 +147,15 @@ export class PrayerAlertScheduler {
   }
 
   private async readSettings(): Promise<PrayerAlertSettings> {
-    let text: string | null;
-    try {
-      text = await this.deps.store.getItem(PRAYER_ALERTS_KEY);
-    } catch (error) {
-      console.warn('Error reading prayerAlerts:', error);
+    const stored = await readStored(this.deps.store, storedItems.prayerAlerts, 'Error reading prayerAlerts:');
+    if (stored.kind === 'unreadable') {
       // Read again next time; meanwhile the pending alerts stay as they are.
       this.loading = undefined;
       return this.confirmed;
     }
-    const { settings, corrupt } = parsePrayerAlertSettings(text);
     // The stored text stays as it is until the user changes a switch.
-    if (corrupt) console.warn('Error reading prayerAlerts:', 'stored text is not alert settings');
+    if (stored.kind === 'damaged') log.failure('Error reading prayerAlerts:', 'stored text is not alert settings');
+    const settings = stored.value;
     this.known = true;
     this.confirmed = settings;
     // A change made while the settings were still loading stays shown until it runs.
@@ -190,7 +167,7 @@ export class PrayerAlertScheduler {
     try {
       return await this.deps.notifications.requestPermission();
     } catch (error) {
-      console.warn('Error requesting notification permission:', error);
+      log.failure('Error requesting notification permission:', error);
       return false;
     }
   }
@@ -198,23 +175,10 @@ export class PrayerAlertScheduler {
   /** What is pending from earlier; nothing when the store cannot be read, so this pass changes nothing. */
   private async pending(): Promise<ScheduledAlert[] | undefined> {
     if (this.scheduled) return this.scheduled;
-    let text: string | null;
-    try {
-      text = await this.deps.store.getItem(PRAYER_ALERTS_SCHEDULED_KEY);
-    } catch (error) {
-      console.warn('Error reading prayerAlerts-scheduled:', error);
-      return undefined;
-    }
-    let list: ScheduledAlert[] = [];
-    if (text !== null) {
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (isScheduledList(parsed)) list = parsed;
-        else console.warn('Error reading prayerAlerts-scheduled:', 'stored text is not a list of alerts');
-      } catch (error) {
-        console.warn('Error reading prayerAlerts-scheduled:', error);
-      }
-    }
+    const stored = await readStored(this.deps.store, storedItems.scheduledAlerts, 'Error reading prayerAlerts-scheduled:');
+    if (stored.kind === 'unreadable') return undefined;
+    if (stored.kind === 'damaged') log.failure('Error reading prayerAlerts-scheduled:', stored.error ?? 'stored text is not a list of alerts');
+    const list: ScheduledAlert[] = stored.value;
     const forget = this.deps.keepsPendingAcrossRuns === false && list.length > 0;
     this.scheduled = forget ? [] : list;
     this.unsaved = forget;
@@ -265,7 +229,7 @@ export class PrayerAlertScheduler {
       try {
         await this.deps.notifications.cancelScheduled(record.id);
       } catch (error) {
-        console.warn('Error cancelling a prayer-time alert:', error);
+        log.failure('Error cancelling a prayer-time alert:', error);
         // Still counted as pending, and cancelled again by the next pass.
         kept.push(record);
       }
@@ -285,7 +249,7 @@ export class PrayerAlertScheduler {
         seen.add(item.signature);
         kept.push({ id, at: item.alert.at.toISOString(), signature: item.signature });
       } catch (error) {
-        console.warn('Error scheduling a prayer-time alert:', error);
+        log.failure('Error scheduling a prayer-time alert:', error);
       }
     }
 
@@ -293,13 +257,7 @@ export class PrayerAlertScheduler {
     const unchanged = kept.length === before.length && kept.every((record, i) => record === before[i]);
     this.scheduled = kept;
     if (unchanged && !this.unsaved) return;
-    try {
-      await this.deps.store.setItem(PRAYER_ALERTS_SCHEDULED_KEY, JSON.stringify(kept));
-      this.unsaved = false;
-    } catch (error) {
-      // The list in memory stays right for this run; the next pass writes it again.
-      console.warn('Error saving prayerAlerts-scheduled:', error);
-      this.unsaved = true;
-    }
+    // When the write fails, the list in memory stays right for this run; the next pass writes it again.
+    this.unsaved = !(await writeStored(this.deps.store, storedItems.scheduledAlerts, kept, 'Error saving prayerAlerts-scheduled:'));
   }
 }

@@ -5,6 +5,7 @@ import type { HttpClient } from '../../platform/httpClient';
 import type { Coordinates, PositionSource } from '../../platform/positionSource';
 import { placeQueryUrl } from '../../app/queries';
 import { readPlaceAnswer } from '../../../core/placeAnswer';
+import { log } from '../../platform/log';
 
 export const KAABA: Coordinates = { latitude: 21.42253, longitude: 39.82618 };
 
@@ -64,7 +65,7 @@ export function declinationAt({ latitude, longitude }: Coordinates, when: Date):
     const declination = magvar(latitude, longitude, 0, when);
     return Number.isFinite(declination) ? declination : 0;
   } catch (error) {
-    console.warn('Error computing the declination:', error);
+    log.failure('Error computing the declination:', error);
     return 0;
   }
 }
@@ -113,7 +114,7 @@ export async function findPlaceText(http: HttpClient, position: Coordinates): Pr
     if (answer.kind !== 'ok') throw answer.error;
     return placeTextFromAnswer(answer.value);
   } catch (error) {
-    console.warn('Error in the Qibla place lookup:', error);
+    log.failure('Error in the Qibla place lookup:', error);
     return undefined;
   }
 }
@@ -133,7 +134,7 @@ export async function findQiblaFix(deps: QiblaDeps): Promise<QiblaFix | undefine
     position = await getLocationFromTheNewApproach(deps.position);
   } catch (error) {
     // The page stays in its waiting state, with no alert: the location button is there to try again.
-    console.warn('Error getting the Qibla position:', error);
+    log.failure('Error getting the Qibla position:', error);
     return undefined;
   }
   if (!position || !Number.isFinite(position.latitude) || !Number.isFinite(position.longitude)) return undefined;

@@ -5,7 +5,7 @@ import { createFakeAlert } from '../../platform/fakes/fakeAlert';
 import { createFakeClock } from '../../platform/fakes/fakeClock';
 import { createFakeNotifications } from '../../platform/fakes/fakeNotifications';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
-import { REMINDER_DATA_KEY, serializeReminders } from './reminderJson';
+import { REMINDER_DATA_KEY , serializeReminders } from '../../platform/storage';
 import { ReminderHost, useReminders } from './ReminderMain';
 import { startReminders } from './startReminders';
 

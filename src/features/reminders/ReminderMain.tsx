@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import type { ReminderRecord } from './reminderJson';
+import type { ReminderRecord } from '../../platform/storage';
 import type { ReminderStore } from './ReminderStore';
 import type { Reminders } from './startReminders';
 

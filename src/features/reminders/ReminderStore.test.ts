@@ -6,7 +6,8 @@ import { createMemoryStore, type MemoryStore } from '../../platform/fakes/memory
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { DEFAULT_ACTION_ID } from '../../platform/localNotifications';
 import { createNotifier } from './notif';
-import { REMINDER_BACKUP_KEY, REMINDER_DATA_KEY, parseReminders, serializeReminders, type ReminderRecord } from './reminderJson';
+import { REMINDER_BACKUP_KEY, REMINDER_DATA_KEY } from '../../platform/storage';
+import { parseReminders, serializeReminders, type ReminderRecord } from '../../platform/storage';
 import { Reminder_reducer, ReminderStore, savesList, type ReminderAction } from './ReminderStore';
 
 beforeAll(() => setLanguageTag('en'));

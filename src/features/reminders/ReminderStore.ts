@@ -1,15 +1,9 @@
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { NotificationResponse } from '../../platform/localNotifications';
+import { log } from '../../platform/log';
+import { REMINDER_BACKUP_KEY, readStored, storedItems, writeStored, type Answered , type ReminderRecord } from '../../platform/storage';
 import { REMINDER_CATEGORY, SNOOZE_ACTION, type Notifier } from './notif';
-import {
-  REMINDER_BACKUP_KEY,
-  REMINDER_DATA_KEY,
-  REMINDER_HEIGHT,
-  newReminderKey,
-  parseReminders,
-  serializeReminders,
-  type ReminderRecord,
-} from './reminderJson';
+import { REMINDER_HEIGHT, newReminderKey } from './reminderJson';
 
 export const TAP_TO_EDIT = 'Tap to edit';
 /** Minutes a tap on the snooze button puts a notification off. */
@@ -125,7 +119,7 @@ export class ReminderStore {
       const notificationId = await this.deps.notifier.notif(text, this.delayTo(due));
       await this.dispatch({ type: 'snooze', date: due, oldId: val, notificationId });
     } catch (error) {
-      console.warn('snooze error:', error);
+      log.failure('snooze error:', error);
     }
   };
 
@@ -135,7 +129,7 @@ export class ReminderStore {
       const notificationId = await this.deps.notifier.notif(TAP_TO_EDIT, this.delayTo(due));
       await this.dispatch({ type: 'add_reminder', date: due, notificationId, key: newReminderKey(this.deps.random) });
     } catch (error) {
-      console.warn('add_reminder error:', error);
+      log.failure('add_reminder error:', error);
     }
   };
 
@@ -147,7 +141,7 @@ export class ReminderStore {
       const notificationId = await this.deps.notifier.notif(text, this.delayTo(due));
       await this.dispatch({ type: 'edit', record: selecteditem, text, time: due, notificationId });
     } catch (error) {
-      console.warn('edit error:', error);
+      log.failure('edit error:', error);
     }
   };
 
@@ -178,51 +172,40 @@ export class ReminderStore {
   }
 
   private async load(): Promise<void> {
-    let text: string | null;
-    try {
-      text = await this.deps.store.getItem(REMINDER_DATA_KEY);
-    } catch (error) {
-      console.warn('Error loading Reminder-Data:', error);
+    const stored = await readStored(this.deps.store, storedItems.reminders, 'Error loading Reminder-Data:');
+    if (stored.kind === 'unreadable') {
       this.storedUnknown = true;
       return;
     }
-    this.apply({ type: 'init_data', list: await this.readStored(text) });
+    this.apply({ type: 'init_data', list: await this.readableList(stored) });
   }
 
-  private async readStored(text: string | null): Promise<ReminderRecord[]> {
-    if (text === null) return [];
-    const parsed = parseReminders(text);
-    if (parsed.corrupt) {
-      console.warn(`Reminder-Data cannot be read in full (${parsed.reason}); keeping it under ${REMINDER_BACKUP_KEY}`);
-      this.backup = text;
+  private async readableList(stored: Answered<ReminderRecord[], ReminderRecord[]>): Promise<ReminderRecord[]> {
+    if (stored.kind === 'damaged') {
+      log.failure(`Reminder-Data cannot be read in full (${stored.reason}); keeping it under ${REMINDER_BACKUP_KEY}`);
+      this.backup = stored.text;
       await this.keepBackup();
     }
-    return parsed.list;
+    return stored.value;
   }
 
   private async keepBackup(): Promise<boolean> {
     if (this.backup === undefined) return true;
-    try {
-      await this.deps.store.setItem(REMINDER_BACKUP_KEY, this.backup);
-      this.backup = undefined;
-      return true;
-    } catch (error) {
-      console.warn('Error saving data:', error);
-      return false;
-    }
+    if (!(await writeStored(this.deps.store, storedItems.reminderBackup, this.backup, 'Error saving data:'))) return false;
+    this.backup = undefined;
+    return true;
   }
 
   /** After a failed load: the stored records go first, before what this run added. */
   private async recoverStored(): Promise<boolean> {
-    let text: string | null;
-    try {
-      text = await this.deps.store.getItem(REMINDER_DATA_KEY);
-    } catch (error) {
-      console.warn('Error saving data: Reminder-Data is still unreadable, the list stays in memory:', error);
-      return false;
-    }
+    const read = await readStored(
+      this.deps.store,
+      storedItems.reminders,
+      'Error saving data: Reminder-Data is still unreadable, the list stays in memory:',
+    );
+    if (read.kind === 'unreadable') return false;
     this.storedUnknown = false;
-    const stored = await this.readStored(text);
+    const stored = await this.readableList(read);
     if (stored.length > 0) {
       this.list = [...stored, ...this.list];
       this.listeners.forEach((listener) => listener());
@@ -246,11 +229,6 @@ export class ReminderStore {
     if (this.storedUnknown && !(await this.recoverStored())) return;
     // The unreadable text is kept first; without its copy it is not written over.
     if (!(await this.keepBackup())) return;
-    try {
-      await this.deps.store.setItem(REMINDER_DATA_KEY, serializeReminders(this.list));
-      this.stored = true;
-    } catch (error) {
-      console.warn('Error saving data:', error);
-    }
+    this.stored = await writeStored(this.deps.store, storedItems.reminders, this.list, 'Error saving data:');
   }
 }

@@ -7,9 +7,8 @@ import { createFakeNotifications, type FakeNotifications } from '../../platform/
 import { createMemoryStore, type MemoryStore } from '../../platform/fakes/memoryStore';
 import type { AppState } from '../../platform/appState';
 import type { Direction } from '../../ui/i18n/messageCatalog';
-import { mubarekFlagKey } from './mubarekReminders';
 import { PERMISSION_ALERT } from './notif';
-import { REMINDER_DATA_KEY, parseReminders, serializeReminders } from './reminderJson';
+import { REMINDER_DATA_KEY, mubarekFlagKey , parseReminders, serializeReminders } from '../../platform/storage';
 import { startReminders } from './startReminders';
 
 const FLAG = mubarekFlagKey('2025');

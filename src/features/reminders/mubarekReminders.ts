@@ -2,14 +2,14 @@ import type { MubarekEntry } from '../blessedDays';
 import { convertToDate } from '../../ui/i18n/dateTexts';
 import type { Direction } from '../../ui/i18n/messageCatalog';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import { log } from '../../platform/log';
+import { readStored, storedItems, writeStored } from '../../platform/storage';
 import { civilDayOf, localDate } from '../../../core/civilDay';
 import { instantOf, wallClock } from '../../../core/zoneTime';
 import type { Notifier } from './notif';
-import type { ReminderRecord } from './reminderJson';
+import type { ReminderRecord } from '../../platform/storage';
 import { toMinute, type ReminderStore } from './ReminderStore';
 import { pad2 } from '../../../core/text';
-
-export const mubarekFlagKey = (year: string): string => `1-mubarek-days-set-alarm-${year}`;
 
 const WELCOME = 'Welcome';
 const WELCOME_DELAY_MS = 15 * 60_000;
@@ -104,15 +104,11 @@ export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekO
 
   const run = async (): Promise<MubarekOutcome> => {
     await deps.reminders.init_data();
-    const key = mubarekFlagKey(deps.year);
-    let flag: string | null;
-    try {
-      flag = await deps.store.getItem(key);
-    } catch (error) {
-      console.warn('Error reading the blessed-day flag:', error);
-      return 'flagUnreadable';
-    }
-    if (flag) return 'alreadyDone';
+    const item = storedItems.mubarekFlag(deps.year);
+    const flag = await readStored(deps.store, item, 'Error reading the blessed-day flag:');
+    if (flag.kind === 'unreadable') return 'flagUnreadable';
+    // Only a finished step writes the key, so whatever text it holds, the step has run.
+    if (flag.kind !== 'absent') return 'alreadyDone';
 
     const plan = planMubarekReminders(deps.getMubarekGunler(), deps.now(), deps, deps.timeZone?.());
     if (plan.length === 0) return 'noEntries';
@@ -128,7 +124,7 @@ export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekO
             return true;
           },
           (error: unknown) => {
-            console.warn('add_mubarek_reminder error##:', error);
+            log.failure('add_mubarek_reminder error##:', error);
             return false;
           },
         ),
@@ -137,11 +133,7 @@ export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekO
     }
     // The notifications alone are not enough: without the stored list a later start would lose them.
     if (!(await deps.reminders.flush())) return 'incomplete';
-    try {
-      await deps.store.setItem(key, JSON.stringify(true));
-    } catch (error) {
-      console.warn('Error saving data:', error);
-    }
+    await writeStored(deps.store, item, true, 'Error saving data:');
     return 'done';
   };
 

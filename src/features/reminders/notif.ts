@@ -1,6 +1,7 @@
 import type { Direction } from '../../ui/i18n/messageCatalog';
 import type { AlertPort } from '../../platform/alert';
 import type { LocalNotifications, NotificationResponse } from '../../platform/localNotifications';
+import { log } from '../../platform/log';
 
 export const REMINDER_CATEGORY = 'reminder';
 export const DONE_ACTION = 'Done';
@@ -38,12 +39,12 @@ export function createNotifier(deps: NotifierDeps): Notifier {
     try {
       if (await notifications.isPermitted()) return true;
     } catch (error) {
-      console.warn('Error reading notification permission:', error);
+      log.failure('Error reading notification permission:', error);
     }
     try {
       return await notifications.requestPermission();
     } catch (error) {
-      console.warn('Error requesting notification permission:', error);
+      log.failure('Error requesting notification permission:', error);
       return false;
     }
   };
@@ -68,7 +69,7 @@ export function createNotifier(deps: NotifierDeps): Notifier {
         { identifier: SNOOZE_ACTION, title: deps.translate('snooze'), opensApp: false },
       ])
       .catch((error: unknown) => {
-        console.warn('Error setting the reminder buttons:', error);
+        log.failure('Error setting the reminder buttons:', error);
         category = undefined;
       });
     return category;
@@ -90,14 +91,14 @@ export function createNotifier(deps: NotifierDeps): Notifier {
       try {
         await notifications.cancelScheduled(notificationId);
       } catch (error) {
-        console.warn('Error cancelling a notification:', error);
+        log.failure('Error cancelling a notification:', error);
       }
     },
     dismiss: async (notificationId) => {
       try {
         await notifications.dismissPresented(notificationId);
       } catch (error) {
-        console.warn('Error dismissing a notification:', error);
+        log.failure('Error dismissing a notification:', error);
       }
     },
     onResponse: (listener) => notifications.onResponse(listener),

@@ -1,4 +1,5 @@
-import { newReminderKey, parseReminders, serializeReminders, type ReminderRecord } from './reminderJson';
+import { newReminderKey } from './reminderJson';
+import { parseReminders, serializeReminders, type ReminderRecord } from '../../platform/storage';
 
 const STORED =
   '[{"text":"21/12/2025 - [Today] Night","key":"key-42.5","height":75,"Date":"2025-12-21T09:00:00.000Z","notificationId":"n-1"},' +

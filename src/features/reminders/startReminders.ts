@@ -13,6 +13,7 @@ import type { LocalNotifications } from '../../platform/localNotifications';
 import { createMubarekStep, type MubarekOutcome } from './mubarekReminders';
 import { createNotifier, type Notifier } from './notif';
 import { ReminderStore } from './ReminderStore';
+import { log } from '../../platform/log';
 
 export type StartRemindersDeps = {
   store: KeyValueStore;
@@ -58,7 +59,7 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
   try {
     deps.notifications.setForegroundPresentation({ showBanner: true, playSound: true, setBadge: false });
   } catch (error) {
-    console.warn('Error setting the notification presentation:', error);
+    log.failure('Error setting the notification presentation:', error);
   }
 
   const notifier = createNotifier({ notifications: deps.notifications, alert: deps.alert, translate, toLocalDigits, year: deps.year, direction });

@@ -1,0 +1,153 @@
+import { makeCityYear } from '../../app/testing/cityYear';
+import { createMemoryStore } from '../fakes/memoryStore';
+import { readStored, readStoredNow, writeStored } from './deviceStorage';
+import { storedItems } from './items';
+import { defaultPrayerAlertSettings } from './prayerAlertSettings';
+import type { StoredItem } from './storedItem';
+
+type Row = {
+  /** The key exactly as earlier installs wrote it. */
+  key: string;
+  /** Tells apart two rows of one key. */
+  holding?: string;
+  item: StoredItem<unknown, unknown>;
+  /** A good text, in the very form the app writes it. */
+  text: string;
+  value: unknown;
+  /** What readers take when nothing usable is stored. */
+  fallback: unknown;
+  /** A text that does not fit; none where every text fits. */
+  damaged?: string;
+  /** How an empty text reads. */
+  empty: 'absent' | 'damaged' | 'ok';
+};
+
+const HAMBURG = { l: 'Hamburg', k: '5809#hamburg', s: 'Almanya (Germany)' };
+const YEAR_2026 = JSON.stringify(makeCityYear(2026));
+const BADGES = { imsakiye: 0, mubarek: 1, kible: 0, takvim: 1, settings: 0, beneficial: 1 };
+const REMINDER = '{"text":"Call mother","key":"key-12.5","height":75,"Date":"2026-03-10T14:00:00.000Z","notificationId":"n-1"}';
+const ALERTS = { ...defaultPrayerAlertSettings(), leadMinutes: 10 as const };
+ALERTS.enabled = { ...ALERTS.enabled, ogle: true };
+const SCHEDULED = { id: 'n-2', at: '2026-03-10T11:30:00.000Z', signature: 'ogle' };
+const PENDING = { title: 'Öğle', body: 'İstanbul', categoryId: 'prayerAlert', id: 'web-1', at: 1773142200000 };
+
+const ROWS = (
+  [
+    { key: 'locationListVersion', item: storedItems.listVersion, text: '1.0.0', value: '1.0.0', fallback: undefined, damaged: 'one', empty: 'damaged' },
+    {
+      key: '11selectedLocation2026',
+      item: storedItems.selectedPlace('2026'),
+      text: JSON.stringify(HAMBURG),
+      value: HAMBURG,
+      fallback: undefined,
+      damaged: '{"l":"Hamb',
+      empty: 'damaged',
+    },
+    {
+      key: '11selectedLocationData-20265809',
+      item: storedItems.yearData(2026, '5809'),
+      text: YEAR_2026,
+      value: JSON.parse(YEAR_2026),
+      fallback: undefined,
+      damaged: JSON.stringify(makeCityYear(2025)),
+      empty: 'absent',
+    },
+    { key: 'locationVersion-5809', item: storedItems.versionMarker('5809'), text: '1.0.0', value: '1.0.0', fallback: undefined, damaged: 'yes', empty: 'absent' },
+    { key: 'locationTrack', item: storedItems.tracking, text: 'true', value: true, fallback: false, damaged: 'on', empty: 'damaged' },
+    { key: 'timeoutForLocationTrackingKey', item: storedItems.trackingTimer, text: '42', value: '42', fallback: undefined, damaged: 'soon', empty: 'damaged' },
+    { key: 'darkLightMode', item: storedItems.theme, text: 'false', value: false, fallback: false, damaged: '1', empty: 'damaged' },
+    {
+      key: 'notification-v82026',
+      item: storedItems.badges(2026),
+      text: JSON.stringify(BADGES),
+      value: BADGES,
+      fallback: undefined,
+      damaged: JSON.stringify({ ...BADGES, kible: 0.5 }),
+      empty: 'damaged',
+    },
+    { key: 'notification-v82026', holding: 'null', item: storedItems.badges('2026'), text: 'null', value: null, fallback: undefined, damaged: '[1,1,1,1,1,1]', empty: 'damaged' },
+    {
+      key: 'Reminder-Data',
+      item: storedItems.reminders,
+      text: `[${REMINDER}]`,
+      value: [{ ...JSON.parse(REMINDER), Date: new Date('2026-03-10T14:00:00.000Z') }],
+      fallback: [],
+      damaged: '{"text":"Call mother"}',
+      empty: 'damaged',
+    },
+    { key: 'Reminder-Data-backup', item: storedItems.reminderBackup, text: '[{"text":', value: '[{"text":', fallback: undefined, empty: 'ok' },
+    { key: '1-mubarek-days-set-alarm-2026', item: storedItems.mubarekFlag('2026'), text: 'true', value: true, fallback: undefined, damaged: 'done', empty: 'absent' },
+    {
+      key: 'prayerAlerts',
+      item: storedItems.prayerAlerts,
+      text: '{"enabled":{"imsak":false,"sabah":false,"gunes":false,"ogle":true,"ikindi":false,"aksam":false,"yatsi":false},"leadMinutes":10}',
+      value: ALERTS,
+      fallback: defaultPrayerAlertSettings(),
+      damaged: '["ogle"]',
+      empty: 'damaged',
+    },
+    {
+      key: 'prayerAlerts-scheduled',
+      item: storedItems.scheduledAlerts,
+      text: JSON.stringify([SCHEDULED]),
+      value: [SCHEDULED],
+      fallback: [],
+      damaged: '[{"id":1}]',
+      empty: 'damaged',
+    },
+    {
+      key: 'web-notifications-pending',
+      item: storedItems.webPending,
+      text: JSON.stringify([PENDING]),
+      value: [PENDING],
+      fallback: [],
+      damaged: JSON.stringify(PENDING),
+      empty: 'damaged',
+    },
+  ] as Row[]
+).map((row) => ({ ...row, name: row.holding ? `${row.key} holding ${row.holding}` : row.key }));
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test.each(ROWS)('$name: a good text reads under its key and is written back byte for byte', async ({ key, item, text, value }) => {
+  expect(item.key).toBe(key);
+  const store = createMemoryStore({ [key]: text });
+  await expect(readStored(store, item, 'failure')).resolves.toEqual({ kind: 'ok', value, text });
+  await writeStored(store, item, value, 'failure');
+  expect(store.contents()[key]).toBe(text);
+});
+
+test.each(ROWS.filter((row) => row.damaged !== undefined))('$name: a text that does not fit is reported damaged and read as the fallback', async ({ key, item, damaged, fallback }) => {
+  const stored = await readStored(createMemoryStore({ [key]: damaged! }), item, 'failure');
+  expect(stored).toMatchObject({ kind: 'damaged', text: damaged, value: fallback });
+});
+
+test.each(ROWS)('$name: nothing stored is absent and read as the fallback', async ({ item, fallback }) => {
+  await expect(readStored(createMemoryStore(), item, 'failure')).resolves.toEqual({ kind: 'absent', value: fallback });
+});
+
+test.each(ROWS)('$name: an empty text reads as it always did', async ({ key, item, empty }) => {
+  expect((await readStored(createMemoryStore({ [key]: '' }), item, 'failure')).kind).toBe(empty);
+});
+
+test.each(ROWS)('$name: a failing store is unreadable and logged with its error', async ({ item }) => {
+  const store = createMemoryStore();
+  const error = new Error('disk gone');
+  store.fail({ operation: 'get', error });
+  await expect(readStored(store, item, 'Error reading:')).resolves.toEqual({ kind: 'unreadable', error });
+  const page = {
+    getItem: () => {
+      throw error;
+    },
+    setItem: () => undefined,
+  };
+  expect(readStoredNow(page, item, 'Error reading:')).toEqual({ kind: 'unreadable', error });
+  expect(console.warn).toHaveBeenCalledWith('Error reading:', error);
+});
+
+test('a reminder list with one unreadable record is damaged and keeps the readable one', async () => {
+  const text = `[${REMINDER},{"text":7}]`;
+  const stored = await readStored(createMemoryStore({ 'Reminder-Data': text }), storedItems.reminders, 'failure');
+  expect(stored).toMatchObject({ kind: 'damaged', reason: '1 unreadable records', value: [{ key: 'key-12.5' }] });
+});

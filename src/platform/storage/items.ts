@@ -1,0 +1,86 @@
+import * as v from 'valibot';
+import {
+  LIST_VERSION_KEY,
+  PRAYER_ALERTS_KEY,
+  PRAYER_ALERTS_SCHEDULED_KEY,
+  REMINDER_BACKUP_KEY,
+  REMINDER_DATA_KEY,
+  THEME_KEY,
+  TRACKING_KEY,
+  TRACKING_TIMER_KEY,
+  WEB_PENDING_KEY,
+  getNotificationKey,
+  mubarekFlagKey,
+  selectedPlaceKey,
+  versionMarkerKey,
+  yearDataKey,
+} from './keys';
+import { defaultPrayerAlertSettings, parsePrayerAlertSettings, serializePrayerAlertSettings, type PrayerAlertSettings } from './prayerAlertSettings';
+import { parseReminders, serializeReminders, type ReminderRecord } from './reminderList';
+import {
+  badgeRecordSchema,
+  cityYearOf,
+  flagText,
+  pendingNotificationsSchema,
+  placeSchema,
+  scheduledAlertsSchema,
+  timerHandleText,
+  versionText,
+} from './schemas';
+import { jsonItem, storedItem, textItem } from './storedItem';
+
+const asIs = (text: string) => text;
+const flagItem = <D = undefined>(key: string, options: { fallback?: () => D; emptyIsAbsent?: boolean } = {}) =>
+  textItem(key, flagText, (on) => (on ? 'true' : 'false'), options);
+
+const reminders = storedItem<ReminderRecord[], ReminderRecord[]>(
+  REMINDER_DATA_KEY,
+  {
+    decode: (text) => {
+      const parsed = parseReminders(text);
+      return parsed.corrupt ? { ok: false, reason: parsed.reason, readable: parsed.list } : { ok: true, value: parsed.list };
+    },
+    encode: serializeReminders,
+  },
+  { fallback: () => [] },
+);
+
+const prayerAlerts = storedItem<PrayerAlertSettings, PrayerAlertSettings>(
+  PRAYER_ALERTS_KEY,
+  {
+    decode: (text) => {
+      const parsed = parsePrayerAlertSettings(text);
+      return parsed.corrupt ? { ok: false, reason: 'stored text is not alert settings' } : { ok: true, value: parsed.settings };
+    },
+    encode: serializePrayerAlertSettings,
+  },
+  { fallback: defaultPrayerAlertSettings },
+);
+
+/** Everything the app keeps on the device, one item per key. */
+export const storedItems = {
+  /** Any version but the current one makes the warm-up write the current one. */
+  listVersion: textItem(LIST_VERSION_KEY, versionText, asIs),
+  /** The place chosen in a year; none to fall back on, the warm-up looks for one. */
+  selectedPlace: (year: string) => jsonItem(selectedPlaceKey(year), placeSchema),
+  /** The place's year of times; a damaged one is fetched again. */
+  yearData: (year: number, id: string) => jsonItem(yearDataKey(String(year), id), cityYearOf(year), { emptyIsAbsent: true }),
+  /** Written before the year is asked for: any text says it was asked, a damaged one too. */
+  versionMarker: (id: string) => textItem(versionMarkerKey(id), versionText, asIs, { emptyIsAbsent: true }),
+  tracking: flagItem(TRACKING_KEY, { fallback: () => false }),
+  /** Written for older readers and never read back: timer numbers restart with every page load. */
+  trackingTimer: textItem(TRACKING_TIMER_KEY, timerHandleText, asIs),
+  theme: flagItem(THEME_KEY, { fallback: () => false }),
+  /** The year's badges; the first start writes its first record, a damaged one shows none and stays. */
+  badges: (year: number | string) => jsonItem(getNotificationKey(year), badgeRecordSchema),
+  /** A damaged list gives what of it can still be read; its text goes under the backup key first. */
+  reminders,
+  /** The copy of an unreadable list: any text is a copy. */
+  reminderBackup: textItem(REMINDER_BACKUP_KEY, v.string(), asIs),
+  /** Set once the year's blessed-day reminders are all scheduled; any text under it counts as set. */
+  mubarekFlag: (year: string) => flagItem(mubarekFlagKey(year), { emptyIsAbsent: true }),
+  prayerAlerts,
+  scheduledAlerts: jsonItem(PRAYER_ALERTS_SCHEDULED_KEY, scheduledAlertsSchema, { fallback: () => [] }),
+  /** A text that is not JSON counts as unreadable for the tab; any other damage reads as an empty list. */
+  webPending: jsonItem(WEB_PENDING_KEY, pendingNotificationsSchema, { fallback: () => [] }),
+};

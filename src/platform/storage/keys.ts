@@ -1,0 +1,27 @@
+/**
+ * Every key of the device store. The texts are what earlier installs wrote, so a changed letter
+ * would lose the user's place, year, reminders and settings on the next update.
+ */
+export const LIST_VERSION_KEY = 'locationListVersion';
+/** The format of the cached places and years; another stored version makes the app write this one again. */
+export const VERSION = '1.0.0';
+export const selectedPlaceKey = (year: string) => `11selectedLocation${year}`;
+export const yearDataKey = (year: string, id: string) => `11selectedLocationData-${year}${id}`;
+export const versionMarkerKey = (id: string) => `locationVersion-${id}`;
+
+export const TRACKING_KEY = 'locationTrack';
+export const TRACKING_TIMER_KEY = 'timeoutForLocationTrackingKey';
+export const THEME_KEY = 'darkLightMode';
+export const getNotificationKey = (year: number | string) => `notification-v8${year}`;
+
+export const REMINDER_DATA_KEY = 'Reminder-Data';
+/** Where a stored list that cannot be read is kept, so a later write does not destroy it. */
+export const REMINDER_BACKUP_KEY = 'Reminder-Data-backup';
+export const mubarekFlagKey = (year: string) => `1-mubarek-days-set-alarm-${year}`;
+
+/** The user's alert choices; a key of its own, so none of the older stored values change. */
+export const PRAYER_ALERTS_KEY = 'prayerAlerts';
+/** What the alert scheduler has scheduled, so a later run can cancel exactly those and no others. */
+export const PRAYER_ALERTS_SCHEDULED_KEY = 'prayerAlerts-scheduled';
+/** The delayed notifications of every browser tab, kept in the page's own storage so a reload arms them again. */
+export const WEB_PENDING_KEY = 'web-notifications-pending';
