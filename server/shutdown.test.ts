@@ -49,5 +49,8 @@ test.each(['SIGTERM', 'SIGINT'] as const)('%s stops the service process with exi
     }
   }
   expect(await exited).toBe(0);
-  expect(messages).toEqual([expect.stringMatching(/^listening on http/), 'request', 'shutting down', 'stopped']);
+  // The request's line is written when its answer has gone out, which may come after the signal.
+  expect(messages[0]).toMatch(/^listening on http/);
+  expect([...messages.slice(1, -1)].sort()).toEqual(['request', 'shutting down']);
+  expect(messages.at(-1)).toBe('stopped');
 });

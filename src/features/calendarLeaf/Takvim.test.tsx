@@ -9,7 +9,7 @@ import { makeCityYear } from '../../app/testing/cityYear';
 import { leafQueryUrl } from '../../app/queries';
 import { Takvim } from './Takvim';
 import { leafDateText, prepareTakvimSharedContent, type TakvimPageInfo } from './takvimLeaf';
-import { SCREENS } from '../../shell/AppDrawer';
+import { SCREENS } from '../../shell/pages';
 import { TestShell } from '../../shell/testing/testShell';
 
 const TakvimScreen = SCREENS.Takvim!;

@@ -7,7 +7,7 @@ import { createFakeCompass, type FakeCompass } from '../../platform/fakes/fakeCo
 import { replies, type FakeReply } from '../../platform/fakes/fakeHttp';
 import type { Coordinates } from '../../platform/positionSource';
 import { Kible } from './Kible';
-import { SCREENS } from '../../shell/AppDrawer';
+import { SCREENS } from '../../shell/pages';
 import { LOADED_2026, storedBadges } from '../../shell/testing/pageTestShell';
 import { TestShell } from '../../shell/testing/testShell';
 

@@ -6,7 +6,7 @@ import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { makeCityYear } from '../../app/testing/cityYear';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
-import { SCREENS } from '../../shell/AppDrawer';
+import { SCREENS } from '../../shell/pages';
 import { Look } from '../../ui/testing/Look';
 import * as ramadanStart from './ramadanStart';
 import { ramadanTimetable } from './ramadanTimetable';

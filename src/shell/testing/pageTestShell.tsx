@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { makeCityYear } from '../../app/testing/cityYear';
-import { SCREENS } from '../AppDrawer';
+import { SCREENS } from '../pages';
 import { TestShell } from './testShell';
 
 /** A stored place with its 2026 year, so the warm-up ends loaded without the service. */

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+import type { MessageKey } from '../data/messages';
+import { AboutPage, BeneficialPage } from '../features/about';
+import { MubarekPage } from '../features/blessedDays';
+import { TakvimPage } from '../features/calendarLeaf';
+import { PrayerTimesPage } from '../features/prayerTimes';
+import { KiblePage } from '../features/qibla';
+import { ImsakiyePage } from '../features/ramadan';
+import { SettingsPage } from '../features/settings';
+import type { FrameKind } from '../ui/PageFrame';
+import type { MenuBadges } from '../platform/storage';
+import { DrawerPage } from './DrawerPage';
+
+export type Page = {
+  name: string;
+  labelKey: MessageKey;
+  titleKey: MessageKey;
+  /** The badge counter that marks the page until it is opened this year. */
+  counter?: keyof MenuBadges;
+  picture: number;
+  frame: FrameKind;
+  testID: string;
+  withSnackbar?: boolean;
+  body: ComponentType;
+};
+
+/** The eight pages of the menu, in its order. */
+export const PAGES: readonly Page[] = [
+  { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), frame: 'prayerTimes', testID: 'prayer-times-page', withSnackbar: true, body: PrayerTimesPage },
+  { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), frame: 'menuInPage', testID: 'about-page', body: AboutPage },
+  { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', counter: 'kible', picture: require('../../assets/pictures/kible.svg'), frame: 'qibla', testID: 'kible-page', body: KiblePage },
+  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', counter: 'imsakiye', picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
+  { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', counter: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), frame: 'menu', testID: 'mubarek-page', body: MubarekPage },
+  { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', counter: 'takvim', picture: require('../../assets/pictures/takvim.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: TakvimPage },
+  { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', counter: 'beneficial', picture: require('../../assets/pictures/beneficial_links.svg'), frame: 'menuInPage', testID: 'beneficial-page', body: BeneficialPage },
+  { name: 'Settings', labelKey: 'settings', titleKey: 'appName', counter: 'settings', picture: require('../../assets/pictures/settings.svg'), frame: 'menuInPage', testID: 'settings-frame', withSnackbar: true, body: SettingsPage },
+];
+
+/** One screen component per page, made once, so the navigator keeps each page mounted as it is. */
+export const SCREENS: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  PAGES.map(({ name, frame, testID, withSnackbar, body: Body }) => [
+    name,
+    function Screen() {
+      return (
+        <DrawerPage frame={frame} testID={testID} withSnackbar={withSnackbar}>
+          <Body />
+        </DrawerPage>
+      );
+    },
+  ]),
+);
