@@ -1,6 +1,7 @@
 import type { CivilDay } from './civilDay';
 
 const MINUTE = 60_000;
+const DAY_MS = 86_400_000;
 
 /** Where a zone's wall clock stands at an instant. */
 export type WallClock = CivilDay & { minutes: number };
@@ -69,4 +70,37 @@ export function instantOf(timeZone: string | undefined, day: CivilDay, minutes: 
   const wall = Date.UTC(day.year, day.month - 1, day.day) + minutes * MINUTE;
   const guess = wall - zoneOffset(timeZone, wall);
   return wall - zoneOffset(timeZone, guess);
+}
+
+/** A change of a zone's offset: from the instant `at` on, the clock runs `offset` ms from UTC. */
+export type OffsetChange = { at: number; offset: number };
+
+/**
+ * The zone's offset at `fromMs` and every change of it up to `toMs`, each pinned to the minute.
+ * Offsets are read once a day and a change is searched for only where two readings differ.
+ */
+export function zoneOffsetChanges(timeZone: string, fromMs: number, toMs: number): { firstOffset: number; changes: OffsetChange[] } {
+  const start = Math.floor(fromMs / MINUTE) * MINUTE;
+  const firstOffset = zoneOffset(timeZone, start);
+  const changes: OffsetChange[] = [];
+  let before = start;
+  let beforeOffset = firstOffset;
+  while (before < toMs) {
+    const after = before + DAY_MS;
+    const afterOffset = zoneOffset(timeZone, after);
+    if (afterOffset !== beforeOffset) {
+      // The offset at `low` is the old one, at `high` the new one.
+      let low = before;
+      let high = after;
+      while (high - low > MINUTE) {
+        const mid = low + Math.floor((high - low) / 2 / MINUTE) * MINUTE;
+        if (zoneOffset(timeZone, mid) === beforeOffset) low = mid;
+        else high = mid;
+      }
+      changes.push({ at: high, offset: afterOffset });
+    }
+    before = after;
+    beforeOffset = afterOffset;
+  }
+  return { firstOffset, changes };
 }

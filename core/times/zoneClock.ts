@@ -1,7 +1,6 @@
-import { zoneOffset } from '../zoneTime';
+import { zoneOffsetChanges } from '../zoneTime';
 
 const MINUTE = 60_000;
-const DAY = 86_400_000;
 
 /** A zone's wall clock over a span of days, as plain arithmetic once its offsets are known. */
 export type ZoneClock = {
@@ -16,28 +15,7 @@ export type ZoneClock = {
  * the many times of a year are converted without one Intl call each.
  */
 export function zoneClock(tz: string, fromMs: number, toMs: number): ZoneClock {
-  const start = Math.floor(fromMs / MINUTE) * MINUTE;
-  const firstOffset = zoneOffset(tz, start);
-  const changes: { at: number; offset: number }[] = [];
-  let before = start;
-  let beforeOffset = firstOffset;
-  while (before < toMs) {
-    const after = before + DAY;
-    const afterOffset = zoneOffset(tz, after);
-    if (afterOffset !== beforeOffset) {
-      // The offset at `low` is the old one, at `high` the new one.
-      let low = before;
-      let high = after;
-      while (high - low > MINUTE) {
-        const mid = low + Math.floor((high - low) / 2 / MINUTE) * MINUTE;
-        if (zoneOffset(tz, mid) === beforeOffset) low = mid;
-        else high = mid;
-      }
-      changes.push({ at: high, offset: afterOffset });
-    }
-    before = after;
-    beforeOffset = afterOffset;
-  }
+  const { firstOffset, changes } = zoneOffsetChanges(tz, fromMs, toMs);
 
   const offsetAt = (ms: number): number => {
     for (let i = changes.length - 1; i >= 0; i--) {
