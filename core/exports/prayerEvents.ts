@@ -1,0 +1,39 @@
+import { MAIN_TIMES, type DayTimes, type MainTime } from '../dayTimes';
+import { mainTimeline } from '../dayTimeline';
+import type { CalendarEvent } from './icalendar';
+
+const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+export type PrayerEventOptions = {
+  placeId: string;
+  /** The place as the user knows it, in each event's description. */
+  placeName: string;
+  /** Each time's name in the reader's language. */
+  names: Readonly<Record<MainTime, string>>;
+  /** A carried time's note, in the reader's language. */
+  carriedNote: string;
+  times?: readonly MainTime[];
+};
+
+/**
+ * One event per main time of each day record, on the day's own timeline (a yatsı after midnight
+ * stands on the next morning). The uid names the day, the time and the place, so a new file or a
+ * feed refresh updates an event instead of adding it twice.
+ */
+export function prayerEvents(days: readonly DayTimes[], options: PrayerEventOptions): CalendarEvent[] {
+  const wanted = new Set<string>(options.times ?? MAIN_TIMES);
+  return days.flatMap((record) => {
+    const [, year, month, date] = TARIH.exec(record['@attributes'].tarih) ?? [];
+    if (!year) return [];
+    const day = { year: Number(year), month: Number(month), day: Number(date) };
+    return mainTimeline(record)
+      .filter((entry) => wanted.has(entry.key))
+      .map((entry) => ({
+        uid: `${record['@attributes'].tarih}-${entry.key}-${options.placeId}@orenza`,
+        day,
+        minutes: entry.minutes,
+        summary: options.names[entry.key as MainTime],
+        description: entry.starred ? `${options.placeName}\n${options.carriedNote}` : options.placeName,
+      }));
+  });
+}

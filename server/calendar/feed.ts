@@ -1,0 +1,47 @@
+import { addDays, dayText, type CivilDay } from '../../core/civilDay';
+import type { ServiceDayTimes } from '../../core/dayTimes';
+import { icsCalendar } from '../../core/exports/icalendar';
+import { prayerEvents } from '../../core/exports/prayerEvents';
+import { SERVICE_LANGUAGES, type ServiceLanguage } from '../../core/languages';
+import { instantOf, wallClock } from '../../core/zoneTime';
+import type { ServicePlace } from '../types';
+import { TIME_NAMES } from './timeNames';
+
+export const FEED_PATH = /^\/calendar\/(\d{1,9})\.ics$/;
+
+export type FeedQuery = { cityId: number; days: number; lang: ServiceLanguage; alarm?: number };
+
+const MAX_DAYS = 400;
+const DEFAULT_DAYS = 60;
+const MAX_ALARM = 120;
+
+const whole = (raw: string | null, min: number, max: number) => {
+  if (raw === null) return undefined;
+  const value = /^\d{1,3}$/.test(raw) ? Number(raw) : NaN;
+  return value >= min && value <= max ? value : NaN;
+};
+
+/** The feed's parameters: `days` from today (1 to 400, 60 unless given), `dil` its language, `alarm` minutes before each time. */
+export function parseFeedQuery(cityId: string, params: URLSearchParams): { ok: true; query: FeedQuery } | { ok: false; reason: string } {
+  const days = whole(params.get('days'), 1, MAX_DAYS);
+  if (Number.isNaN(days)) return { ok: false, reason: `days must be a whole number from 1 to ${MAX_DAYS}` };
+  const alarm = whole(params.get('alarm'), 0, MAX_ALARM);
+  if (Number.isNaN(alarm)) return { ok: false, reason: `alarm must be a whole number of minutes from 0 to ${MAX_ALARM}` };
+  const dil = (params.get('dil') ?? 'en').toLowerCase();
+  const lang = (SERVICE_LANGUAGES as readonly string[]).includes(dil) ? (dil as ServiceLanguage) : 'en';
+  return { ok: true, query: { cityId: Number(cityId), days: days ?? DEFAULT_DAYS, lang, alarm } };
+}
+
+/**
+ * A rolling iCalendar feed of the place's main times from today, in the place's zone. Its bytes
+ * depend only on the place, the day and the query, so every instance gives the same file all day.
+ */
+export function calendarFeed(place: ServicePlace, yearOf: (year: number) => readonly ServiceDayTimes[], now: number, query: FeedQuery): string {
+  const today: CivilDay = wallClock(place.tz, now);
+  const wanted = new Set(Array.from({ length: query.days }, (_, i) => dayText(addDays(today, i))));
+  const years = [...new Set([...wanted].map((text) => Number(text.slice(0, 4))))];
+  const days = years.flatMap((year) => yearOf(year).filter((record) => wanted.has(record['@attributes'].tarih)));
+  const names = TIME_NAMES[query.lang];
+  const events = prayerEvents(days, { placeId: String(place.id), placeName: `${place.display} / ${place.region}`, names, carriedNote: names.carried });
+  return icsCalendar({ name: `Orenza · ${place.display}`, timeZone: place.tz, events, alarmMinutes: query.alarm, stamp: instantOf(place.tz, today, 0) });
+}
