@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { LocationEntry } from '../core/locationEntry';
 import { createPlaceFilter, prepareSearchIndex } from '../src/features/places/placeSearch';
-import { searchFold } from '../src/features/places/turkishToLower';
+import { searchFold } from '../src/features/places/searchFold';
 import { fmt, median } from './measure';
 
 const KEYSTROKES = ['i', 'is', 'ist', 'ista', 'istan', 'hamb', 'new y', 'zzz'];

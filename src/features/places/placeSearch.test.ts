@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import catalogue from '../../data/places';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { createPlaceFilter } from './placeSearch';
-import { searchFold } from './turkishToLower';
+import { searchFold } from './searchFold';
 
 // The rule itself, written the slow way: fold every label and region for every filter.
 function foldEveryTime(records: readonly LocationEntry[], text: string): readonly LocationEntry[] {

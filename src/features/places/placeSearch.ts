@@ -1,5 +1,5 @@
 import type { LocationEntry } from '../../../core/locationEntry';
-import { searchFold } from './turkishToLower';
+import { searchFold } from './searchFold';
 
 // The fold leaves no combining mark, so no folded filter can reach across from label to region.
 const FIELD_SEPARATOR = '\u0300';
