@@ -4,6 +4,7 @@ import { benchController } from './controller';
 import { benchLoad, type LoadRun, type Memory } from './load';
 import { fmt, kb, ratio, type Row } from './measure';
 import { benchPicker, KEYSTROKES, type IntendedRow } from './picker';
+import { benchPickerOpening, exportBuildBefore, PICKER_BEFORE } from './pickerOpening';
 import { benchService } from './service';
 import { benchWebStart } from './webStart';
 import { exportWebBuild, webSizes, type Size } from './webSize';
@@ -27,13 +28,19 @@ async function main(): Promise<void> {
   step('web build and start in Chromium');
   const service = await startService();
   const build = exportWebBuild(service.url);
+  step('web build of the picker before');
+  const before = exportBuildBefore(service.url);
   let web;
   let sizes;
+  let opening;
   try {
     sizes = webSizes(build);
     web = await benchWebStart(build);
+    step('picker first opening in Chromium');
+    opening = await benchPickerOpening(build, before);
   } finally {
     build.remove();
+    before.remove();
     await service.close();
   }
   step('service computations');
@@ -59,6 +66,17 @@ async function main(): Promise<void> {
     { measure: 'picker keystroke, ranking the slow way', figure: fmt(picker.slowMs), note: 'median, every name folded and the matches sorted per keystroke' },
     { measure: 'picker keystroke ratio', figure: ratio(picker.slowMs, picker.keystrokeMs) },
     { measure: 'picker near spellings', figure: fmt(picker.nearMs), note: 'median over 8 mistyped texts, the search and the near-spelling pass' },
+    {
+      measure: 'picker first opening, ours',
+      figure: fmt(opening.oursMs),
+      note: `Chromium, median of ${opening.runs}, press to the first catalogue row drawn; longest main-thread task ${fmt(opening.oursLongestTaskMs)}`,
+    },
+    {
+      measure: 'picker first opening, before',
+      figure: fmt(opening.beforeMs),
+      note: `the same, the picker of ${PICKER_BEFORE} (catalogue as one array literal, folded on opening); longest task ${fmt(opening.beforeLongestTaskMs)}`,
+    },
+    { measure: 'picker first opening ratio', figure: `${(opening.beforeMs / opening.oursMs).toFixed(1)}×` },
     { measure: 'intended place in the first 3 rows', figure: `${intendedTop3}/${picker.intended.length}`, note: 'queries listed below' },
     { measure: 'reverse geocoding, k-d index', figure: fmt(figures.indexMs), note: `median per query over ${figures.places} places` },
     { measure: 'reverse geocoding, linear scan', figure: fmt(figures.scanMs), note: 'median per query' },
