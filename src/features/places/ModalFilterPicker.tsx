@@ -98,8 +98,9 @@ export function ModalFilterPicker(props: ModalFilterPickerProps) {
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
   listContainer: { flex: 1, marginTop: 40, borderRadius: 10, overflow: 'hidden' },
-  filterInput: { height: 50, paddingHorizontal: 12, borderBottomWidth: 1 },
-  message: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1 },
+  // The list takes the height that is left; the field and the message keep theirs.
+  filterInput: { height: 50, flexShrink: 0, paddingHorizontal: 12, borderBottomWidth: 1 },
+  message: { flexShrink: 0, paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1 },
   busy: { alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.greyish_50 },
   // Dark text on the orange button: white on it would fall short of the contrast small text needs.
   cancelButton: { marginTop: 12, marginBottom: 20, backgroundColor: Palette.remaining_time_warning, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },

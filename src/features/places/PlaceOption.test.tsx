@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { LIGHT_PICKER } from './pickerColours';
 import { PlaceOption, type PlaceOptionProps } from './PlaceOption';
 
@@ -24,4 +24,9 @@ test.each([
   render(<PlaceOption label="Cairo" region="" country="Egypt" onPress={jest.fn()} colours={LIGHT_PICKER} direction={direction} />);
   const style = screen.getByRole('button').props.style as StyleProp<ViewStyle>;
   expect(StyleSheet.flatten(style).flexDirection).toBe(flexDirection);
+});
+
+test('a row with an icon shows its label as written', () => {
+  render(<PlaceOption label="Current location" region="" onPress={jest.fn()} colours={LIGHT_PICKER} direction="ltr" icon={<Text>pin</Text>} />);
+  expect(screen.getByRole('button', { name: 'Current location' })).toHaveTextContent('pinCurrent location');
 });

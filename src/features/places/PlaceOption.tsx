@@ -19,7 +19,7 @@ export type PlaceOptionProps = {
   onPress: () => void;
   colours: PickerColours;
   direction: Direction;
-  /** Drawn before the label, for rows that are not catalogue places. */
+  /** Drawn before the label, for rows that are not catalogue places; their label is shown as written. */
   icon?: ReactNode;
   testID?: string;
 };
@@ -44,7 +44,7 @@ export function PlaceOption({ label, otherName = '', region, country = '', onPre
       {icon}
       <View style={styles.names}>
         <Text numberOfLines={otherName ? 1 : 2} style={{ color: colours.text, fontSize: 20 * scale, lineHeight: 24 * scale, textAlign: start }}>
-          {capitalizeWords(label)}
+          {icon ? label : capitalizeWords(label)}
         </Text>
         {otherName ? (
           <Text numberOfLines={1} style={{ color: colours.secondary, fontSize: 15 * scale, lineHeight: 19 * scale, textAlign: start }}>
