@@ -148,7 +148,7 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
       case 'heading':
         return (
           <View style={[styles.heading, { borderBottomColor: colours.divider }]}>
-            <Text accessibilityRole="header" style={{ color: colours.heading, fontSize: 15 * scale, fontWeight: '700', textAlign: align }}>
+            <Text accessibilityRole="header" numberOfLines={1} style={{ color: colours.heading, fontSize: 15 * scale, fontWeight: '700', textAlign: align }}>
               {translate(row.text)}
             </Text>
           </View>
@@ -156,7 +156,9 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
       case 'status':
         return (
           <View style={styles.status}>
-            <Text style={{ color: colours.secondary, fontSize: 18 * scale, fontStyle: 'italic', textAlign: 'center' }}>{translate(row.text)}</Text>
+            <Text numberOfLines={2} style={{ color: colours.secondary, fontSize: 16 * scale, fontStyle: 'italic', textAlign: 'center' }}>
+              {translate(row.text)}
+            </Text>
             {row.text === 'placesNotLoaded' ? (
               <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
                 <Text style={{ color: colours.heading, fontSize: 17 * scale, fontWeight: '600', textDecorationLine: 'underline' }}>{translate('tryAgain')}</Text>
@@ -194,5 +196,5 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
 const styles = StyleSheet.create({
   heading: { height: HEADING_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 4, borderBottomWidth: 1 },
   status: { height: PLACE_OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  retry: { minHeight: 28, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
+  retry: { minHeight: 24, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });
