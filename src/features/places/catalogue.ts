@@ -2,8 +2,9 @@ import { placeIndexSteps, type CatalogueColumns, type PlaceIndex, type PlaceList
 
 type CatalogueSource = () => Promise<CatalogueColumns>;
 
-// A dynamic import keeps the large catalogue out of the start-up bundle; its few long texts cost the
-// engine little to read, unlike a hundred thousand object literals.
+// A dynamic import keeps the large catalogue out of the start-up bundle. Its few long texts cost the
+// engine little to read, unlike a hundred thousand object literals, and a browser reads the chunk off
+// the main thread; the splits and the index that are left run in short steps.
 const bundledCatalogue: CatalogueSource = async () => (await import('../../data/placeIndex')).default;
 
 // A timer rather than a promise, so the screen is drawn and taps are taken between the steps.

@@ -3,7 +3,7 @@ import * as placeIndex from './placeIndex';
 import type { PlaceIndex } from './placeIndex';
 
 // Read once into this module, as in placeSearch.ts: an import read through a getter in the loop would be a call.
-const { EXACT, GROUPS, NAME_START, UNRANKED, WORD_START, rankKey } = groups;
+const { EXACT, GROUPS, NAME_START, WORD_START, rankKey } = groups;
 const { SIGNATURE_SIZE, charactersOf } = placeIndex;
 
 function sameRest(a: string, from: number, b: string, bFrom: number, bTo: number): boolean {
@@ -54,13 +54,12 @@ function nearGroup(query: string, words: number, fold: string): number {
 
 /**
  * Hands `ranked` each name near the query, word by word (as many words as the query has): its
- * record, its rank key, and the other name's index (-1 for the label). `rank` is reset first.
+ * record, its rank key, and the other name's index (-1 for the label).
  */
-export function nearSpellings(index: PlaceIndex, query: string, rank: Uint8Array, ranked: (record: number, key: number, other: number) => void): void {
+export function nearSpellings(index: PlaceIndex, query: string, ranked: (record: number, key: number, other: number) => void): void {
   const { size, entryFolds, owners, signatures, sizeClass } = index;
   const words = query.split(' ').length;
   const needed = charactersOf(query);
-  rank.fill(UNRANKED);
   for (let entry = 0; entry < entryFolds.length; entry++) {
     // A name within one edit lacks at most one of the query's letters.
     const missing = needed & ~signatures[SIGNATURE_SIZE * entry]!;

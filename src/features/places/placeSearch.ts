@@ -174,8 +174,9 @@ export function createPlaceSearch(index: PlaceIndex, options: PlaceSearchOptions
     if (exact.rows.length >= FEW || near.length < NEAR_MIN_LENGTH) return { ...exact, nearFrom: exact.rows.length };
     const shown = new Uint8Array(size);
     for (const row of exact.rows) shown[row] = 1;
+    rank.fill(UNRANKED);
     touchedCount = 0;
-    nearSpellings(index, near, rank, (record, key, other) => ranked(record, key, other));
+    nearSpellings(index, near, ranked);
     const offered = ordered(shown);
     return { rows: joined(exact.rows, offered.rows), alternates: joined(exact.alternates, offered.alternates), nearFrom: exact.rows.length };
   };
