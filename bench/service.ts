@@ -7,7 +7,7 @@ import type { ServicePlaceRow } from '../server/types';
 import { computeYear } from '../core/times/year';
 import { medianMs } from './measure';
 
-const CATALOGUE = path.join(__dirname, '..', 'src', 'data', 'places.json');
+const CATALOGUE = path.join(__dirname, '..', 'src', 'data', 'placeIndex.json');
 
 export type ServiceFigures = {
   places: number;

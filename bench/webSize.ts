@@ -8,12 +8,15 @@ const ROOT = path.join(__dirname, '..');
 
 export type WebBuild = { dir: string; remove: () => void };
 
-/** Exports the web build wired to `serviceUrl`; `--clear` because Metro's cache keeps the previous address. */
-export function exportWebBuild(serviceUrl: string): WebBuild {
+/**
+ * Exports the web build of the tree at `root` (this one by default) wired to `serviceUrl`; `--clear`
+ * because Metro's cache keeps the previous address.
+ */
+export function exportWebBuild(serviceUrl: string, root = ROOT): WebBuild {
   const dir = mkdtempSync(path.join(tmpdir(), 'orenza-web-'));
   const remove = () => rmSync(dir, { recursive: true, force: true });
   const run = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--clear', '--output-dir', dir], {
-    cwd: ROOT,
+    cwd: root,
     env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVICE_URL: serviceUrl },
     encoding: 'utf8',
   });
@@ -41,7 +44,7 @@ function total(dir: string, names: string[]): Size {
 export function webSizes(build: WebBuild): WebSizeFigures {
   const dir = path.join(build.dir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const catalogue = files.filter((name) => name.startsWith('places-'));
+  const catalogue = files.filter((name) => name.startsWith('placeIndex-'));
   const startUp = files.filter((name) => !catalogue.includes(name));
   return { startUp: total(dir, startUp), catalogue: total(dir, catalogue) };
 }

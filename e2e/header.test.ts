@@ -22,12 +22,12 @@ async function pick(page: Page, filter: string, row: RegExp) {
 test("the place picker finds İstanbul and Hamburg, and shows Hamburg's times", async () => {
   const { context, page, errors } = await openApp();
   await ready(page);
-  await pick(page, 'istanbul', /^İstanbul, İstanbul$/);
+  await pick(page, 'istanbul', /^İstanbul, Istanbul, Türkiye$/);
   assert.equal(await page.getByTestId('place-label').innerText(), 'İstanbul / İstanbul');
 
   await pick(page, 'hamb', /^Hamburg, /);
   assert.match(await page.getByTestId('place-label').innerText(), /^Hamburg \/ /);
-  // Today is Hamburg's: near midnight it is not yet the day İstanbul's clock shows.
+  // Hamburg's own day: from 21:00 to 23:00 UTC it is already tomorrow in İstanbul.
   assert.deepEqual(await shownTimes(page), (await dayFromService('5809', dayText(new Date(), 'Europe/Berlin'))).times);
   assert.deepEqual(errors, []);
   await context.close();

@@ -7,16 +7,16 @@ import path from 'node:path';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const builds = [
-  { script: 'tools/build-places.mjs', outputs: ['src/data/places.json', 'server/data/generated/places.json'] },
+  { script: 'tools/build-places.mjs', outputs: ['src/data/placeIndex.json', 'server/data/generated/places.json'], node: ['--import', 'tsx'] },
   { script: 'tools/build-verses.mjs', outputs: ['server/data/generated/verses.json'] },
   { script: 'tools/build-star-note-pdf.mjs', outputs: ['server/data/generated/star-notes/EN.pdf', 'server/data/generated/star-notes/TR.pdf'] },
 ];
 const ifMissing = process.argv.includes('--if-missing');
 
-for (const { script, outputs } of builds) {
+for (const { script, outputs, node = [] } of builds) {
   if (!existsSync(path.join(root, script))) continue;
   if (ifMissing && outputs.every((file) => existsSync(path.join(root, file)))) continue;
-  const run = spawnSync(process.execPath, [script], { cwd: root, stdio: 'inherit' });
+  const run = spawnSync(process.execPath, [...node, script], { cwd: root, stdio: 'inherit' });
   if (run.status !== 0) {
     console.error(`data build failed: ${script}`);
     process.exit(run.status ?? 1);

@@ -1,8 +1,10 @@
 import { statSync } from 'node:fs';
 import type { ServicePlaceRow } from '../server/types';
 import type { LocationEntry } from '../core/locationEntry';
-import { CATALOGUE, DEFAULTS, readCatalogue, readGenerated, readTable } from './generatedPlaces';
-import { buildPlaces, catalogueJson } from './places/buildPlaces.cjs';
+import { searchFold } from '../src/features/places/searchFold';
+import { CATALOGUE, DEFAULTS, readCatalogue, readGenerated, readIndex, readTable, sourceCities } from './generatedPlaces';
+import { buildPlaces } from './places/buildPlaces.cjs';
+import { catalogueColumns } from './places/catalogueColumns.cjs';
 
 describe('generated place files', () => {
   let catalogue: LocationEntry[];
@@ -27,12 +29,38 @@ describe('generated place files', () => {
     );
     expect(malformed).toEqual([]);
     expect(new Set(catalogue.map((record) => record.k)).size).toBe(catalogue.length);
-    expect(statSync(CATALOGUE).size).toBeLessThanOrEqual(7.3e6);
+    expect(statSync(CATALOGUE).size).toBeLessThanOrEqual(7.6e6);
   });
 
-  test('the service table holds the same places, in the catalogue order and with its texts', () => {
+  test('the service table holds the same places with the texts the catalogue stores', () => {
+    const byKey = (a: LocationEntry, b: LocationEntry) => (a.k < b.k ? -1 : a.k > b.k ? 1 : 0);
     const fromTable = table.map(([id, name, display, region]) => ({ l: display, k: `${id}#${name}`, s: region }));
-    expect(fromTable).toEqual(catalogue);
+    expect(fromTable.sort(byKey)).toEqual([...catalogue].sort(byKey));
+  });
+
+  test('the catalogue runs from the largest place down', () => {
+    const sources = sourceCities();
+    const populations = catalogue.map((record) => sources.get(Number(record.k.split('#')[0]))!.population);
+    expect(populations.findIndex((population, i) => i > 0 && population > populations[i - 1]!)).toBe(-1);
+  });
+
+  test.each([
+    ['360630#Cairo', ['القاهرة', 'Kahire', 'Κάιρο', 'Каир', 'קהיר', '开罗']],
+    ['524901#Moscow', ['Москва', 'Moskova', 'موسكو', 'Μόσχα']],
+    ['112931#Tehran', ['تهران', 'Tahran', 'Тегеран']],
+    ['16741#Istanbul', ['Истанбул', 'Estambul', 'اسطنبول']],
+  ])('%s is searched by its other names', (key, names) => {
+    const index = readIndex();
+    const record = catalogue.findIndex((place) => place.k === key);
+    const other = index.alternateNames.filter((_name, i) => index.owners[index.size + i] === record);
+    expect(other).toEqual(expect.arrayContaining(names));
+  });
+
+  test('every label and other name is folded as a typed text is', () => {
+    const index = readIndex();
+    const names = [...index.labels, ...index.alternateNames];
+    const wrong = names.filter((name, entry) => index.entryFolds[entry] !== searchFold(name));
+    expect(wrong).toEqual([]);
   });
 
   test.each([
@@ -123,7 +151,8 @@ describe('buildPlaces', () => {
   });
 
   test('gives the same bytes whatever the input order', () => {
-    expect(catalogueJson(build([...cities].reverse()).places)).toBe(catalogueJson(build(cities).places));
+    const columns = (input: FixtureCity[]) => JSON.stringify(catalogueColumns(build(input).places, () => [], searchFold));
+    expect(columns([...cities].reverse())).toBe(columns(cities));
   });
 
   test('a fixed place replaces its source id and texts', () => {

@@ -16,8 +16,9 @@ const SEAT = /^PPL(C|G|A\d?)$/;
  * @typedef {{ l: string, k: string, s: string }} CatalogueRecord
  * @typedef {{ id: number, sourceId: number, record: CatalogueRecord }} FixedPlace
  *   a place whose id and record are fixed instead of derived from the source
- * @typedef {{ id: number, label: string, latinName: string, region: string, lat: number, lon: number,
- *   tz: string }} Place
+ * @typedef {{ id: number, sourceId: number, label: string, latinName: string, region: string, lat: number,
+ *   lon: number, tz: string, population: number, countryCode: string, regionName: string }} Place
+ *   `regionName` is the full name of the place's region, '' where the region text names the country
  */
 
 const round5 = (value) => Math.round(value * 1e5) / 1e5;
@@ -95,19 +96,27 @@ function buildPlaces({ cities, regions, fixed, names, lookupZone }) {
       country: englishCountryName(city.country),
       regionName,
       regionCode: admin === undefined ? '' : city.adminCode,
+      sourceId: city.cityId,
+      population: city.population,
+      countryCode: city.country,
+      displayRegion: principal.has(city.cityId) || admin === undefined ? '' : admin,
     };
   });
 
-  const places = sortPlaces(ordered).map(({ id, label, latinName, region, lat, lon, tz }) => ({ id, label, latinName, region, lat, lon, tz }));
+  const places = sortPlaces(ordered).map(({ id, sourceId, label, latinName, region, lat, lon, tz, population, countryCode, displayRegion }) => ({
+    id,
+    sourceId,
+    label,
+    latinName,
+    region,
+    lat,
+    lon,
+    tz,
+    population,
+    countryCode,
+    regionName: displayRegion,
+  }));
   return { places, withoutRegionName };
-}
-
-/**
- * @param {readonly Place[]} places
- * @returns {string}
- */
-function catalogueJson(places) {
-  return `[${places.map((place) => JSON.stringify({ l: place.label, k: `${place.id}#${place.latinName}`, s: place.region })).join(',')}]`;
 }
 
 /**
@@ -118,4 +127,4 @@ function serviceTableJson(places) {
   return `[${places.map((place) => JSON.stringify([place.id, place.latinName, place.label, place.region, place.lat, place.lon, place.tz])).join(',')}]`;
 }
 
-module.exports = { buildPlaces, catalogueJson, serviceTableJson };
+module.exports = { buildPlaces, serviceTableJson };

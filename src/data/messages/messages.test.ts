@@ -22,6 +22,14 @@ const ADDED = [
   'shareWordOfDay',
   'shareEventOfDay',
   'localTime',
+  'currentLocation',
+  'recentPlaces',
+  'similarNames',
+  'placesLoading',
+  'placesNotLoaded',
+  'tryAgain',
+  'placeChanging',
+  'placeNotChanged',
 ];
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';

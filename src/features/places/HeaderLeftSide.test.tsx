@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setLanguageTag, type Direction } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
@@ -6,9 +7,10 @@ import { setCatalogueSource } from './catalogue';
 import { HeaderLeftSide, type HeaderLeftSideProps } from './HeaderLeftSide';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { Look } from '../../ui/testing/Look';
+import { testColumns } from './testing/testCatalogue';
+import { createMemoryStore } from '../../platform/fakes/memoryStore';
 
-const HAMBURG: LocationEntry = { l: 'Hamburg', k: '5809#hamburg', s: 'almanya (germany)' };
-const CATALOGUE: LocationEntry[] = [{ l: 'İstanbul', k: '16741#Istanbul', s: 'İstanbul' }, HAMBURG];
+const HAMBURG: LocationEntry = { l: 'Hamburg', k: '5809#hamburg', s: 'Almanya (Germany)' };
 
 function renderHeader(overrides: Partial<HeaderLeftSideProps> = {}, direction: Direction = 'ltr') {
   const props: HeaderLeftSideProps = {
@@ -21,6 +23,7 @@ function renderHeader(overrides: Partial<HeaderLeftSideProps> = {}, direction: D
     updateLocation: jest.fn(async () => true as const),
     handleShowSnackbar: jest.fn(),
     getAddress: jest.fn(async () => HAMBURG),
+    store: createMemoryStore(),
     ...overrides,
   };
   render(
@@ -31,47 +34,36 @@ function renderHeader(overrides: Partial<HeaderLeftSideProps> = {}, direction: D
   return props;
 }
 
-const runDeferred = () => act(() => jest.runOnlyPendingTimersAsync());
 const loading = () => screen.queryByTestId('header-loading');
 
-beforeEach(() => {
+beforeEach(async () => {
   jest.useFakeTimers();
-  setCatalogueSource(async () => CATALOGUE);
+  await AsyncStorage.clear();
+  setCatalogueSource(async () => testColumns);
 });
 afterEach(() => {
   jest.useRealTimers();
   setCatalogueSource();
 });
 
-test('the place button shows the indicator first, then the picker; a pick updates the place and says so', async () => {
+test('the place button opens the picker at once; a pick updates the place, says so and closes it', async () => {
   const props = renderHeader();
   fireEvent.press(screen.getByTestId('place-button'));
-  expect(loading()).toBeOnTheScreen();
-  await runDeferred();
-  expect(loading()).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Hamburg, almanya (germany)' }));
-  expect(loading()).toBeOnTheScreen();
-  await runDeferred();
+  expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
+  fireEvent.press(await screen.findByRole('button', { name: 'Hamburg, Hamburg, Germany' }));
+  await waitFor(() => expect(props.handleShowSnackbar).toHaveBeenCalledWith('updatedSelectedLocation'));
   expect(props.updateLocation).toHaveBeenCalledWith(HAMBURG);
-  expect(props.handleShowSnackbar).toHaveBeenCalledWith('updatedSelectedLocation');
-  expect(loading()).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Current location' })).toBeNull();
 });
 
-test.each([
-  ['an empty catalogue', async () => [], {}],
-  ['a place update that does not complete', async () => CATALOGUE, { updateLocation: jest.fn(async () => undefined) }],
-])('%s leaves the buttons usable and shows no message', async (_name, source, overrides) => {
-  setCatalogueSource(source);
-  const props = renderHeader(overrides);
+test('a place update that does not complete keeps the picker open and shows no snackbar', async () => {
+  const props = renderHeader({ updateLocation: jest.fn(async () => undefined) });
   fireEvent.press(screen.getByTestId('place-button'));
-  await runDeferred();
-  const row = screen.queryByRole('button', { name: 'Hamburg, almanya (germany)' });
-  if (row) {
-    fireEvent.press(row);
-    await runDeferred();
-  }
-  expect(loading()).toBeNull();
+  fireEvent.press(await screen.findByRole('button', { name: 'Hamburg, Hamburg, Germany' }));
+  expect(await screen.findByRole('alert')).toHaveTextContent(/^Hamburg: the prayer time service cannot be reached/);
+  expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
   expect(props.handleShowSnackbar).not.toHaveBeenCalled();
+  expect(loading()).toBeNull();
 });
 
 test.each([

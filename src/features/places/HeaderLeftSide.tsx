@@ -16,8 +16,8 @@ import { LocationIcon } from './LocationIcon';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { PlaceLocalTime } from './PlaceLocalTime';
 import { PlacePicker } from './PlacePicker';
-import { prepareSearchIndex } from './placeSearch';
 import { useDirection, useTheme } from '../../ui/useTheme';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 
 export type HeaderLeftSideProps = {
   dateText: string;
@@ -31,66 +31,35 @@ export type HeaderLeftSideProps = {
   updateLocation: (place: LocationEntry) => Promise<true | undefined>;
   handleShowSnackbar: (key: string) => void;
   getAddress: () => Promise<LocationEntry | undefined>;
+  /** Where the picker keeps the recent places. */
+  store: KeyValueStore;
 };
 
 const endOfYear = () => new Date(new Date().getFullYear(), 11, 31, 23, 59, 59);
-// A zero-delay step lets the loading indicator be drawn before the slow work starts.
-const deferred = (work: () => void) => setTimeout(work, 0);
 
 /** The day and place controls: date button, Hijri line, place button, position button, picker. */
 export function HeaderLeftSide(props: HeaderLeftSideProps) {
   const direction = useDirection();
   const theme = useTheme();
   const [datePickerOpen, setDatePickerOpen] = useState(false);
-  const [pickerPresent, setPickerPresent] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [loading, setLoading] = useState(false);
-  const [catalogue, setCatalogue] = useState<LocationEntry[]>([]);
   const [scale] = useState(fontScaleFactor);
   const dark = isDarkMode(theme);
   const textColor = getTextColor(theme);
   const tracking = props.locationTrack === true || props.locationTrack === 'true';
 
-  const showLocationSelector = () => {
-    setLoading(true);
-    deferred(async () => {
-      const places = await loadCatalogue();
-      // Folding the catalogue here, behind the indicator, spares the first keystroke the wait.
-      prepareSearchIndex(places);
-      setCatalogue(places);
-      setLoading(false);
-      setPickerPresent(places.length > 0);
-      setPickerShown(places.length > 0);
-    });
-  };
-
-  const onSelect = (place: LocationEntry) => {
-    setPickerPresent(false);
-    setLoading(true);
-    deferred(async () => {
-      if (await props.updateLocation(place)) {
-        props.handleShowSnackbar('updatedSelectedLocation');
-        setPickerShown(false);
-        setPickerPresent(true);
-      }
-      setLoading(false);
-    });
-  };
-
-  const onCancel = () => {
-    setLoading(false);
-    setPickerPresent(false);
+  const onChosen = () => {
     setPickerShown(false);
+    props.handleShowSnackbar('updatedSelectedLocation');
   };
 
   const showCurrentLocationSelector = async () => {
     setLoading(true);
-    setPickerPresent(false);
     const place = await props.getAddress();
     if (!place?.k) {
       props.handleShowSnackbar('notUpdatedSelectedLocation');
     } else if (await props.updateLocation(place)) {
-      setPickerShown(false);
       props.handleShowSnackbar('updatedSelectedLocation');
     }
     setLoading(false);
@@ -103,7 +72,9 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       testID="place-button"
       accessibilityRole="button"
       accessibilityLabel={props.locationSelected}
-      onPress={showLocationSelector}
+      // The catalogue starts loading with the touch, ahead of the press that opens the picker.
+      onPressIn={() => void loadCatalogue()}
+      onPress={() => setPickerShown(true)}
       style={[styles.placeButton, { borderColor: placeBorder, backgroundColor: getButtonBackgroundForSelector(theme) }]}>
       <Text testID="place-label" numberOfLines={2} style={{ color: placeBorder, fontSize: 15 * scale, textAlign: 'center' }}>
         {props.locationSelected}
@@ -142,9 +113,16 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       <PlaceLocalTime timeZone={props.timeZone} color={textColor} />
       <View style={[styles.rule, { backgroundColor: textColor }]} />
       <View style={styles.placeRow}>{direction === 'rtl' ? [positionButton, placeButton] : [placeButton, positionButton]}</View>
-      {pickerPresent ? (
-        <PlacePicker visible={pickerShown} options={catalogue} onSelect={onSelect} onCancel={onCancel} />
-      ) : loading ? (
+      <PlacePicker
+        visible={pickerShown}
+        dark={dark}
+        updateLocation={props.updateLocation}
+        getAddress={props.getAddress}
+        onChosen={onChosen}
+        onCancel={() => setPickerShown(false)}
+        store={props.store}
+      />
+      {loading ? (
         <View style={styles.veil} testID="header-loading">
           <ActivityIndicator size="large" color={Palette.selected_prayer_time} accessibilityLabel={translate('kibleFoundLocation')} />
         </View>

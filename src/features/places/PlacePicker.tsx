@@ -1,57 +1,202 @@
-import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
-import { translate } from '../../ui/i18n/messageCatalog';
-import { fontScaleFactor } from '../../platform/fontScale';
-import { Palette } from '../../ui/palette';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocationEntry } from '../../../core/locationEntry';
+import type { KeyValueStore } from '../../platform/keyValueStore';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { getCurrentLang, getLanguageTag, translate } from '../../ui/i18n/messageCatalog';
+import { loadCatalogue } from './catalogue';
+import { LocationIcon } from './LocationIcon';
 import { ModalFilterPicker } from './ModalFilterPicker';
+import { DARK_PICKER, LIGHT_PICKER } from './pickerColours';
+import { pickerRows, type PickerRow } from './pickerRows';
+import type { PlaceIndex, PlaceList } from './placeIndex';
 import { PLACE_OPTION_HEIGHT, PlaceOption } from './PlaceOption';
+import { allPlaces, createPlaceSearch } from './placeSearch';
+import { addRecentPlace, readRecentPlaces, shownPlaces } from './recentPlaces';
+import { countryNamesIn, fitText, regionLines } from './regionText';
 
 export type PlacePickerProps = {
   visible: boolean;
-  options: readonly LocationEntry[];
-  onSelect: (place: LocationEntry) => void;
+  dark: boolean;
+  /** Shows the place's times; true once they are shown. */
+  updateLocation: (place: LocationEntry) => Promise<true | undefined>;
+  /** The place at the device's position, for the "Current location" row. */
+  getAddress: () => Promise<LocationEntry | undefined>;
+  /** A place was chosen and is shown; the picker is to close. */
+  onChosen: () => void;
   onCancel: () => void;
+  /** Where the recent places are kept. */
+  store: KeyValueStore;
 };
 
-const keyExtractor = (place: LocationEntry) => String(place.k);
-const WINDOW_WIDTH = Dimensions.get('window').width;
+const HEADING_HEIGHT = 34;
+const HEIGHTS = { row: PLACE_OPTION_HEIGHT, heading: HEADING_HEIGHT };
+const WIDTH = Dimensions.get('window').width - 40;
+// About this many characters of the region column fit on one of its lines at the row's text size.
+const REGION_CHARACTERS = Math.max(8, Math.floor((WIDTH * 0.4) / 8.5));
 
-/** The place search dialog as the header shows it: catalogue texts, place rows, the app's colours. */
-export function PlacePicker({ visible, options, onSelect, onCancel }: PlacePickerProps) {
+const fill = (template: string, place: string) => template.replace('{place}', place);
+
+type Catalogue = { list: PlaceList | undefined; index: PlaceIndex | undefined; failed: boolean };
+const NOT_LOADED: Catalogue = { list: undefined, index: undefined, failed: false };
+
+/**
+ * The place search dialog: current location and recent places first, the catalogue searched as
+ * typed. A choice whose times cannot be had keeps the dialog open and says why.
+ */
+export function PlacePicker({ visible, dark, updateLocation, getAddress, onChosen, onCancel, store }: PlacePickerProps) {
   const [scale] = useState(fontScaleFactor);
+  const [catalogue, setCatalogue] = useState<Catalogue>(NOT_LOADED);
+  const [recent, setRecent] = useState<LocationEntry[]>([]);
+  const [busy, setBusy] = useState<string>();
+  const [message, setMessage] = useState<string>();
+  const colours = dark ? DARK_PICKER : LIGHT_PICKER;
+  const direction = getCurrentLang();
+  const countryName = useMemo(() => countryNamesIn(getLanguageTag()), []);
+
+  const [shownFor, setShownFor] = useState(visible);
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setMessage(undefined);
+    setBusy(undefined);
+  }
+
+  // The list shows as soon as it is read; the search follows once its index is made.
+  const load = useCallback(() => {
+    const { list, index } = loadCatalogue();
+    void list.then((shown) => setCatalogue((current) => ({ ...current, list: shown })));
+    void index.then((searched) => setCatalogue((current) => ({ list: current.list ?? searched, index: searched, failed: searched === undefined })));
+  }, []);
+  const retry = () => {
+    setCatalogue(NOT_LOADED);
+    load();
+  };
+
+  // Every showing reads the recent places again; the catalogue loads once and is then kept.
+  useEffect(() => {
+    if (!visible) return;
+    void readRecentPlaces(store).then((read) => setRecent(shownPlaces(read)));
+    load();
+  }, [visible, load, store]);
+
+  const { list, index } = catalogue;
+  const search = useMemo(() => (index ? createPlaceSearch(index, { countryName }) : undefined), [index, countryName]);
+  const everyPlace = useMemo(() => (list ? allPlaces(list.size) : undefined), [list]);
+  const rowsFor = useCallback(
+    (text: string) => {
+      const empty = text.trim() === '';
+      const matches = empty ? everyPlace : search?.(text);
+      return pickerRows({ empty, list, index, loadFailed: catalogue.failed, recent, matches }, HEIGHTS);
+    },
+    [list, index, catalogue.failed, recent, search, everyPlace],
+  );
+
+  const choose = async (place: LocationEntry) => {
+    setBusy(translate('placeChanging'));
+    setMessage(undefined);
+    const shown = await updateLocation(place);
+    setBusy(undefined);
+    if (!shown) {
+      setMessage(fill(translate('placeNotChanged'), place.l));
+      return;
+    }
+    setRecent(await addRecentPlace(store, place));
+    onChosen();
+  };
+
+  const chooseCurrent = async () => {
+    setBusy(translate('kibleFoundLocation'));
+    setMessage(undefined);
+    const place = await getAddress();
+    if (!place?.k) {
+      setBusy(undefined);
+      setMessage(translate('notUpdatedSelectedLocation'));
+      return;
+    }
+    await choose(place);
+  };
+
+  const placeRow = (place: LocationEntry, record: number, otherName: string, testID: string) => {
+    const lines = list && record >= 0 ? regionLines(list, record, countryName) : { region: place.s, country: '' };
+    return (
+      <PlaceOption
+        label={place.l}
+        otherName={otherName}
+        region={fitText(lines.region, REGION_CHARACTERS)}
+        country={fitText(lines.country, REGION_CHARACTERS)}
+        onPress={() => void choose(place)}
+        colours={colours}
+        direction={direction}
+        testID={testID}
+      />
+    );
+  };
+
+  const renderRow = (row: PickerRow) => {
+    const align = direction === 'rtl' ? 'right' : 'left';
+    switch (row.kind) {
+      case 'current':
+        return (
+          <PlaceOption
+            label={translate('currentLocation')}
+            region=""
+            onPress={() => void chooseCurrent()}
+            colours={colours}
+            direction={direction}
+            icon={<LocationIcon size={26} light={dark} />}
+            testID="picker-current-location"
+          />
+        );
+      case 'heading':
+        return (
+          <View style={[styles.heading, { borderBottomColor: colours.divider }]}>
+            <Text accessibilityRole="header" numberOfLines={1} style={{ color: colours.heading, fontSize: 15 * scale, fontWeight: '700', textAlign: align }}>
+              {translate(row.text)}
+            </Text>
+          </View>
+        );
+      case 'status':
+        return (
+          <View style={styles.status}>
+            <Text numberOfLines={2} style={{ color: colours.secondary, fontSize: 16 * scale, fontStyle: 'italic', textAlign: 'center' }}>
+              {translate(row.text)}
+            </Text>
+            {row.text === 'placesNotLoaded' ? (
+              <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+                <Text style={{ color: colours.heading, fontSize: 17 * scale, fontWeight: '600', textDecorationLine: 'underline' }}>{translate('tryAgain')}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        );
+      case 'recent':
+        return placeRow(row.place, row.record, '', 'picker-recent');
+      case 'place':
+        return placeRow(row.place, row.record, row.otherName, 'picker-place');
+    }
+  };
+
+  const keyOf = (row: PickerRow, at: number) => (row.kind === 'place' || row.kind === 'recent' ? `${row.kind}${row.place.k}` : `${row.kind}${at}`);
+
   return (
     <ModalFilterPicker
       visible={visible}
-      options={options}
-      onSelect={onSelect}
+      rowsFor={rowsFor}
+      renderRow={renderRow}
+      keyOf={keyOf}
       onCancel={onCancel}
       placeholderText={translate('searchPlaceHolder')}
-      noResultsText={translate('noResultsText')}
       cancelButtonText={translate('cancelButtonText')}
-      autoFocus
-      keyboardShouldPersistTaps="always"
-      keyExtractor={keyExtractor}
-      optionHeight={PLACE_OPTION_HEIGHT}
-      renderOption={(place) => <PlaceOption place={place} onSelect={onSelect} />}
-      listContainerStyle={styles.listContainer}
-      filterTextInputStyle={[styles.filterInput, { fontSize: 19 * scale }]}
-      cancelContainerStyle={styles.cancelContainer}
-      cancelButtonStyle={styles.cancelButton}
+      busyLabel={busy}
+      message={message}
+      colours={colours}
+      direction={direction}
+      width={WIDTH}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  listContainer: {
-    flex: 1,
-    width: WINDOW_WIDTH - 40,
-    marginTop: 40,
-    backgroundColor: Palette.remaining_time_normal,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
-  filterInput: { height: 50, paddingHorizontal: 12 },
-  cancelContainer: { backgroundColor: 'transparent', marginTop: 12, marginBottom: 20, alignItems: 'center' },
-  cancelButton: { backgroundColor: Palette.remaining_time_warning, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
+  heading: { height: HEADING_HEIGHT, justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 4, borderBottomWidth: 1 },
+  status: { height: PLACE_OPTION_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  retry: { minHeight: 24, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
 });

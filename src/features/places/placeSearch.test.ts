@@ -1,104 +1,148 @@
 import * as fc from 'fast-check';
-import catalogue from '../../data/places';
-import type { LocationEntry } from '../../../core/locationEntry';
-import { createPlaceFilter } from './placeSearch';
-import { searchFold } from './turkishToLower';
+import catalogueColumns from '../../data/placeIndex';
+import { buildPlaceIndex, placeAt, type PlaceIndex } from './placeIndex';
+import { createPlaceSearch, type PlaceMatches } from './placeSearch';
+import { countryNamesIn } from './regionText';
+import { testColumns } from './testing/testCatalogue';
+import { turkishToLower } from './turkishToLower';
 
-// The rule itself, written the slow way: fold every label and region for every filter.
-function foldEveryTime(records: readonly LocationEntry[], text: string): readonly LocationEntry[] {
-  const folded = searchFold(text);
-  if (folded === '') return records;
-  return records.filter((r) => searchFold(r.l).includes(folded) || (r.s !== '' && searchFold(r.s).includes(folded)));
-}
+const small = buildPlaceIndex(testColumns);
 
-const place = (l: string, s: string, k = `1#${l}`): LocationEntry => ({ l, k, s });
-
-const handMade = [
-  place('İstanbul', 'İstanbul', '16741#Istanbul'),
-  place('Istanbul', 'Marmara'),
-  place('IĞDIR', 'Iğdır'),
-  place('Izmir', 'İzmir'),
-  place('Şanlıurfa', 'ŞANLIURFA'),
-  place('Çanakkale', 'Çanakkale'),
-  place('Gümüşhane', 'GÜMÜŞHANE'),
-  place('Ödemiş', 'İzmir'),
-  place('Zürich', 'Zurich'),
-  place('Kâhta', 'Adıyaman'),
-  place('Hamburg', 'Almanya (Germany)', '5809#hamburg'),
-  place('New York City', 'New York'),
-  place('Sankt Pauli', ''),
-];
-// Every 40th record keeps the sample spread over all countries and the same on every run.
-const sample = [...catalogue.filter((_, i) => i % 40 === 0), ...handMade];
+const shown = (index: PlaceIndex, matches: PlaceMatches) =>
+  Array.from(matches.rows, (record, row) => {
+    const other = matches.alternates[row]!;
+    return `${index.labels[record]}${other >= 0 ? ` [${index.alternateNames[other]}]` : ''} / ${index.regions.texts[index.regionOf[record]!]}`;
+  });
 
 test.each([
-  ['typing and deleting', ['i', 'is', 'ist', 'ista', 'istan', 'istanbul', 'istanbu', 'ist', 'is', 'i', '', 'i']],
-  ['capitals', ['I', 'Is', 'IS', 'İs', 'İST', 'ıst', 'IĞ', 'ığ', 'iğ', 'ig']],
-  ['Turkish letters', ['ş', 'Ş', 'şa', 'ŞANLI', 'sanli', 'ç', 'Ça', 'ça', 'ö', 'Ö', 'öd', 'od', 'ü', 'Ü', 'gü', 'gu']],
-  ['accents', ['z', 'zü', 'zur', 'zür', 'zürich', 'Zurich', 'â', 'Â', 'kâ', 'kah']],
-  ['spaces', ['n', 'ne', 'new', 'new ', 'new y', ' new y', ' ', '  ', 'y ', 'york']],
-  ['replacing the text', ['hamb', 'new y', 'zzz', 'amb', 'ham', 'hamburg', '(germany)', 'a']],
-])('%s gives what folding every time gives', (_name, typed) => {
-  const filter = createPlaceFilter(sample);
-  for (const text of typed) expect({ text, shown: filter(text) }).toEqual({ text, shown: foldEveryTime(sample, text) });
+  ['the whole name, then word starts, each from the largest place', 'hamburg', ['Hamburg / Almanya (Germany)', 'Hamburg / New York', 'Novo Hamburgo / Rio Grande do Sul', 'New Hamburg / Ontario']],
+  ['a name start before a region match', 'new york', ['New York City [New York] / New York', 'New York Mills / New York', 'Hamburg / New York']],
+  ['a name start, then the region', 'ist', ['İstanbul / İstanbul', 'Kadıköy / İstanbul']],
+  [
+    'places of one size class in size order, another name ranking as a smaller place',
+    'k',
+    [
+      'Konya / Konya',
+      'Kadıköy / İstanbul',
+      'Cairo [Kahire] / Mısır (Egypt)',
+      'Konyaaltı / Antalya',
+      'İstanbul / İstanbul',
+      'New York City / New York',
+      'Ankara / Türkiye',
+      'Moscow [Moskova] / Rusya (Russia)',
+      'Hamburg / New York',
+      'New York Mills / New York',
+      'Sankt Pauli / ',
+    ],
+  ],
+  ['Turkish letters typed plainly', 'kadikoy', ['Kadıköy / İstanbul']],
+  ['a capital dotted I', 'İSTANBUL', ['İstanbul / İstanbul', 'Kadıköy / İstanbul']],
+  ['accents typed plainly', 'zurich', ['Zürich / Zurich']],
+  ['a region name', 'rio grande', ['Novo Hamburgo / Rio Grande do Sul']],
+  ['the country in the reader’s language', 'germany', ['Hamburg / Almanya (Germany)', 'Sankt Pauli / ']],
+  ['keys are not searched', '5809', []],
+])('%s: %p', (_case, text, rows) => {
+  expect(shown(small, createPlaceSearch(small, { countryName: countryNamesIn('en') })(text))).toEqual(rows);
 });
-
-test('random typing and deleting gives what folding every time gives', () => {
-  const key = fc.oneof(fc.constantFrom(...'aeinrstuzIİıŞşüÜö -'), fc.constant('backspace'));
-  fc.assert(
-    fc.property(fc.array(key, { maxLength: 12 }), (keys) => {
-      const filter = createPlaceFilter(sample);
-      let text = '';
-      for (const pressed of keys) {
-        text = pressed === 'backspace' ? text.slice(0, -1) : text + pressed;
-        expect(filter(text)).toEqual(foldEveryTime(sample, text));
-      }
-    }),
-    { numRuns: 60 },
-  );
-});
-
-const places = [
-  place('İstanbul', 'İstanbul', '16741#Istanbul'),
-  place('Fatih', 'İstanbul'),
-  place('Izmir', 'Izmir'),
-  place('Zürich', 'Zurich'),
-  place('Kadıköy', 'İstanbul'),
-  place('Hamburg', 'Hamburg', '5809#hamburg'),
-  place('Bergedorf', 'Hamburg'),
-  place('New York', ''),
-];
 
 test.each([
-  ['istanbul', ['İstanbul', 'Fatih', 'Kadıköy']],
-  ['Istanbul', ['İstanbul', 'Fatih', 'Kadıköy']],
-  ['İSTANBUL', ['İstanbul', 'Fatih', 'Kadıköy']],
-  ['izmir', ['Izmir']],
-  ['IZMIR', ['Izmir']],
-  ['zurich', ['Zürich']],
-  ['kadikoy', ['Kadıköy']],
-  ['hamburg', ['Hamburg', 'Bergedorf']],
-  [' york', ['New York']],
-  ['york ', []],
-  ['new ', ['New York']],
-  ['chzu', []],
-  ['16741', []],
-  ['#hamburg', []],
-  ['zzz', []],
-])('%p lists %p', (text, labels) => {
-  expect(createPlaceFilter(places)(text).map((p) => p.l)).toEqual(labels);
+  ['Arabic', 'القاهرة', 'Cairo [القاهرة] / Mısır (Egypt)'],
+  ['Cyrillic', 'Москва', 'Moscow [Москва] / Rusya (Russia)'],
+  ['Cyrillic in lower case, a space for the hyphen', 'нью йорк', 'New York City [Нью-Йорк] / New York'],
+  ['a Turkish exonym', 'moskova', 'Moscow [Moskova] / Rusya (Russia)'],
+  ['a Spanish exonym', 'estambul', 'İstanbul [Estambul] / İstanbul'],
+  ['a Persian keyboard’s yeh for an Arabic name', 'نیویورک', 'New York City [نيويورك] / New York'],
+])('another name in %s: %p', (_case, text, row) => {
+  expect(shown(small, createPlaceSearch(small)(text))[0]).toBe(row);
 });
 
-test('clearing the filter gives the whole list again', () => {
-  const filter = createPlaceFilter(places);
-  filter('ham');
-  expect(filter('')).toBe(places);
+test.each([
+  ['a dropped letter', 'istnbul', ['İstanbul / İstanbul'], 0],
+  ['swapped neighbours, whole names first, then later words', 'hambrug', ['Hamburg / Almanya (Germany)', 'Hamburg / New York', 'New Hamburg / Ontario'], 0],
+  ['a swap in the second word of two', 'new yrok', ['New York City [New York] / New York', 'New York Mills / New York'], 0],
+  ['a replaced letter in another script', 'Моснва', ['Moscow [Москва] / Rusya (Russia)'], 0],
+  ['near spellings after what the text found', 'konyaa', ['Konyaaltı / Antalya', 'Konya / Konya'], 1],
+  ['no near spellings for short texts', 'zzz', [], 0],
+  ['nothing within one edit', 'xyzw', [], 0],
+])('%s: %p', (_case, text, rows, nearFrom) => {
+  const matches = createPlaceSearch(small)(text);
+  expect(shown(small, matches)).toEqual(rows);
+  expect(matches.nearFrom).toBe(nearFrom);
 });
 
-test('a damaged record is listed in full but never matched by its missing texts', () => {
-  const damaged = { l: undefined, k: '9#x', s: 'Hamburg' } as unknown as LocationEntry;
-  const filter = createPlaceFilter([damaged, ...places]);
-  expect(filter('')).toContain(damaged);
-  expect(filter('hamburg')).toEqual([damaged, places[5], places[6]]);
-  expect(filter('undefined')).toEqual([]);
+test('a text that finds a few places gets no near spellings', () => {
+  const matches = createPlaceSearch(small)('o');
+  expect(matches.rows.length).toBeGreaterThanOrEqual(5);
+  expect(matches.nearFrom).toBe(matches.rows.length);
+});
+
+test.each([[''], ['   ']])('the empty text %p lists every place from the largest down', (text) => {
+  const matches = createPlaceSearch(small)(text);
+  expect(Array.from(matches.rows)).toEqual(small.labels.map((_label, record) => record));
+});
+
+test('typing on and deleting back gives what a fresh search gives', () => {
+  const typed = createPlaceSearch(small);
+  for (const text of ['h', 'ha', 'ham', 'hamb', 'ham', 'n', 'new', 'new y', 'new', 'kon', 'konya', 'k']) {
+    expect(shown(small, typed(text))).toEqual(shown(small, createPlaceSearch(small)(text)));
+  }
+});
+
+// Today's filter, written the slow way: the old fold, then the label or the stored region text containing it.
+const oldFold = (text: string) => turkishToLower(text).replace(/ı/g, 'i').normalize('NFD').replace(/\p{M}/gu, '');
+
+describe('over the shipped catalogue', () => {
+  const index = buildPlaceIndex(catalogueColumns);
+  const records = Array.from({ length: index.size }, (_, record) => placeAt(index, record));
+  const labels = records.map((record) => oldFold(record.l));
+  const regions = records.map((record) => oldFold(record.s));
+  function oldFilter(text: string): number[] {
+    const folded = oldFold(text);
+    const found: number[] = [];
+    labels.forEach((label, i) => {
+      if (label.includes(folded) || (regions[i] !== '' && regions[i]!.includes(folded))) found.push(i);
+    });
+    return found;
+  }
+  const missing = (search: (text: string) => PlaceMatches, text: string) => {
+    const rows = new Set(search(text).rows);
+    return oldFilter(text).filter((record) => !rows.has(record));
+  };
+
+  test.each([
+    ['typing and deleting', ['i', 'is', 'ist', 'ista', 'istan', 'istanbul', 'istanbu', 'ist', 'is', 'i', 'i']],
+    ['capitals', ['I', 'Is', 'IS', 'İs', 'İST', 'ıst', 'IĞ', 'ığ', 'iğ', 'ig']],
+    ['Turkish letters', ['ş', 'Ş', 'şa', 'ŞANLI', 'sanli', 'ç', 'Ça', 'ö', 'Ö', 'öd', 'od', 'ü', 'gü', 'gu']],
+    ['accents', ['z', 'zü', 'zur', 'zür', 'zürich', 'Zurich', 'â', 'Â', 'kâ', 'kah']],
+    ['spaces and punctuation', ['n', 'new', 'new ', 'new y', ' new y', ' ', '  ', 'y ', 'york', "ma'", 'al-q', 'st.', '(germany)', 'rhein-']],
+    ['replacing the text', ['hamb', 'new y', 'zzz', 'amb', 'ham', 'hamburg', 'a', 'istnbul']],
+  ])('%s finds every place today’s filter finds', (_name, typed) => {
+    const search = createPlaceSearch(index, { countryName: countryNamesIn('en') });
+    for (const text of typed) expect({ text, missing: missing(search, text) }).toEqual({ text, missing: [] });
+  });
+
+  test('random typing and deleting finds every place today’s filter finds', () => {
+    const key = fc.oneof(fc.constantFrom(...'aeinrstuzIİıŞşüÜö -\''), fc.constant('backspace'));
+    fc.assert(
+      fc.property(fc.array(key, { maxLength: 8 }), (keys) => {
+        const search = createPlaceSearch(index);
+        let text = '';
+        for (const pressed of keys) {
+          text = pressed === 'backspace' ? text.slice(0, -1) : text + pressed;
+          expect(missing(search, text)).toEqual([]);
+        }
+      }),
+      { numRuns: 30 },
+    );
+  });
+
+  test.each([
+    ['new york', '5128581#New York City'],
+    ['zurich', '2657896#Zurich'],
+    ['konya', '306571#Konya'],
+    ['istanbul', '16741#Istanbul'],
+    ['hamburg', '5809#hamburg'],
+  ])('%p puts %s first', (text, key) => {
+    expect(placeAt(index, createPlaceSearch(index)(text).rows[0]!).k).toBe(key);
+  });
 });

@@ -1,100 +1,183 @@
-import type { LocationEntry } from '../../../core/locationEntry';
-import { searchFold } from './turkishToLower';
+import * as groups from './matchGroups';
+import { nearSpellings } from './nearSpellings';
+import * as placeIndex from './placeIndex';
+import type { PlaceIndex } from './placeIndex';
+import { searchFold } from './searchFold';
 
-// The fold leaves no combining mark, so no folded filter can reach across from label to region.
-const FIELD_SEPARATOR = '\u0300';
+// Read once into this module: where modules are joined through getters (tsx in the tools and the
+// benchmark), each read of an import in the loops below would be a call.
+const { ELSEWHERE, EXACT, NAME_START, RANKS, UNRANKED, WORD_START, rankKey } = groups;
+const { SIGNATURE_SIZE, charactersOf, hasOwnBit, writePairs } = placeIndex;
 
-/**
- * One folded "label, separator, region" text per record, and per record two bit sets: the characters
- * it holds and the pairs of neighbouring characters it holds (hashed). A record whose bits do not
- * cover the filter's cannot contain it, which spares most of the text comparisons.
- */
-type FoldedIndex = { texts: string[]; characters: Int32Array; pairs: Int32Array };
+/** What a search found: records best first, and for each the other name it was found by. */
+export type PlaceMatches = {
+  /** Record numbers, in the order they are shown. */
+  rows: Int32Array;
+  /** Per row, the other name (an index into `alternateNames`) that matched better than the label, or -1. */
+  alternates: Int32Array;
+  /** Rows from here on are near spellings, offered because the text found few places. */
+  nearFrom: number;
+};
 
-// a–z and the space have a bit each; every other character shares one of five more bits.
-const hasOwnBit = (code: number) => (code >= 97 && code <= 122) || code === 32;
-const characterBit = (code: number) => (code >= 97 && code <= 122 ? code - 97 : code === 32 ? 26 : 27 + (code % 5));
-// Fibonacci hashing spreads the pairs over the 32 bits.
-const pairBit = (first: number, second: number) => Math.imul(first * 65536 + second, 0x9e3779b1) >>> 27;
+// Fewer places than this and near spellings are offered too; shorter texts are near far too many names.
+const FEW = 5;
+const NEAR_MIN_LENGTH = 4;
+// Up to this many ranked places are sorted as a list; more are ordered by one pass over the records.
+const SORTED_AT_MOST = 4096;
+const RECORD_BITS = 2 ** 24;
 
-function charactersOf(text: string): number {
-  let bits = 0;
-  for (let i = 0; i < text.length; i++) bits |= 1 << characterBit(text.charCodeAt(i));
-  return bits;
-}
+export type PlaceSearch = (text: string) => PlaceMatches;
 
-function pairsOf(text: string): number {
-  let bits = 0;
-  for (let i = 1; i < text.length; i++) bits |= 1 << pairBit(text.charCodeAt(i - 1), text.charCodeAt(i));
-  return bits;
-}
+export type PlaceSearchOptions = {
+  /** The country name the rows show, searched as a region text too. */
+  countryName?: (code: string) => string;
+};
 
-// A damaged record without a label or region text is still listed, only never matched by it.
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+type Ordered = { rows: Int32Array; alternates: Int32Array };
 
-function foldRecord(record: LocationEntry): string {
-  const label = searchFold(textOf(record.l));
-  const region = textOf(record.s);
-  return region === '' ? label : label + FIELD_SEPARATOR + searchFold(region);
-}
-
-const indexes = new WeakMap<readonly LocationEntry[], FoldedIndex>();
-
-function indexFor(records: readonly LocationEntry[]): FoldedIndex {
-  const known = indexes.get(records);
-  if (known) return known;
-  const texts = records.map(foldRecord);
-  const index = { texts, characters: Int32Array.from(texts, charactersOf), pairs: Int32Array.from(texts, pairsOf) };
-  indexes.set(records, index);
-  return index;
-}
-
-/**
- * Folds every label and region of a catalogue list, once per list. Filtering does it on first use;
- * callers may do it earlier, while a loading indicator shows, so the first keystroke does not wait.
- */
-export function prepareSearchIndex(records: readonly LocationEntry[]): void {
-  indexFor(records);
-}
-
-function matching({ texts, characters, pairs }: FoldedIndex, folded: string, candidates: Int32Array | undefined): Int32Array {
-  const neededCharacters = charactersOf(folded);
-  const neededPairs = pairsOf(folded);
-  // A single character with a bit of its own is decided by the bits alone.
-  const bitsDecide = folded.length === 1 && hasOwnBit(folded.charCodeAt(0));
-  const count = candidates ? candidates.length : texts.length;
-  const hits = new Int32Array(count);
-  let found = 0;
-  for (let j = 0; j < count; j++) {
-    const i = candidates ? candidates[j]! : j;
-    if (
-      (characters[i]! & neededCharacters) === neededCharacters &&
-      (pairs[i]! & neededPairs) === neededPairs &&
-      (bitsDecide || texts[i]!.includes(folded))
-    ) {
-      hits[found++] = i;
-    }
+/** The ranked records, by rank and then in record order (largest first): a counting sort over all records. */
+function orderedByPass(rank: Uint8Array, matched: Int32Array, skip: Uint8Array | undefined): Ordered {
+  const starts = new Int32Array(RANKS + 1);
+  for (let i = 0; i < rank.length; i++) if (rank[i]! < RANKS && !skip?.[i]) starts[rank[i]! + 1]!++;
+  for (let r = 0; r < RANKS; r++) starts[r + 1]! += starts[r]!;
+  const rows = new Int32Array(starts[RANKS]!);
+  const alternates = new Int32Array(rows.length);
+  for (let i = 0; i < rank.length; i++) {
+    if (rank[i]! >= RANKS || skip?.[i]) continue;
+    const at = starts[rank[i]!]!++;
+    rows[at] = i;
+    alternates[at] = matched[i]!;
   }
-  return hits.subarray(0, found);
+  return { rows, alternates };
 }
 
-/** The records of the list matching a filter text, in list order; an empty filter gives the list itself. */
-export type PlaceFilter = (text: string) => readonly LocationEntry[];
+/** The same order for a few ranked records, sorting their rank and record packed in one number. */
+function orderedBySort(touched: Int32Array, rank: Uint8Array, matched: Int32Array, skip: Uint8Array | undefined): Ordered {
+  const keys = new Int32Array(touched.length);
+  let count = 0;
+  for (const record of touched) if (!skip?.[record]) keys[count++] = rank[record]! * RECORD_BITS + record;
+  const sorted = keys.subarray(0, count).sort();
+  const rows = sorted.map((key) => key % RECORD_BITS);
+  return { rows, alternates: rows.map((record) => matched[record]!) };
+}
+
+function joined(first: Int32Array, second: Int32Array): Int32Array {
+  const both = new Int32Array(first.length + second.length);
+  both.set(first);
+  both.set(second, first.length);
+  return both;
+}
+
+const countingUp = (length: number) => {
+  const numbers = new Int32Array(length);
+  for (let i = 0; i < length; i++) numbers[i] = i;
+  return numbers;
+};
+
+/** Every place of a catalogue of `size` records, from the largest down: what the empty text lists. */
+export function allPlaces(size: number): PlaceMatches {
+  return { rows: countingUp(size), alternates: new Int32Array(size).fill(-1), nearFrom: size };
+}
 
 /**
- * A filter over one catalogue list for text typed key by key. A filter that contains the previous one
- * can only match among the previous matches, so only those are searched again.
+ * A search over one index for text typed key by key. A text that contains the previous one can only
+ * match among the previous matches, so only those are looked at again.
  */
-export function createPlaceFilter(records: readonly LocationEntry[]): PlaceFilter {
-  let previous: { folded: string; hits: Int32Array } | undefined;
+export function createPlaceSearch(index: PlaceIndex, options: PlaceSearchOptions = {}): PlaceSearch {
+  const { size, entryFolds, owners, signatures, sizeClass, regionStart, regionRecords } = index;
+  const rank = new Uint8Array(size);
+  const matched = new Int32Array(size);
+  const regionTexts = index.regions.folds.map((fold, region) => {
+    const country = options.countryName?.(index.regions.countries[region]!);
+    return country ? `${fold}\t${searchFold(country)}` : fold;
+  });
+  const allEntries = countingUp(entryFolds.length);
+  const allRegions = countingUp(regionTexts.length);
+  // Matches are written over the previous ones, which they never overtake (a match at j is written
+  // at found <= j): one buffer serves every keystroke, and large allocations would cost more than the scan.
+  const entryHits = new Int32Array(entryFolds.length);
+  const regionHits = new Int32Array(regionTexts.length);
+  const touched = new Int32Array(size);
+  const needPairs = new Int32Array(2);
+  const everything = allPlaces(size);
+  let previous: { query: string; entries: Int32Array; regions: Int32Array } | undefined;
+  let touchedCount = 0;
+
+  const ranked = (record: number, key: number, other: number) => {
+    if (key >= rank[record]!) return;
+    if (rank[record] === UNRANKED) touched[touchedCount++] = record;
+    rank[record] = key;
+    matched[record] = other;
+  };
+  const ordered = (skip?: Uint8Array) =>
+    touchedCount <= SORTED_AT_MOST ? orderedBySort(touched.subarray(0, touchedCount), rank, matched, skip) : orderedByPass(rank, matched, skip);
+
   return (text) => {
-    const folded = searchFold(text);
-    if (folded === '') return records;
-    const candidates = previous !== undefined && folded.includes(previous.folded) ? previous.hits : undefined;
-    const hits = matching(indexFor(records), folded, candidates);
-    previous = { folded, hits };
-    const shown = new Array<LocationEntry>(hits.length);
-    for (let j = 0; j < hits.length; j++) shown[j] = records[hits[j]!]!;
-    return shown;
+    const query = searchFold(text);
+    if (query.trim() === '') return everything;
+    const narrowing = previous !== undefined && query.includes(previous.query);
+    const entries = narrowing ? previous!.entries : allEntries;
+    const regions = narrowing ? previous!.regions : allRegions;
+    const needCharacters = charactersOf(query);
+    writePairs(query, needPairs, 0);
+    const needLow = needPairs[0]!;
+    const needHigh = needPairs[1]!;
+    const first = query.charCodeAt(0);
+    // A single letter with a bit of its own is decided by the bits alone, its word starts too.
+    const bitsDecide = query.length === 1 && hasOwnBit(first);
+    const wordStart = ` ${query}`;
+    rank.fill(UNRANKED);
+    touchedCount = 0;
+
+    let found = 0;
+    for (let j = 0; j < entries.length; j++) {
+      const entry = entries[j]!;
+      const bits = SIGNATURE_SIZE * entry;
+      if (
+        (signatures[bits]! & needCharacters) !== needCharacters ||
+        (signatures[bits + 1]! & needLow) !== needLow ||
+        (signatures[bits + 2]! & needHigh) !== needHigh
+      ) {
+        continue;
+      }
+      const fold = entryFolds[entry]!;
+      let group: number;
+      if (bitsDecide) {
+        group = fold.length === 1 ? EXACT : fold.charCodeAt(0) === first ? NAME_START : signatures[bits + 3]! & needCharacters ? WORD_START : ELSEWHERE;
+      } else {
+        const at = fold.indexOf(query);
+        if (at === -1) continue;
+        if (at === 0) group = fold.length === query.length ? EXACT : NAME_START;
+        else group = fold.charCodeAt(at - 1) === 32 || fold.includes(wordStart, at) ? WORD_START : ELSEWHERE;
+      }
+      entryHits[found++] = entry;
+      const record = owners[entry]!;
+      // Labels come first, so a label keeps a tie and the row shows no other name.
+      if (entry < size) ranked(record, rankKey(group, sizeClass[record]!, false), -1);
+      else ranked(record, rankKey(group, sizeClass[record]!, true), entry - size);
+    }
+
+    let regionsFound = 0;
+    for (let j = 0; j < regions.length; j++) {
+      const region = regions[j]!;
+      if (!regionTexts[region]!.includes(query)) continue;
+      regionHits[regionsFound++] = region;
+      for (let k = regionStart[region]!; k < regionStart[region + 1]!; k++) {
+        const record = regionRecords[k]!;
+        ranked(record, rankKey(ELSEWHERE, sizeClass[record]!, false), -1);
+      }
+    }
+    previous = { query, entries: entryHits.subarray(0, found), regions: regionHits.subarray(0, regionsFound) };
+
+    const exact = ordered();
+    const near = query.trim();
+    if (exact.rows.length >= FEW || near.length < NEAR_MIN_LENGTH) return { ...exact, nearFrom: exact.rows.length };
+    const shown = new Uint8Array(size);
+    for (const row of exact.rows) shown[row] = 1;
+    rank.fill(UNRANKED);
+    touchedCount = 0;
+    nearSpellings(index, near, ranked);
+    const offered = ordered(shown);
+    return { rows: joined(exact.rows, offered.rows), alternates: joined(exact.alternates, offered.alternates), nearFrom: exact.rows.length };
   };
 }

@@ -4,6 +4,7 @@ import { _formatDate, _formatDateHijri } from '../../ui/i18n/dateTexts';
 import { HeaderLeftSide } from '../places';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { useDirection } from '../../ui/useTheme';
+import type { KeyValueStore } from '../../platform/keyValueStore';
 
 export type HeaderProps = {
   selectedDay: Date;
@@ -19,6 +20,7 @@ export type HeaderProps = {
   updateLocation: (place: LocationEntry) => Promise<true | undefined>;
   handleShowSnackbar: (key: string) => void;
   getAddress: () => Promise<LocationEntry | undefined>;
+  store: KeyValueStore;
 };
 
 // Measured once: the header's spacing follows the window the app started in.
@@ -40,6 +42,7 @@ export function Header(props: HeaderProps) {
         updateLocation={props.updateLocation}
         handleShowSnackbar={props.handleShowSnackbar}
         getAddress={props.getAddress}
+        store={props.store}
       />
     </View>
   );

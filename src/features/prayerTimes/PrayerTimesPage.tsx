@@ -1,5 +1,5 @@
 import { convertLocation } from '../../../core/locationEntry';
-import { useApp, useAppSelector, useOpenUrl } from '../../app/useApp';
+import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
 import { Quote, useTakvimPageInfo } from '../calendarLeaf';
 import { ReminderHost, useReminderService } from '../reminders';
 import { FollowBlock } from './FollowBlock';
@@ -10,6 +10,7 @@ import { TabViewItem } from './TabViewItem';
 /** Date, place and countdown of the shown day; redrawn only when one of them changes. */
 function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
   const app = useApp();
+  const { store } = usePorts();
   const hijriDate = useAppSelector((state) => state.hijriDate ?? '');
   const place = useAppSelector((state) => state.locationSelected);
   const locationTrack = useAppSelector((state) => state.locationTrack);
@@ -32,6 +33,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
       updateLocation={(at) => app.updateLocation(at)}
       handleShowSnackbar={app.handleShowSnackbar}
       getAddress={() => app.headerGetAddress()}
+      store={store}
     />
   );
 }

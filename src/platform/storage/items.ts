@@ -3,6 +3,7 @@ import {
   LIST_VERSION_KEY,
   PRAYER_ALERTS_KEY,
   PRAYER_ALERTS_SCHEDULED_KEY,
+  RECENT_PLACES_KEY,
   REMINDER_BACKUP_KEY,
   REMINDER_DATA_KEY,
   THEME_KEY,
@@ -23,6 +24,7 @@ import {
   flagText,
   pendingNotificationsSchema,
   placeSchema,
+  recentPlacesSchema,
   scheduledAlertsSchema,
   timerHandleText,
   versionText,
@@ -83,4 +85,6 @@ export const storedItems = {
   scheduledAlerts: jsonItem(PRAYER_ALERTS_SCHEDULED_KEY, scheduledAlertsSchema, { fallback: () => [] }),
   /** A text that is not JSON counts as unreadable for the tab; any other damage reads as an empty list. */
   webPending: jsonItem(WEB_PENDING_KEY, pendingNotificationsSchema, { fallback: () => [] }),
+  /** A damaged or unreadable list shows no recent places, as a first run would. */
+  recentPlaces: jsonItem(RECENT_PLACES_KEY, recentPlacesSchema, { fallback: () => [] }),
 };

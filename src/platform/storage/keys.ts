@@ -25,3 +25,6 @@ export const PRAYER_ALERTS_KEY = 'prayerAlerts';
 export const PRAYER_ALERTS_SCHEDULED_KEY = 'prayerAlerts-scheduled';
 /** The delayed notifications of every browser tab, kept in the page's own storage so a reload arms them again. */
 export const WEB_PENDING_KEY = 'web-notifications-pending';
+
+/** The places last chosen in the picker, newest first. */
+export const RECENT_PLACES_KEY = 'recentPlaces';

@@ -59,3 +59,15 @@ export const pendingNotificationsSchema = v.pipe(
   v.array(v.unknown()),
   v.transform((list) => list.filter((item): item is PendingNotification => v.is(pendingNotificationSchema, item))),
 );
+
+/** How many places the picker remembers. */
+export const RECENT_PLACES_LIMIT = 5;
+
+const recentPlaceSchema = v.object({
+  l: v.pipe(v.string(), v.nonEmpty()),
+  k: v.pipe(v.string(), v.regex(/^\d+#/)),
+  s: v.string(),
+});
+
+/** Only the three texts of each place are kept, whatever else an older save carried. */
+export const recentPlacesSchema = v.pipe(v.array(recentPlaceSchema), v.maxLength(RECENT_PLACES_LIMIT));

@@ -1,6 +1,6 @@
 // The catalogue is imported without its .json extension so that type checks resolve this
 // declaration instead of reading the generated 7 MB file (or failing before it is built).
-import type { LocationEntry } from '../../core/locationEntry';
+import type { CatalogueColumns } from '../features/places/placeIndex';
 
-declare const places: LocationEntry[];
-export default places;
+declare const columns: CatalogueColumns;
+export default columns;
