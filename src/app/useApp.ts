@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import type { CompassSource } from '../platform/compass';
+import type { FileExporter } from '../platform/fileExporter';
 import { log } from '../platform/log';
 import type { Ports } from '../platform/ports';
 import type { ShareSheet } from '../platform/shareSheet';
@@ -9,7 +10,7 @@ import type { App } from './App';
 import type { AppStateRecord } from './appState';
 
 /** The ports only views need, beside the controller's own. */
-export type ViewPorts = { urlOpener: UrlOpener; shareSheet: ShareSheet; compass: CompassSource };
+export type ViewPorts = { urlOpener: UrlOpener; shareSheet: ShareSheet; compass: CompassSource; fileExporter: FileExporter };
 
 /** What the shell hands every page: the controller and the device's ports. */
 export type AppServices = { app: App; ports: Ports & ViewPorts };

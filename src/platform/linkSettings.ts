@@ -78,3 +78,13 @@ export function followAccountFor(languageTag: string): FollowAccount | null {
 export function starNoteUrl(code: string): string {
   return `${getPrayerSiteUrl()}/fecrvesafak${code}.pdf`;
 }
+
+/**
+ * The service's rolling calendar feed of a place's times, in a service language; `query` carries the
+ * calculation settings the times are shown under. Phones subscribe through webcal:, which their
+ * calendars take for a subscription rather than a one-off file.
+ */
+export function calendarFeedUrl(cityId: string, lang: string, query = '', scheme: 'https' | 'webcal' = 'https'): string {
+  const address = `${serviceHost()}/calendar/${cityId}.ics?dil=${lang}${query ? `&${query}` : ''}`;
+  return scheme === 'webcal' ? address.replace(/^https?:/, 'webcal:') : address;
+}

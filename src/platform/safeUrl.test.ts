@@ -12,6 +12,7 @@ describe('isOpenableUrl', () => {
     'https://bahçe.example.tr/',
     'mailto:team@example.org',
     'mailto:team@example.org?subject=Hello%20there',
+    'webcal://times.example.org/calendar/16741.ics?dil=en',
   ])('opens %s', (address) => {
     expect(isOpenableUrl(address)).toBe(true);
   });
@@ -39,6 +40,7 @@ describe('isOpenableUrl', () => {
     ['backslash host', 'https:\\\\example.org'],
     ['e-mail without recipient', 'mailto:'],
     ['e-mail without domain', 'mailto:team@'],
+    ['a calendar subscription without a host', 'webcal:///calendar/16741.ics'],
   ])('refuses %s', (_name, address) => {
     expect(isOpenableUrl(address)).toBe(false);
   });

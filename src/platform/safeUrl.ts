@@ -1,6 +1,7 @@
-// Addresses come from build settings and the service's texts; only web pages and e-mail may leave the app.
+// Addresses come from build settings and the service's texts; only web pages, e-mail and calendar
+// subscriptions may leave the app.
 
-const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto']);
+const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'webcal']);
 // Blanks, control characters, zero-width and bidi marks: parsers drop or reorder them, so the address
 // checked would not be the address opened.
 const HIDDEN_OR_BLANK = /[\s\u0000-\u001f\u007f-\u009f\u00ad\u200b-\u200f\u202a-\u202e\u2060-\u2064\ufeff]/;
@@ -25,7 +26,7 @@ function parsesAs(text: string, scheme: string): boolean {
   }
 }
 
-/** True only for a whole http:, https: or mailto: address, written without hidden or blank characters. */
+/** True only for a whole http:, https:, webcal: or mailto: address, written without hidden or blank characters. */
 export function isOpenableUrl(text: unknown): text is string {
   if (typeof text !== 'string' || HIDDEN_OR_BLANK.test(text)) return false;
   const scheme = (SCHEME.exec(text)?.[1] ?? '').toLowerCase();

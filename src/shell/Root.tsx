@@ -7,6 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app/App';
 import type { CompassSource } from '../platform/compass';
 import { deviceCompass } from '../platform/deviceCompass';
+import { deviceFileExporter } from '../platform/deviceFileExporter';
+import type { FileExporter } from '../platform/fileExporter';
 import { deviceShareSheet } from '../platform/deviceShareSheet';
 import { deviceUrlOpener } from '../platform/deviceUrlOpener';
 import type { Ports } from '../platform/ports';
@@ -43,16 +45,25 @@ function navigationTheme(dark: boolean): Theme {
 
 const documentTitle = { formatter: () => translate('appName') };
 
-type RootProps = { ports?: Ports; urlOpener?: UrlOpener; shareSheet?: ShareSheet; compass?: CompassSource };
+type RootProps = { ports?: Ports; urlOpener?: UrlOpener; shareSheet?: ShareSheet; compass?: CompassSource; fileExporter?: FileExporter };
 
-export function Root({ ports: given = devicePorts, urlOpener = deviceUrlOpener, shareSheet = deviceShareSheet, compass = deviceCompass }: RootProps) {
+export function Root({
+  ports: given = devicePorts,
+  urlOpener = deviceUrlOpener,
+  shareSheet = deviceShareSheet,
+  compass = deviceCompass,
+  fileExporter = deviceFileExporter,
+}: RootProps) {
   const [ports] = useState(() => withRequestTimeouts(given));
   const [app] = useState(() => createApp(ports));
   useEffect(() => app.start(), [app]);
   const [notifications] = useState(() => startNotificationServices(app, ports));
   useEffect(() => () => notifications.stop(), [notifications]);
   const darkMode = useSyncExternalStore(app.subscribe, () => app.getState().darkMode);
-  const services = useMemo(() => ({ app, ports: { ...ports, urlOpener, shareSheet, compass } }), [app, ports, urlOpener, shareSheet, compass]);
+  const services = useMemo(
+    () => ({ app, ports: { ...ports, urlOpener, shareSheet, compass, fileExporter } }),
+    [app, ports, urlOpener, shareSheet, compass, fileExporter],
+  );
   const theme = useMemo(() => navigationTheme(darkMode), [darkMode]);
   return (
     <GestureHandlerRootView style={styles.root}>

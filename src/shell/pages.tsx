@@ -4,6 +4,7 @@ import { AboutPage, BeneficialPage } from '../features/about';
 import { MubarekPage } from '../features/blessedDays';
 import { TakvimPage } from '../features/calendarLeaf';
 import { PrayerTimesPage } from '../features/prayerTimes';
+import { MonthlyPage } from '../features/monthly';
 import { KiblePage } from '../features/qibla';
 import { ImsakiyePage } from '../features/ramadan';
 import { SettingsPage } from '../features/settings';
@@ -29,6 +30,7 @@ export const PAGES: readonly Page[] = [
   { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), frame: 'prayerTimes', testID: 'prayer-times-page', withSnackbar: true, body: PrayerTimesPage },
   { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), frame: 'menuInPage', testID: 'about-page', body: AboutPage },
   { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', counter: 'kible', picture: require('../../assets/pictures/kible.svg'), frame: 'qibla', testID: 'kible-page', body: KiblePage },
+  { name: 'Monthly', labelKey: 'monthlyTimetable', titleKey: 'monthlyTimetable', picture: require('../../assets/pictures/monthly.svg'), frame: 'menuInPage', testID: 'monthly-frame', withSnackbar: true, body: MonthlyPage },
   { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', counter: 'imsakiye', picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
   { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', counter: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), frame: 'menu', testID: 'mubarek-page', body: MubarekPage },
   { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', counter: 'takvim', picture: require('../../assets/pictures/takvim.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: TakvimPage },

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import type { App } from '../../app/App';
 import type { ViewPorts } from '../../app/useApp';
 import { createFakeCompass } from '../../platform/fakes/fakeCompass';
+import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
 import { createFakePorts } from '../../platform/fakes/fakePorts';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
@@ -11,7 +12,7 @@ import { startNotificationServices } from '../notificationServices';
 
 /** A page test's view-side ports: fakes unless given. */
 export function testViewPorts(parts: Partial<ViewPorts> = {}): ViewPorts {
-  return { urlOpener: createFakeUrlOpener(), shareSheet: createFakeShareSheet(), compass: createFakeCompass(), ...parts };
+  return { urlOpener: createFakeUrlOpener(), shareSheet: createFakeShareSheet(), compass: createFakeCompass(), fileExporter: createFakeFileExporter(), ...parts };
 }
 
 type TestShellProps = { app: App; ports: Ports; view?: Partial<ViewPorts>; children: ReactNode };

@@ -2,10 +2,11 @@ import { HIJRI_MONTH_KEYS } from './hijriMonths';
 import { getLanguageTag, toLocalDigits, translate, type Direction } from './messageCatalog';
 import { pad2 } from '../../../core/text';
 
+/** The catalogue keys of the month names, January first. */
 const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
 
-const monthName = (month: number | string) => translate(MONTH_KEYS[parseInt(String(month), 10) - 1] ?? '');
+export const monthName = (month: number | string) => translate(MONTH_KEYS[parseInt(String(month), 10) - 1] ?? '');
 
 /** "5 March 2025": local day without a leading zero, the month's name, the year; Western digits. */
 export function _formatDate(date: Date): string {

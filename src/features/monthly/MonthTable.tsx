@@ -1,0 +1,88 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MAIN_TIMES, OTHER_TIMES, type DayTimes } from '../../../core/dayTimes';
+import { fontScaleFactor } from '../../platform/fontScale';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
+import { Palette } from '../../ui/palette';
+import { getBackgroundColor, getTextColor } from '../../ui/theme';
+import { useDirection, useTheme } from '../../ui/useTheme';
+
+const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
+
+export type MonthTableProps = {
+  days: readonly DayTimes[];
+  /** The place's today as "YYYY-MM-DD"; its row is marked. */
+  today: string;
+  withOtherTimes: boolean;
+};
+
+const weekdayOf = (tarih: string) => {
+  const [year, month, day] = tarih.split('-').map(Number) as [number, number, number];
+  return translate(WEEKDAY_KEYS[new Date(year, month - 1, day, 12).getDay()]!);
+};
+
+/** The month day by day: the date, then the times; today's row is marked, and read out as today. */
+export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
+  const direction = useDirection();
+  const dark = useTheme();
+  const scale = fontScaleFactor();
+  const names = withOtherTimes ? [...MAIN_TIMES, ...OTHER_TIMES.filter((name) => days.some((day) => day[name]))] : [...MAIN_TIMES];
+  const digits = (text: string) => String(toLocalDigits(direction, text));
+  const text = { color: getTextColor(dark), fontSize: 13 * scale };
+  const rowStyle = direction === 'rtl' ? styles.rowRtl : styles.row;
+  const cellStyle = withOtherTimes ? styles.wideCell : styles.cell;
+  const cells = (values: string[], style: object, role: 'columnheader' | 'cell') =>
+    values.map((value, i) => (
+      <Text key={i} role={role} style={[i === 0 ? styles.dateCell : cellStyle, style]}>
+        {value}
+      </Text>
+    ));
+
+  const table = (
+    <View role="table" accessibilityLabel={translate('monthlyTimetable')} testID="month-table">
+      <View role="row" style={[rowStyle, styles.head, { backgroundColor: Palette.date_selector }]}>
+        {cells([translate('date'), ...names.map((name) => translate(name))], [styles.headText, { fontSize: 12 * scale }], 'columnheader')}
+      </View>
+      <View role="rowgroup">
+      {days.map((day) => {
+        const tarih = day['@attributes'].tarih;
+        const isToday = tarih === today;
+        const date = `${digits(String(Number(tarih.slice(8))))} ${weekdayOf(tarih)}`;
+        const values = names.map((name) => digits(String(day[name] ?? '')));
+        return (
+          <View
+            key={tarih}
+            testID={`month-row-${tarih}`}
+            accessible
+            role="row"
+            accessibilityLabel={[date, ...names.map((name, i) => `${translate(name)} ${values[i]}`), ...(isToday ? [translate('today')] : [])].join(', ')}
+            style={[rowStyle, styles.line, isToday && styles.today, { backgroundColor: isToday ? Palette.date_selector : getBackgroundColor(dark) }]}>
+            {cells([date, ...values], isToday ? [text, styles.todayText] : text, 'cell')}
+          </View>
+        );
+      })}
+      </View>
+    </View>
+  );
+  // Every time of the day does not fit a phone's width; the table then scrolls sideways.
+  return withOtherTimes ? (
+    <ScrollView horizontal contentContainerStyle={styles.wide}>
+      {table}
+    </ScrollView>
+  ) : (
+    table
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowRtl: { flexDirection: 'row-reverse', alignItems: 'center' },
+  head: { paddingVertical: 8, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
+  headText: { color: Palette.remaining_time_normal, fontWeight: 'bold' },
+  line: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.pinkish_grey },
+  today: { borderRadius: 4 },
+  todayText: { color: Palette.remaining_time_normal, fontWeight: 'bold' },
+  dateCell: { width: 72, paddingHorizontal: 4 },
+  cell: { flex: 1, minWidth: 42, textAlign: 'center' },
+  wideCell: { width: 58, textAlign: 'center' },
+  wide: { minWidth: '100%' },
+});

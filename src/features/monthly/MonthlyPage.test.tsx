@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
+import { makeCityYear } from '../../app/testing/cityYear';
+import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
+import { SCREENS } from '../../shell/pages';
+import { TestShell } from '../../shell/testing/testShell';
+
+const MonthlyScreen = SCREENS.Monthly!;
+// 24 December 2026 in the tests' zone, Berlin.
+const NOW = new Date(2026, 11, 24, 10, 0).getTime();
+const STORED = {
+  '11selectedLocation2026': DEFAULT_JSON,
+  'locationVersion-16741': '1.0.0',
+  locationListVersion: '1.0.0',
+  '11selectedLocationData-202616741': JSON.stringify(makeCityYear(2026)),
+};
+
+async function openPage() {
+  const t = createTestApp({ now: NOW, stored: STORED, years: { '16741': makeCityYear(2027) } });
+  await t.app.warmingUpApp();
+  const fileExporter = createFakeFileExporter();
+  render(
+    <TestShell app={t.app} ports={t.ports} view={{ fileExporter }}>
+      <MonthlyScreen />
+    </TestShell>,
+  );
+  await act(settle);
+  return { ...t, fileExporter };
+}
+
+const press = async (testID: string) => {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(settle);
+};
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+test('opens at this month with today marked, and moves into the next year', async () => {
+  const t = await openPage();
+  expect(screen.getByTestId('monthly-title')).toHaveTextContent('December 2026');
+  expect(screen.getByTestId('month-row-2026-12-24').props.accessibilityLabel).toMatch(/, Today$/);
+  expect(screen.getByTestId('month-row-2026-12-31')).toBeOnTheScreen();
+  await press('month-next');
+  expect(screen.getByTestId('monthly-title')).toHaveTextContent('January 2027');
+  expect(screen.getByTestId('month-row-2027-01-01')).toBeOnTheScreen();
+  expect(t.http.requested().some((url) => url.endsWith('&year=2027'))).toBe(true);
+});
+
+test('the month list stops at January of this year and December of the next', async () => {
+  await openPage();
+  for (let i = 0; i < 11; i++) await press('month-previous');
+  expect(screen.getByTestId('monthly-title')).toHaveTextContent('January 2026');
+  expect(screen.getByTestId('month-previous')).toBeDisabled();
+  for (let i = 0; i < 23; i++) await press('month-next');
+  expect(screen.getByTestId('monthly-title')).toHaveTextContent('December 2027');
+  expect(screen.getByTestId('month-next')).toBeDisabled();
+});
+
+test.each([
+  ['export-month-csv', 'orenza-istanbul-2026-12.csv', 'text/csv'],
+  ['export-year-ics', 'orenza-istanbul-2026.ics', 'text/calendar'],
+])('%s hands over %s', async (button, name, mimeType) => {
+  const { fileExporter } = await openPage();
+  await press(button);
+  expect(fileExporter.files()).toEqual([expect.objectContaining({ name, mimeType })]);
+});
+
+test('a file that cannot be handed over says so', async () => {
+  const { fileExporter } = await openPage();
+  fileExporter.failWith(new Error('no space left'));
+  await press('export-month-ics');
+  expect(screen.getByText(' The file could not be made. Please try again. ')).toBeOnTheScreen();
+});

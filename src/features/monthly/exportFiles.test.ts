@@ -1,0 +1,39 @@
+import ICAL from 'ical.js';
+import { parse } from 'csv-parse/sync';
+import { MAIN_TIMES } from '../../../core/dayTimes';
+import { computeYear } from '../../../core/times/year';
+import { instantOf } from '../../../core/zoneTime';
+import { timetableCsv, timetableIcs, type ExportTexts } from './exportFiles';
+
+const BERLIN = { lat: 52.52, lon: 13.405, tz: 'Europe/Berlin' };
+const year = computeYear(BERLIN, 2026);
+const march = year.filter((day) => day['@attributes'].tarih.startsWith('2026-03-'));
+const place = { id: '2950159', label: 'Berlin / Berlin', latinName: 'Berlin', timeZone: 'Europe/Berlin' };
+const texts: ExportTexts = {
+  date: 'Date',
+  names: { imsak: 'Fajr', sabah: 'Morning', gunes: 'Sunrise', ogle: 'Zuhr', ikindi: 'Asr', aksam: 'Maghrib', yatsi: 'Isha' },
+  carriedNote: 'carried',
+  calendarName: 'Orenza · Berlin',
+};
+
+test('a month as a table: a header, ISO dates and 24-hour times, named after the place and month', () => {
+  const file = timetableCsv(march, place, '2026-03', texts);
+  expect(file).toMatchObject({ name: 'orenza-berlin-2026-03.csv', mimeType: 'text/csv' });
+  const rows = parse(file.content as string, { bom: true });
+  expect(rows[0]).toEqual(['Date', 'Fajr', 'Morning', 'Sunrise', 'Zuhr', 'Asr', 'Maghrib', 'Isha']);
+  expect(rows).toHaveLength(32);
+  expect(rows[29]).toEqual(['2026-03-29', ...MAIN_TIMES.map((name) => march[28]![name].replace('*', ''))]);
+  expect(rows.slice(1).every((row: string[]) => row.slice(1).every((time) => /^([01]\d|2[0-3]):[0-5]\d$/.test(time)))).toBe(true);
+});
+
+test('a month as calendar events: seven a day on Berlin’s clock across the spring change, each with its alarm', () => {
+  const file = timetableIcs(march, place, '2026-03', texts, 10, Date.UTC(2026, 2, 1));
+  const calendar = new ICAL.Component(ICAL.parse(file.content as string));
+  for (const zone of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.register(zone);
+  const events = calendar.getAllSubcomponents('vevent');
+  expect(events).toHaveLength(31 * 7);
+  const change = events.map((one) => new ICAL.Event(one)).find((event) => event.uid === '2026-03-29-ikindi-2950159@orenza')!;
+  const [hours, minutes] = march[28]!.ikindi.split(':').map(Number) as [number, number];
+  expect(change.startDate.toJSDate().getTime()).toBe(instantOf('Europe/Berlin', { year: 2026, month: 3, day: 29 }, hours * 60 + minutes));
+  expect(events[0]!.getFirstSubcomponent('valarm')!.getFirstPropertyValue('trigger')!.toString()).toBe('-PT10M');
+});

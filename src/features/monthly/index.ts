@@ -1,0 +1,1 @@
+export { MonthlyPage } from './MonthlyPage';
