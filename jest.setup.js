@@ -12,3 +12,7 @@ jest.mock('expo-sensors', () => ({
 }));
 // expo-notifications refuses to load outside a development build; views under test use the fake port.
 jest.mock('expo-notifications', () => ({}));
+// Every language's texts at once, as the app has them once a language's chunk has arrived.
+const { LANGUAGE_CODES } = require('./src/data/messages');
+const { addMessageBlock } = require('./src/ui/i18n/messageCatalog');
+for (const code of LANGUAGE_CODES) addMessageBlock(code, require(`./src/data/messages/${code}.json`));

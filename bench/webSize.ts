@@ -17,7 +17,7 @@ export function exportWebBuild(serviceUrl: string, root = ROOT): WebBuild {
   const remove = () => rmSync(dir, { recursive: true, force: true });
   const run = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_SERVICE_URL: serviceUrl },
+    env: { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_PUBLIC_SERVICE_URL: serviceUrl },
     encoding: 'utf8',
   });
   if (run.status !== 0) {

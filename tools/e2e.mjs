@@ -14,7 +14,8 @@ const port = await new Promise((resolve) => {
     probe.close(() => resolve(free));
   });
 });
-const env = { ...process.env, CI: '1', EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${port}`, E2E_SERVICE_PORT: String(port), E2E_DIST: dist };
+// The production web build drops unused exports, as the published one does.
+const env = { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_PUBLIC_SERVICE_URL: `http://127.0.0.1:${port}`, E2E_SERVICE_PORT: String(port), E2E_DIST: dist };
 
 const step = (command, args) => {
   const run = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });

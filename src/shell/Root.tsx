@@ -16,7 +16,7 @@ import type { ShareSheet } from '../platform/shareSheet';
 import { withTimeout } from '../platform/timedHttpClient';
 import type { UrlOpener } from '../platform/urlOpener';
 import { AlertHost } from '../ui/AlertHost';
-import { setLanguageTag, translate } from '../ui/i18n/messageCatalog';
+import { getLanguageTag, loadLanguage, setLanguageTag, translate } from '../ui/i18n/messageCatalog';
 import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
 import { AppDrawer } from './AppDrawer';
 import { AppProviders } from './AppProviders';
@@ -65,6 +65,10 @@ export function Root({
     [app, ports, urlOpener, shareSheet, compass, fileExporter],
   );
   const theme = useMemo(() => navigationTheme(darkMode), [darkMode]);
+  // The first view waits for the language's texts: a page drawn in English and redrawn would flash.
+  const [textsReady, setTextsReady] = useState(false);
+  useEffect(() => void loadLanguage(getLanguageTag()).then(() => setTextsReady(true)), []);
+  if (!textsReady) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>

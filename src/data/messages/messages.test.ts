@@ -1,4 +1,14 @@
-import { MESSAGE_BLOCKS } from '.';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { LANGUAGE_CODES } from '.';
+
+// Every block as it ships, each language's own file.
+const MESSAGE_BLOCKS = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, JSON.parse(readFileSync(path.join(__dirname, `${code}.json`), 'utf8')) as Record<string, string>]),
+) as Record<
+  (typeof LANGUAGE_CODES)[number],
+  Record<string, string>
+>;
 
 const en = MESSAGE_BLOCKS.en;
 const keys = Object.keys(en);

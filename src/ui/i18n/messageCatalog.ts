@@ -1,9 +1,30 @@
 import { RIGHT_TO_LEFT_LANGUAGES, SERVICE_LANGUAGES } from '../../../core/languages';
-import { MESSAGE_BLOCKS, type MessageKey } from '../../data/messages';
+import { BLOCK_LOADERS, ENGLISH, type MessageKey } from '../../data/messages';
+import { log } from '../../platform/log';
 
 export type Direction = 'rtl' | 'ltr';
 
-const blocks: Record<string, Record<string, string> | undefined> = MESSAGE_BLOCKS;
+const blocks = new Map<string, Readonly<Record<string, string>>>([['en', ENGLISH]]);
+
+/** Makes a language's texts available to `translate`. */
+export function addMessageBlock(code: string, block: Readonly<Record<string, string>>): void {
+  blocks.set(code, block);
+}
+
+/**
+ * Fetches the texts of a language tag's language, once; the first view waits for it. A language the
+ * catalogue lacks, or a chunk that cannot be had, leaves the English texts.
+ */
+export async function loadLanguage(tag: string): Promise<void> {
+  const code = tag.split('-')[0]!.toLowerCase();
+  const load = (BLOCK_LOADERS as Record<string, (() => Promise<{ default: Readonly<Record<string, string>> }>) | undefined>)[code];
+  if (!load || blocks.has(code)) return;
+  try {
+    addMessageBlock(code, (await load()).default);
+  } catch (error) {
+    log.failure('Error loading the texts of the language:', error);
+  }
+}
 
 const DIGITS: Record<string, string> = { ar: '٠١٢٣٤٥٦٧٨٩', fa: '۰۱۲۳۴۵۶۷۸۹' };
 
@@ -22,7 +43,7 @@ const languagePart = () => languageTag.split('-')[0]!.toLowerCase();
 
 /** The key's text in the device language; the language part alone, then English, when the full tag has no text. */
 export function translate(key: MessageKey | string): string {
-  return blocks[languageTag]?.[key] ?? blocks[languagePart()]?.[key] ?? blocks.en?.[key] ?? key;
+  return blocks.get(languageTag)?.[key] ?? blocks.get(languagePart())?.[key] ?? ENGLISH[key as MessageKey] ?? key;
 }
 
 export function getCurrentLang(): Direction {
