@@ -14,6 +14,7 @@ const scheduled = (page: Page): Promise<Scheduled[]> =>
 async function openSettings(page: Page) {
   await page.getByTestId('menu-button').filter({ visible: true }).click();
   await page.getByRole('button', { name: /^Settings/ }).click();
+  await page.getByTestId('alert-switch-imsak').filter({ visible: true }).waitFor();
 }
 
 /** The next main time in İstanbul, the place every fresh start shows (no daylight saving there). */

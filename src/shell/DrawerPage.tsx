@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useApp, useAppSelector } from '../app/useApp';
 import { AppSnackbar } from '../ui/AppSnackbar';
@@ -26,9 +26,11 @@ export function DrawerPage({ frame, testID, withSnackbar = false, children }: Dr
   const loadingFailed = useAppSelector((state) => state.loadingFailed);
   if (!loaded) return <LoadingPage loadingFailed={loadingFailed} />;
   const page = (
-    <PageFrame kind={frame} testID={testID}>
-      {children}
-    </PageFrame>
+    <Suspense fallback={<LoadingPage loadingFailed={false} />}>
+      <PageFrame kind={frame} testID={testID}>
+        {children}
+      </PageFrame>
+    </Suspense>
   );
   if (!withSnackbar) return page;
   return (

@@ -65,7 +65,9 @@ test('Arabic puts the menu on the right with the year in Arabic-Indic digits', a
 test('the settings switches hand their change to the controller, which stores it', async () => {
   const fakes = await renderRoot('en', {});
   fireEvent.press(screen.getByText('Settings *'));
-  await act(async () => fireEvent(screen.getByTestId('theme-switch'), 'valueChange', true));
+  // The page's code arrives when it is first opened.
+  const themeSwitch = await screen.findByTestId('theme-switch');
+  await act(async () => fireEvent(themeSwitch, 'valueChange', true));
   expect(await fakes.store.getItem('darkLightMode')).toBe('true');
   expect(StyleSheet.flatten(screen.getByTestId('settings-frame').props.style).backgroundColor).toBe(Palette.dark_background);
   expect(screen.queryByTestId('theme-switch-busy')).toBeNull();

@@ -1,16 +1,21 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 import type { MessageKey } from '../data/messages';
-import { AboutPage, BeneficialPage } from '../features/about';
-import { MubarekPage } from '../features/blessedDays';
-import { TakvimPage } from '../features/calendarLeaf';
 import { PrayerTimesPage } from '../features/prayerTimes';
-import { MonthlyPage } from '../features/monthly';
-import { KiblePage } from '../features/qibla';
-import { ImsakiyePage } from '../features/ramadan';
-import { SettingsPage } from '../features/settings';
 import type { FrameKind } from '../ui/PageFrame';
 import type { MenuBadges } from '../platform/storage';
 import { DrawerPage } from './DrawerPage';
+
+/** A page whose code is fetched when it is first opened: only the prayer times are needed at start. */
+const later = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
+
+const AboutPage = later(async () => (await import('../features/about/pages')).AboutPage);
+const BeneficialPage = later(async () => (await import('../features/about/pages')).BeneficialPage);
+const KiblePage = later(async () => (await import('../features/qibla/KiblePage')).KiblePage);
+const MonthlyPage = later(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
+const ImsakiyePage = later(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
+const MubarekPage = later(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
+const TakvimPage = later(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
+const SettingsPage = later(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
 
 export type Page = {
   name: string;
@@ -25,7 +30,7 @@ export type Page = {
   body: ComponentType;
 };
 
-/** The eight pages of the menu, in its order. */
+/** The pages of the menu, in its order. */
 export const PAGES: readonly Page[] = [
   { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), frame: 'prayerTimes', testID: 'prayer-times-page', withSnackbar: true, body: PrayerTimesPage },
   { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), frame: 'menuInPage', testID: 'about-page', body: AboutPage },

@@ -5,7 +5,7 @@ import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { useOpenUrl } from '../../app/useApp';
 import { getButtonBackgroundForSelector, getTextColor } from '../../ui/theme';
-import { LeafHtml } from './leafHtml';
+import { LeafHtml } from './lazyLeafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
 import { prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
 import { useTheme } from '../../ui/useTheme';

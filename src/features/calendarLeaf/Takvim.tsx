@@ -8,7 +8,7 @@ import { fontScaleFactor } from '../../platform/fontScale';
 import { useOpenUrl } from '../../app/useApp';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
-import { LeafHtml } from './leafHtml';
+import { LeafHtml } from './lazyLeafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
 import {
   cutTakvimHeading,

@@ -1,0 +1,15 @@
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator } from 'react-native';
+import type { LeafHtmlProps } from './leafHtml';
+
+// The HTML renderer is half a megabyte of script: it is fetched when a leaf is first drawn, not at start.
+const Renderer = lazy(async () => ({ default: (await import('./leafHtml')).LeafHtml }));
+
+/** A leaf's short HTML, drawn once the renderer has arrived. */
+export function LeafHtml(props: LeafHtmlProps) {
+  return (
+    <Suspense fallback={<ActivityIndicator testID={props.testID && `${props.testID}-loading`} />}>
+      <Renderer {...props} />
+    </Suspense>
+  );
+}
