@@ -6,7 +6,7 @@ import { fontScaleFactor } from '../platform/fontScale';
 import { translate, type Direction } from '../ui/i18n/messageCatalog';
 import { Palette } from '../ui/palette';
 import { Picture } from '../ui/Picture';
-import { getBackgroundColor, getTextColor } from '../ui/theme';
+import { getBackgroundColor, getDrawerBackgroundColor, getTextColor } from '../ui/theme';
 import { useDirection, useTheme } from '../ui/useTheme';
 import { appTitleComptText } from './appTitle';
 import { MenuButton } from './MenuButton';
@@ -67,7 +67,7 @@ export function AppDrawer() {
           drawerPosition: rtl ? 'right' : 'left',
           // Wide web windows would otherwise keep the menu open beside the page.
           drawerType: 'front',
-          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: getBackgroundColor(darkMode) },
+          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: getDrawerBackgroundColor(darkMode) },
           drawerActiveBackgroundColor: Palette.drawer_selected_item_25,
           drawerActiveTintColor: Palette.drawer_selected_item,
           drawerInactiveTintColor: textColor,
