@@ -44,7 +44,7 @@ test("picking another day shows that day's times and Hijri date", async () => {
   const day = later.getUTCFullYear() === year ? later : new Date(Date.UTC(year!, 11, 31));
   const target = day.toISOString().slice(0, 10);
   await page.getByTestId('date-button').click();
-  await page.getByTestId('date-input').fill(target);
+  await page.getByLabel('Date', { exact: true }).fill(target);
   await page.getByTestId('date-confirm').click();
   const expected = await dayFromService('16741', target);
   const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
