@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
-import { expoKeepAwake } from '../../platform/expoKeepAwake';
+import { deviceKeepAwake } from '../../platform/deviceKeepAwake';
 import { fontScaleFactor } from '../../platform/fontScale';
 import type { KeepAwake } from '../../platform/keepAwake';
 import { Palette } from '../../ui/palette';
@@ -34,7 +34,7 @@ export function formatRemaining(seconds: number): string {
 }
 
 /** Counts down to the next time by itself and calls `handler` once at zero. */
-export function Timer({ time, total, nextTime, handler, keepAwake = expoKeepAwake }: TimerProps) {
+export function Timer({ time, total, nextTime, handler, keepAwake = deviceKeepAwake }: TimerProps) {
   const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
