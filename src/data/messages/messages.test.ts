@@ -22,6 +22,8 @@ const ADDED = [
   'shareWordOfDay',
   'shareEventOfDay',
   'localTime',
+  'kibleSelectedPlace',
+  'kibleRefreshPosition',
 ];
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
