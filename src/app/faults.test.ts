@@ -118,9 +118,9 @@ function rig(stored: Record<string, string>) {
     startReminders({
       store,
       notifications,
-      alert,
       clock,
       year: YEAR,
+      hasFollowAccount: true,
       getMubarekGunler: () => getMubarekGunler(YEAR, umAlQuraCalendar),
       random: () => (seed = (seed * 9301 + 49297) % 233280) / 233280,
     });
