@@ -52,13 +52,15 @@ test('turning on the alert for the next time schedules it, and a reload keeps it
 
 test('a first start with notifications refused shows no dialog; turning an alert on asks once and says how to allow them', async () => {
   const { context, page } = await openApp({ notifications: false });
+  // A browser that has not asked yet, whose user refuses when asked; the questions are counted.
   await context.addInitScript(() => {
-    const asked = { count: 0 };
+    const asked = { count: 0, permission: 'default' as NotificationPermission };
     (window as unknown as { asked: typeof asked }).asked = asked;
-    const ask = Notification.requestPermission.bind(Notification);
-    Notification.requestPermission = (...args: Parameters<typeof ask>) => {
+    Object.defineProperty(Notification, 'permission', { get: () => asked.permission });
+    Notification.requestPermission = async () => {
       asked.count += 1;
-      return ask(...args);
+      asked.permission = 'denied';
+      return asked.permission;
     };
   });
   await page.reload();

@@ -78,3 +78,12 @@ export function followAccountFor(languageTag: string): FollowAccount | null {
 export function starNoteUrl(code: string): string {
   return `${getPrayerSiteUrl()}/fecrvesafak${code}.pdf`;
 }
+
+/**
+ * The important-warning document on the prayer-times site: the catalogue holds each language's
+ * document path, the host is the build's site, so a build never points at a host it does not serve.
+ */
+export function importantWarningUrl(catalogueLink: string): string {
+  const path = catalogueLink.trim().replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return `${getPrayerSiteUrl()}${path.startsWith('/') ? path : `/${path}`}`;
+}

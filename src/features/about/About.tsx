@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { contactEmail, getPrayerSiteUrl, getServiceSiteUrl } from '../../platform/linkSettings';
+import { contactEmail, getPrayerSiteUrl, getServiceSiteUrl, importantWarningUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { CREDITS, CREDITS_HEADING } from './credits';
@@ -58,7 +58,7 @@ export function About({ openUrl }: AboutProps) {
         <Text style={text}>{email ? translate('aboutDetailWebsite') : websitesOnly(translate('aboutDetailWebsite'))}</Text>
         {email !== '' && button(email, `mailto:${email}`, 'about-contact')}
         {email !== '' && <Text style={text}>{translate('aboutDetailEmail')}</Text>}
-        {button(translate('muhimTenbih'), translate('muhimTenbihLink'), 'about-warning')}
+        {button(translate('muhimTenbih'), importantWarningUrl(translate('muhimTenbihLink')), 'about-warning')}
         <Credits textColor={textColor} scale={scale} openUrl={openUrl} />
       </ScrollView>
     </View>
