@@ -53,15 +53,19 @@ test('turning on the alert for the next time schedules it, and a reload keeps it
 test('a first start with notifications refused shows no dialog; turning an alert on asks once and says how to allow them', async () => {
   const { context, page } = await openApp({ notifications: false });
   // A browser that has not asked yet, whose user refuses when asked; the questions are counted.
-  await context.addInitScript(() => {
-    const asked = { count: 0, permission: 'default' as NotificationPermission };
-    (window as unknown as { asked: typeof asked }).asked = asked;
-    Object.defineProperty(Notification, 'permission', { get: () => asked.permission });
-    Notification.requestPermission = async () => {
-      asked.count += 1;
-      asked.permission = 'denied';
-      return asked.permission;
-    };
+  // A browser that has not asked yet, whose user refuses when asked; the questions are counted. Given as
+  // text, so the test runner's transform adds no helper the page lacks.
+  await context.addInitScript({
+    content: `
+      const asked = { count: 0, permission: 'default' };
+      window.asked = asked;
+      Object.defineProperty(Notification, 'permission', { configurable: true, get() { return asked.permission; } });
+      Notification.requestPermission = function () {
+        asked.count += 1;
+        asked.permission = 'denied';
+        return Promise.resolve(asked.permission);
+      };
+    `,
   });
   await page.reload();
   await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });

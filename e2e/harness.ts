@@ -53,9 +53,13 @@ export async function openApp(options: BrowserContextOptions & { stored?: Record
   }, stored);
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.goto(site.url);
-  return { context, page, errors };
+  return { context, page, errors, warnings };
 }
 
 export function dayText(date: Date, timeZone = ZONE): string {

@@ -41,7 +41,7 @@ async function openMenu(page: Page) {
 }
 
 test('a first start marks six pages, and every page opens from the menu with its title', async () => {
-  const { context, page, errors } = await openApp();
+  const { context, page, errors, warnings } = await openApp();
   await ready(page);
   await screenshot(page, 'prayer-times-light');
   assert.equal(await page.getByTestId('menu-badge').first().innerText(), '6');
@@ -57,6 +57,8 @@ test('a first start marks six pages, and every page opens from the menu with its
   await page.waitForFunction(() => !document.querySelector('[data-testid="menu-badge"]'));
   assert.equal(await page.getByText(/ \*$/).count(), 0);
   assert.deepEqual(errors, []);
+  // The wake lock waits for a visible page and a gesture instead of warning at every start.
+  assert.deepEqual(warnings.filter((text) => /screen awake|NotAllowedError/.test(text)), []);
   await context.close();
 });
 
