@@ -56,6 +56,8 @@ test('in Arabic the rows and switches are mirrored and the minutes have Arabic d
   setLanguageTag('ar');
   show('rtl');
   expect(screen.getByRole('radio', { name: 'قبل ١٥ دقيقة' })).toBeTruthy();
+  // Three to ten take the plural.
+  expect(screen.getByRole('radio', { name: 'قبل ٥ دقائق' })).toBeTruthy();
   expect(screen.getByLabelText('تنبيه: الظهر')).toBeTruthy();
   const control = screen.getByTestId('alert-switch-ogle').parent!;
   const styles = (node: typeof control) => StyleSheet.flatten(node.props.style) ?? {};

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 import { convertToMonthName } from '../../ui/i18n/dateTexts';
+import { formatMessage } from '../../ui/i18n/formatMessage';
 import type { PermissionStatus } from '../../platform/localNotifications';
 import type { PlannedAlert } from './prayerAlertPlan';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
@@ -54,7 +55,7 @@ export function PrayerAlertSettings({ settings, onChange, permission, upcoming =
 
   const toggle = (name: MainTime, on: boolean) => onChange({ ...settings, enabled: { ...settings.enabled, [name]: on } });
   const leadLabel = (minutes: LeadMinutes) =>
-    minutes === 0 ? translate('prayerAlertAtTime') : translate('prayerAlertMinutesBefore').replace('{minutes}', String(toLocalDigits(direction, minutes)));
+    minutes === 0 ? translate('prayerAlertAtTime') : formatMessage(translate('prayerAlertMinutesBefore'), { minutes }, direction);
 
   const dayName = (day: string) => {
     if (day === days?.today) return translate('today');

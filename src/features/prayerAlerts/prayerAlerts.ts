@@ -1,3 +1,4 @@
+import { formatMessage } from '../../ui/i18n/formatMessage';
 import { toLocalDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
 import { convertLocation, type LocationEntry } from '../../../core/locationEntry';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -50,9 +51,6 @@ export type PrayerAlertChange =
   | { kind: 'notSaved'; messageKey: 'prayerAlertNotSaved' };
 
 type Place = LocationEntry | string;
-
-const fill = (template: string, values: Record<string, string>) =>
-  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 
 /**
  * Keeps the pending prayer-time alerts in line with the switches, the place and its cached year.
@@ -214,11 +212,11 @@ export class PrayerAlertScheduler {
     const values = {
       time: name,
       clock: String(toLocalDigits(direction, alert.clock)),
-      minutes: String(toLocalDigits(direction, this.confirmed.leadMinutes)),
+      minutes: this.confirmed.leadMinutes,
       place: convertLocation(place),
     };
     const template = this.confirmed.leadMinutes === 0 ? 'prayerAlertBodyAtTime' : 'prayerAlertBodyBefore';
-    return { title: name, body: fill(translate(template), values) };
+    return { title: name, body: formatMessage(translate(template), values, direction) };
   }
 
   private async reschedule(): Promise<void> {
