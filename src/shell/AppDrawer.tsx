@@ -68,8 +68,8 @@ export function AppDrawer() {
           // Wide web windows would otherwise keep the menu open beside the page.
           drawerType: 'front',
           drawerStyle: { width: DRAWER_WIDTH, backgroundColor: getDrawerBackgroundColor(darkMode) },
-          drawerActiveBackgroundColor: Palette.drawer_selected_item_25,
-          drawerActiveTintColor: Palette.drawer_selected_item,
+          drawerActiveBackgroundColor: Palette.selected_prayer_time,
+          drawerActiveTintColor: Palette.remaining_time_normal,
           drawerInactiveTintColor: textColor,
           headerStyle: { backgroundColor: getBackgroundColor(darkMode) },
           headerTintColor: textColor,

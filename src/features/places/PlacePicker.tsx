@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   },
   filterInput: { height: 50, paddingHorizontal: 12 },
   cancelContainer: { backgroundColor: 'transparent', marginTop: 12, marginBottom: 20, alignItems: 'center' },
-  cancelButton: { backgroundColor: Palette.remaining_time_warning, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
+  cancelButton: { backgroundColor: Palette.picker_cancel, borderRadius: 10, paddingVertical: 10, paddingHorizontal: 24 },
 });
