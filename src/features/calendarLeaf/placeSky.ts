@@ -13,10 +13,18 @@ const escapeHtml = (text: string) => text.replace(/[&<>]/g, (char) => ENTITIES[c
  */
 export function withPlaceSky(eventHtml: string, sky: PlaceSky | undefined): string {
   if (!sky) return eventHtml;
+  // Paragraphs that all carry a direction come wrapped in one plain div by the cutting of the field.
+  const wrapped = eventHtml.startsWith('<div><div') && eventHtml.endsWith('</div></div>');
+  const inner = wrapped ? eventHtml.slice('<div>'.length, -'</div>'.length) : eventHtml;
+  const told = tellPlaceSky(inner, sky);
+  return told === undefined ? eventHtml : wrapped ? `<div>${told}</div>` : told;
+}
+
+function tellPlaceSky(eventHtml: string, sky: PlaceSky): string | undefined {
   const paragraphs = [...eventHtml.matchAll(PARAGRAPH)];
-  if (paragraphs.length !== 3 || paragraphs.map((match) => match[0]).join('') !== eventHtml) return eventHtml;
+  if (paragraphs.length !== 3 || paragraphs.map((match) => match[0]).join('') !== eventHtml) return undefined;
   const [, sunrise, sunset] = paragraphs.map((match) => CLOCK_LINE.exec(match[2]!)?.[1]);
-  if (sunrise === undefined || sunset === undefined) return eventHtml;
+  if (sunrise === undefined || sunset === undefined) return undefined;
   const dir = paragraphs[0]![1] ?? '';
   const line = (text: string) => `<div${dir}>${escapeHtml(text)}</div>`;
   return line(sky.place) + line(`${sunrise}: ${sky.sunrise}`) + line(`${sunset}: ${sky.sunset}`);
