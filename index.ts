@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler';
+import './src/platform/pluralRules';
 import { registerRootComponent } from 'expo';
 import { registerServiceWorker } from './src/platform/registerServiceWorker';
 import { Root } from './src/shell/Root';

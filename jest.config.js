@@ -14,7 +14,7 @@ const phone = (platform) => ({
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns: phoneIgnore,
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.preloadViews.js'],
 });
 
 module.exports = {

@@ -33,3 +33,14 @@ export function zoneOf(cityYear: CityYear): string | undefined {
   const zone = cityYear.cityinfo.timezone;
   return isTimeZone(zone) ? zone : undefined;
 }
+
+/** The place's latitude and longitude as the service gave them; nothing when either is missing or out of range. */
+export function coordinatesOf(cityYear: CityYear): { latitude: number; longitude: number } | undefined {
+  const latitude = Number(cityYear.cityinfo.latitude);
+  const longitude = Number(cityYear.cityinfo.longitude);
+  const known = (value: unknown) => value !== undefined && value !== null && value !== '';
+  if (!known(cityYear.cityinfo.latitude) || !known(cityYear.cityinfo.longitude)) return undefined;
+  return Number.isFinite(latitude) && Math.abs(latitude) <= 90 && Number.isFinite(longitude) && Math.abs(longitude) <= 180
+    ? { latitude, longitude }
+    : undefined;
+}

@@ -9,6 +9,7 @@ before(serviceUp);
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const PAGE_COUNT = 9;
+const ISTANBUL = { latitude: 41.01384, longitude: 28.94966 };
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; failureSummary?: string; html: string }[] };
 
@@ -23,6 +24,32 @@ async function seriousViolations(page: Page): Promise<string[]> {
     .map((violation) => `${violation.id} (${violation.help}): ${violation.nodes.map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(' | ')}`);
 }
 
+// axe cannot tell the background of text drawn over a picture; the app's pictures only decorate, faint
+// behind the rows or beside the texts, so they are hidden while the colours are measured.
+const WITHOUT_PICTURES = 'img[alt=""], svg { visibility: hidden !important; }';
+
+/** Every text whose colour axe finds below WCAG AA (4.5:1, 3:1 for large text) on what is open now. */
+async function contrastViolations(page: Page, where: string): Promise<string[]> {
+  const style = await page.addStyleTag({ content: WITHOUT_PICTURES });
+  await page.addScriptTag({ content: AXE });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> } }).axe;
+    return (await axe.run(document, { runOnly: ['color-contrast'] })).violations;
+  });
+  await style.evaluate((node) => (node as Element).remove());
+  return violations.flatMap((violation) => violation.nodes.map((node) => `${where}: ${node.html.slice(0, 120)} ${node.failureSummary ?? ''}`));
+}
+
+/** Waits until the element and everything around it have faded in: colours are measured as drawn. */
+async function fadedIn(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((target) => {
+    let node = document.querySelector(target);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  }, selector);
+}
+
 async function menuItems(page: Page) {
   await page.getByTestId('menu-button').filter({ visible: true }).click();
   const items = page.locator('[data-testid^="drawer-item-"]').filter({ visible: true });
@@ -32,7 +59,7 @@ async function menuItems(page: Page) {
 
 for (const locale of ['en-US', 'ar']) {
   test(`no serious or critical accessibility violation on any page (${locale})`, async () => {
-    const { context, page } = await openApp({ locale, geolocation: { latitude: 41.01384, longitude: 28.94966 }, permissions: ['geolocation'] });
+    const { context, page } = await openApp({ locale, geolocation: ISTANBUL, permissions: ['geolocation'] });
     await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
     const found: string[] = [];
     for (let index = 0; index < PAGE_COUNT; index++) {
@@ -42,6 +69,52 @@ for (const locale of ['en-US', 'ar']) {
       await items.nth(index).click();
       await page.waitForTimeout(1200);
       for (const problem of await seriousViolations(page)) found.push(`${label.trim()}: ${problem}`);
+    }
+    assert.deepEqual(found, []);
+    await context.close();
+  });
+}
+
+for (const theme of ['light', 'dark']) {
+  test(`every text meets AA contrast in the ${theme} theme, on every page and with the menu, the picker, the date picker and a dialog open`, async () => {
+    const stored: Record<string, string> = theme === 'dark' ? { darkLightMode: 'true' } : {};
+    const { context, page } = await openApp({ stored, viewport: { width: 390, height: 844 }, geolocation: ISTANBUL, permissions: ['geolocation'] });
+    await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
+    const found: string[] = [];
+    const visible = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+    await visible('place-button').click();
+    const field = page.getByPlaceholder('Search Location . . .');
+    await field.waitFor({ timeout: 15_000 });
+    await field.fill('istanbul');
+    await page.getByRole('button', { name: /^İstanbul, / }).first().waitFor();
+    await fadedIn(page, 'input[placeholder="Search Location . . ."]');
+    found.push(...(await contrastViolations(page, 'place picker')));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await visible('date-button').click();
+    await fadedIn(page, '[data-testid="date-input"]');
+    found.push(...(await contrastViolations(page, 'date picker')));
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    // A browser that can neither share nor copy: sharing the word of the day says so in a dialog.
+    await page.evaluate(`
+      navigator.share = () => Promise.reject(new Error('no share sheet'));
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText: () => Promise.reject(new Error('no clipboard')) } });
+      document.execCommand = () => { throw new Error('no copying'); };
+    `);
+    await visible('quote-word-share').click();
+    await fadedIn(page, '[data-testid="alert-dialog"]');
+    found.push(...(await contrastViolations(page, 'dialog')));
+    await page.getByTestId('alert-ok').click();
+
+    for (let index = 0; index < PAGE_COUNT; index++) {
+      const items = await menuItems(page);
+      if (index === 0) found.push(...(await contrastViolations(page, 'menu')));
+      const label = (await items.nth(index).innerText()).trim();
+      await items.nth(index).click();
+      await page.waitForTimeout(1200);
+      found.push(...(await contrastViolations(page, label)));
     }
     assert.deepEqual(found, []);
     await context.close();

@@ -50,3 +50,37 @@ test('turning on the alert for the next time schedules it, and a reload keeps it
   assert.ok(pending.includes(first.id), 'the page armed it again');
   await context.close();
 });
+
+test('a first start with notifications refused shows no dialog; turning an alert on asks once and says how to allow them', async () => {
+  const { context, page } = await openApp({ notifications: false });
+  // A browser that has not asked yet, whose user refuses when asked; the questions are counted.
+  // A browser that has not asked yet, whose user refuses when asked; the questions are counted. Given as
+  // text, so the test runner's transform adds no helper the page lacks.
+  await context.addInitScript({
+    content: `
+      const asked = { count: 0, permission: 'default' };
+      window.asked = asked;
+      Object.defineProperty(Notification, 'permission', { configurable: true, get() { return asked.permission; } });
+      Notification.requestPermission = function () {
+        asked.count += 1;
+        asked.permission = 'denied';
+        return Promise.resolve(asked.permission);
+      };
+    `,
+  });
+  await page.reload();
+  await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  const asked = () => page.evaluate(() => (window as unknown as { asked: { count: number } }).asked.count);
+  assert.equal(await asked(), 0);
+
+  await openSettings(page);
+  await page.getByTestId('alert-switch-ogle').filter({ visible: true }).click();
+  await page.getByTestId('alert-permission-refused').filter({ visible: true }).waitFor();
+  assert.match(await page.getByTestId('alert-permission-refused').filter({ visible: true }).innerText(), /site settings/);
+  // Once, for the switch: the blessed-day step at start, long run by now, asked nothing.
+  assert.equal(await asked(), 1);
+  assert.equal(await page.getByTestId('alert-switch-ogle').filter({ visible: true }).getByRole('switch').isChecked(), false);
+  assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  await context.close();
+});

@@ -40,10 +40,11 @@ export async function serviceDown(): Promise<void> {
  * A fresh browser profile on the app; `stored` is put into its storage before the app starts, and
  * `now` sets the page's clock, which then runs on from there.
  */
-export async function openApp(options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date } = {}) {
-  const { stored = {}, now, permissions = [], ...contextOptions } = options;
-  // Notifications are allowed, as a user who keeps the app would; otherwise the refusal's alert covers the page.
-  const context = await browser.newContext({ locale: 'en-US', timezoneId: ZONE, permissions: ['notifications', ...permissions], ...contextOptions });
+export async function openApp(options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date; notifications?: boolean } = {}) {
+  const { stored = {}, now, permissions = [], notifications = true, ...contextOptions } = options;
+  // Notifications are allowed unless told, as for a user who keeps the app.
+  const granted = notifications ? ['notifications', ...permissions] : permissions;
+  const context = await browser.newContext({ locale: 'en-US', timezoneId: ZONE, permissions: granted, ...contextOptions });
   if (now) await context.clock.install({ time: now });
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
@@ -52,9 +53,13 @@ export async function openApp(options: BrowserContextOptions & { stored?: Record
   }, stored);
   const page = await context.newPage();
   const errors: string[] = [];
+  const warnings: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
   await page.goto(site.url);
-  return { context, page, errors };
+  return { context, page, errors, warnings };
 }
 
 export function dayText(date: Date, timeZone = ZONE): string {

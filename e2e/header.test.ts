@@ -10,22 +10,25 @@ async function ready(page: Page) {
   await page.getByTestId('time-imsak').waitFor({ timeout: 15_000 });
 }
 
-async function pick(page: Page, filter: string, row: RegExp) {
+/** Picks a place and waits until the header shows it; the snackbar may still stand from the pick before. */
+async function pick(page: Page, filter: string, row: RegExp, shown: RegExp) {
   await page.getByTestId('place-button').click();
   const field = page.getByPlaceholder('Search Location . . .');
   await field.waitFor({ timeout: 15_000 });
   await field.fill(filter);
   await page.getByRole('button', { name: row }).first().click();
-  await page.getByText('The selected Location is updated.').waitFor();
+  // The click's own update puts the loading veil up at once; it goes when the new place is shown.
+  await page.getByTestId('header-loading').waitFor({ state: 'detached', timeout: 15_000 });
+  await page.getByTestId('place-label').filter({ hasText: shown }).waitFor();
 }
 
 test("the place picker finds İstanbul and Hamburg, and shows Hamburg's times", async () => {
   const { context, page, errors } = await openApp();
   await ready(page);
-  await pick(page, 'istanbul', /^İstanbul, Istanbul, Türkiye$/);
+  await pick(page, 'istanbul', /^İstanbul, Istanbul, Türkiye$/, /^İstanbul \/ İstanbul$/);
   assert.equal(await page.getByTestId('place-label').innerText(), 'İstanbul / İstanbul');
 
-  await pick(page, 'hamb', /^Hamburg, /);
+  await pick(page, 'hamb', /^Hamburg, /, /^Hamburg \/ /);
   assert.match(await page.getByTestId('place-label').innerText(), /^Hamburg \/ /);
   // Hamburg's own day: from 21:00 to 23:00 UTC it is already tomorrow in İstanbul.
   assert.deepEqual(await shownTimes(page), (await dayFromService('5809', dayText(new Date(), 'Europe/Berlin'))).times);
@@ -41,7 +44,7 @@ test("picking another day shows that day's times and Hijri date", async () => {
   const day = later.getUTCFullYear() === year ? later : new Date(Date.UTC(year!, 11, 31));
   const target = day.toISOString().slice(0, 10);
   await page.getByTestId('date-button').click();
-  await page.getByTestId('date-input').fill(target);
+  await page.getByLabel('Date', { exact: true }).fill(target);
   await page.getByTestId('date-confirm').click();
   const expected = await dayFromService('16741', target);
   const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];

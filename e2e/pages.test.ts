@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, serviceDown, serviceUp, startHarness } from './harness';
+import { PORT, openApp, serviceDown, serviceUp, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -99,4 +99,62 @@ test('the Qibla page shows 151 for a position in İstanbul, with and without the
     await serviceUp();
     await context.close();
   }
+});
+
+test("About's links land on the service's front page and on the warning document", async () => {
+  const { context, page } = await openApp();
+  await ready(page);
+  await openPage(page, /^About/);
+  const site = page.waitForEvent('popup');
+  await visible(page, 'about-prayer-site').click();
+  const front = await site;
+  assert.equal(front.url(), `http://127.0.0.1:${PORT}/`);
+  await front.getByRole('heading', { name: 'Orenza prayer-time service' }).waitFor();
+  await front.getByText('Data sources and licences').waitFor();
+
+  const warning = page.waitForEvent('popup');
+  await visible(page, 'about-warning').click();
+  const url = (await warning).url();
+  assert.equal(url, `http://127.0.0.1:${PORT}/docs/important-warning-en.pdf`);
+  const answer = await fetch(url);
+  assert.equal(answer.headers.get('content-type'), 'application/pdf');
+  assert.equal(Buffer.from(await answer.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
+  await context.close();
+});
+
+test("Hamburg's card tells Hamburg's sunrise and sunset, and shares them line by line without leading blanks", async () => {
+  const stored = { '11selectedLocation2026': JSON.stringify({ l: 'Hamburg', k: '5809#hamburg', s: 'Almanya (Germany)' }) };
+  const { context, page } = await openApp({ stored, now: new Date('2026-11-10T10:00:00+01:00'), timezoneId: 'Europe/Berlin' });
+  await context.addInitScript(() => {
+    const shared: string[] = [];
+    (window as unknown as { shared: string[] }).shared = shared;
+    navigator.share = async (data?: ShareData) => {
+      shared.push(data?.text ?? '');
+    };
+  });
+  await page.reload();
+  await ready(page);
+  const record = await (await fetch(`http://127.0.0.1:${PORT}/XMLservis.php?tip=vakit&cityID=5809&format=json&year=2026`)).json();
+  const day = record.cityinfo.vakit.find((entry: { '@attributes': { tarih: string } }) => entry['@attributes'].tarih === '2026-11-10');
+  const event = visible(page, 'quote-event');
+  await event.waitFor({ timeout: 15_000 });
+  assert.match(await event.innerText(), new RegExp(`^Hamburg\\s+Sunrise: ${day.gunes}\\s+Sunset: ${day.sunset}`));
+
+  await visible(page, 'quote-event-share').click();
+  await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length > 0);
+  const [text] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
+  assert.equal(text, `*Orenza*\n-------\nHamburg\nSunrise: ${day.gunes}\nSunset: ${day.sunset}`);
+  await context.close();
+});
+
+test('without the position the Qibla page shows 151 for İstanbul from its year, says so, and keeps the position button', async () => {
+  const { context, page } = await openApp();
+  await ready(page);
+  await openPage(page, /^Qibla Compass/);
+  await visible(page, 'kible-bearing').getByText('151°').waitFor({ timeout: 15_000 });
+  await visible(page, 'kible-from-place').waitFor();
+  assert.equal(await visible(page, 'kible-place').innerText(), 'İstanbul / İstanbul');
+  await visible(page, 'kible-refresh').click();
+  await visible(page, 'kible-bearing').getByText('151°').waitFor();
+  await context.close();
 });

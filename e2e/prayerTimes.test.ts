@@ -32,3 +32,28 @@ test('a first start without the service says so, keeps trying, and shows the tim
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+for (const locale of ['ru-RU', 'de-DE', 'en-US']) {
+  test(`the countdown's caption stays inside its ring (${locale})`, async () => {
+    await serviceUp();
+    const { context, page } = await openApp({ locale, viewport: { width: 390, height: 844 } });
+    await page.getByTestId('countdown-caption').waitFor({ timeout: 15_000 });
+    const outside = await page.getByTestId('countdown-caption').evaluate((caption) => {
+      let ring = caption.parentElement;
+      while (ring && !(ring.getBoundingClientRect().width >= 100 && Math.abs(ring.getBoundingClientRect().width - ring.getBoundingClientRect().height) < 1)) ring = ring.parentElement;
+      const box = ring!.getBoundingClientRect();
+      const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      // Inside the stroke of the ring, 7 pixels wide.
+      const radius = box.width / 2 - 7;
+      const range = document.createRange();
+      range.selectNodeContents(caption);
+      return Array.from(range.getClientRects(), (line) => line).flatMap((line) =>
+        [[line.left, line.top], [line.right, line.top], [line.left, line.bottom], [line.right, line.bottom]]
+          .filter(([x, y]) => Math.hypot(x! - centre.x, y! - centre.y) > radius)
+          .map(([x, y]) => `${Math.round(x!)},${Math.round(y!)}`),
+      );
+    });
+    assert.deepEqual(outside, []);
+    await context.close();
+  });
+}

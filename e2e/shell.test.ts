@@ -22,23 +22,43 @@ async function ready(page: Page) {
   await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
 }
 
+/** The first painted background behind the menu's entries, as the browser computes it. */
+function drawerBackground(page: Page): Promise<string> {
+  return page
+    .locator('[data-testid="drawer-item-About"]')
+    .filter({ visible: true })
+    .evaluate((item) => {
+      for (let node: Element | null = item.parentElement; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    });
+}
+
 async function openMenu(page: Page) {
   await page.getByTestId('menu-button').filter({ visible: true }).click();
 }
 
 test('a first start marks six pages, and every page opens from the menu with its title', async () => {
-  const { context, page, errors } = await openApp();
+  const { context, page, errors, warnings } = await openApp();
   await ready(page);
   await screenshot(page, 'prayer-times-light');
   assert.equal(await page.getByTestId('menu-badge').first().innerText(), '6');
   await openMenu(page);
   for (const label of MARKED) await page.getByText(`${label} *`, { exact: true }).waitFor();
+  assert.equal(await drawerBackground(page), 'rgb(255, 255, 255)', 'nothing of the page shows through the menu');
   for (const [label, title] of PAGES) {
     await page.getByRole('button', { name: label, exact: true }).click();
     await page.getByTestId('header-title').filter({ visible: true }).getByText(`2026 - ${title}`, { exact: true }).waitFor();
     await openMenu(page);
   }
+  // Every page was visited: the marks and the badge are gone at once, not at the next start.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="menu-badge"]'));
+  assert.equal(await page.getByText(/ \*$/).count(), 0);
   assert.deepEqual(errors, []);
+  // The wake lock waits for a visible page and a gesture instead of warning at every start.
+  assert.deepEqual(warnings.filter((text) => /screen awake|NotAllowedError/.test(text)), []);
   await context.close();
 });
 

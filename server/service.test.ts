@@ -157,7 +157,7 @@ describe('bad input', () => {
     expect(error.length).toBeLessThan(80);
   });
 
-  test.each(['/', '/XMLservis.php/x', '/index.html'])('path %s is 404', async (path) => {
+  test.each(['/XMLservis.php/x', '/index.html', '/docs/'])('path %s is 404', async (path) => {
     expect((await fetch(`${service.url}${path}`)).status).toBe(404);
   });
 

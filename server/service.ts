@@ -3,7 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
 import { parseQuery, type CivilDay } from './query';
+import { ROOT_PAGE } from './rootPage';
 import type { StarNotes } from './starNotes';
+import type { WarningDocuments } from './warningDocuments';
 import type { ServiceLog } from './requestLog';
 import type { ServiceDayTimes } from '../core/dayTimes';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
@@ -19,6 +21,8 @@ export type ServiceDeps = {
   leafLanguages: readonly string[];
   /** The documents behind the app's starred-times links; without it those paths are 404. */
   starNotes?: StarNotes;
+  /** The warning documents under /docs/; without it those paths are 404. */
+  warnings?: WarningDocuments;
   now?: () => number;
   /** Computed years kept in memory; 256 unless given. */
   yearMemoLimit?: number;
@@ -26,9 +30,9 @@ export type ServiceDeps = {
   log?: Pick<ServiceLog, 'error'>;
 };
 
-type Answer = { status: number; type: 'json' | 'xml' | 'pdf'; body: string | Buffer; etag?: string; maxAge?: number };
+type Answer = { status: number; type: 'json' | 'xml' | 'pdf' | 'html'; body: string | Buffer; etag?: string; maxAge?: number };
 
-const CONTENT_TYPES = { json: 'application/json; charset=utf-8', xml: 'text/xml; charset=utf-8', pdf: 'application/pdf' };
+const CONTENT_TYPES = { json: 'application/json; charset=utf-8', xml: 'text/xml; charset=utf-8', pdf: 'application/pdf', html: 'text/html; charset=utf-8' };
 
 const error = (status: number, reason: string): Answer => ({ status, type: 'json', body: JSON.stringify({ error: reason }) });
 
@@ -67,8 +71,7 @@ export function createServiceHandler(deps: ServiceDeps) {
   const leafLanguages = new Set(deps.leafLanguages);
   const documentTags = new WeakMap<Buffer, string>();
 
-  function starNoteAnswer(code: string): Answer {
-    const body = deps.starNotes?.(code);
+  function documentAnswer(body: Buffer | undefined): Answer {
     if (!body) return error(404, 'unknown document');
     let etag = documentTags.get(body);
     if (!etag) documentTags.set(body, (etag = strongEtag(body)));
@@ -96,9 +99,11 @@ export function createServiceHandler(deps: ServiceDeps) {
     return { status: 200, type: 'json', body, etag, maxAge: DAY_SECONDS };
   }
 
-  function answer(url: URL): Answer {
+  function answer(url: URL, target: string): Answer {
+    if (url.pathname === '/' && target.startsWith('/')) return { status: 200, type: 'html', body: ROOT_PAGE, maxAge: DAY_SECONDS / 24 };
     const document = STAR_NOTE_PATH.exec(url.pathname);
-    if (document) return starNoteAnswer(document[1]!);
+    if (document) return documentAnswer(deps.starNotes?.(document[1]!));
+    if (url.pathname.startsWith('/docs/')) return documentAnswer(deps.warnings?.(url.pathname));
     if (url.pathname !== ENDPOINT_PATH) return error(404, 'not found');
     const parsed = parseQuery(url.searchParams);
     if (!parsed.ok) return error(400, parsed.reason);
@@ -134,7 +139,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     } else {
       const url = requestUrl(req.url);
       try {
-        result = url ? answer(url) : error(400, 'malformed request target');
+        result = url ? answer(url, req.url ?? '') : error(400, 'malformed request target');
       } catch (failure) {
         if (deps.log) deps.log.error({ err: failure, path: url?.pathname }, 'service error');
         else console.error('service error', failure);

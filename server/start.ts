@@ -5,6 +5,7 @@ import { loadPlaceTable, type PlaceTable } from './placeTable';
 import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
 import { loadStarNotes, type StarNotes } from './starNotes';
+import { loadWarningDocuments, type WarningDocuments } from './warningDocuments';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
 import { computeYear } from '../core/times/year';
 
@@ -25,6 +26,7 @@ type StartOptions = {
   host?: string;
   places?: PlaceTable;
   starNotes?: StarNotes;
+  warnings?: WarningDocuments;
   now?: () => number;
   requestTimeoutMs?: number;
   headersTimeoutMs?: number;
@@ -37,12 +39,14 @@ type StartOptions = {
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const places = options.places ?? loadPlaceTable();
   const starNotes = options.starNotes ?? loadStarNotes();
+  const warnings = options.warnings ?? loadWarningDocuments();
   const handler = createServiceHandler({
     places: () => places,
     computeYear,
     buildLeaf,
     leafLanguages: LEAF_LANGUAGES,
     starNotes,
+    warnings,
     now: options.now,
     yearMemoLimit: options.yearMemoLimit,
     log: options.log,

@@ -10,6 +10,10 @@ const builds = [
   { script: 'tools/build-places.mjs', outputs: ['src/data/placeIndex.json', 'server/data/generated/places.json'], node: ['--import', 'tsx'] },
   { script: 'tools/build-verses.mjs', outputs: ['server/data/generated/verses.json'] },
   { script: 'tools/build-star-note-pdf.mjs', outputs: ['server/data/generated/star-notes/EN.pdf', 'server/data/generated/star-notes/TR.pdf'] },
+  {
+    script: 'tools/build-warning-pdf.mjs',
+    outputs: ['en', 'tr', 'ru'].map((code) => `server/data/generated/docs/important-warning-${code}.pdf`),
+  },
 ];
 const ifMissing = process.argv.includes('--if-missing');
 

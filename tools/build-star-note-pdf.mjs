@@ -1,27 +1,11 @@
 // Builds server/data/generated/star-notes/EN.pdf and TR.pdf: the short document behind the app's
 // "More info" link of the starred-times note, explaining how the service fills times that do not happen.
-import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import fontkit from '@pdf-lib/fontkit';
-import { PDFDocument, rgb } from 'pdf-lib';
+import { buildDocument, writeAtomic } from './pdfDocument.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const outputDir = path.join(root, 'server', 'data', 'generated', 'star-notes');
-const require = createRequire(import.meta.url);
-// The standard PDF fonts cannot write ş, ğ, ı or İ; DejaVu Sans has every Turkish letter.
-const fontFile = (name) => readFileSync(require.resolve(`dejavu-fonts-ttf/ttf/${name}`));
-
-// Fixed dates and font names keep the files byte for byte the same on every build.
-const FIXED_DATE = new Date(Date.UTC(2026, 0, 1));
-const FONT_NAMES = { regular: 'ORNZAA+DejaVuSans', bold: 'ORNZAB+DejaVuSans-Bold' };
-
-const PAGE = { width: 595.28, height: 841.89 }; // A4
-const MARGIN = 56;
-const INK = rgb(0.137, 0.129, 0.129);
-const STAR = rgb(0.698, 0.259, 0.31);
-const GREY = rgb(0.42, 0.42, 0.42);
 
 /** Each language: document title, then blocks of a heading (optional) and paragraphs. */
 const NOTES = {
@@ -95,74 +79,9 @@ const NOTES = {
   },
 };
 
-/** Breaks a paragraph into lines that fit the width; words are never split. */
-function wrap(text, font, size, width) {
-  const lines = [];
-  let line = '';
-  for (const word of text.split(' ')) {
-    const next = line ? `${line} ${word}` : word;
-    if (line && font.widthOfTextAtSize(next, size) > width) {
-      lines.push(line);
-      line = word;
-    } else {
-      line = next;
-    }
-  }
-  if (line) lines.push(line);
-  return lines;
-}
-
-async function buildNote(note) {
-  const doc = await PDFDocument.create({ updateMetadata: false });
-  doc.registerFontkit(fontkit);
-  const regular = await doc.embedFont(fontFile('DejaVuSans.ttf'), { subset: true, customName: FONT_NAMES.regular });
-  const bold = await doc.embedFont(fontFile('DejaVuSans-Bold.ttf'), { subset: true, customName: FONT_NAMES.bold });
-  doc.setTitle(note.title);
-  doc.setSubject(note.subtitle);
-  doc.setLanguage(note.lang);
-  doc.setAuthor('Orenza');
-  doc.setCreator('Orenza data build');
-  doc.setProducer('pdf-lib');
-  doc.setCreationDate(FIXED_DATE);
-  doc.setModificationDate(FIXED_DATE);
-
-  const width = PAGE.width - 2 * MARGIN;
-  let page = doc.addPage([PAGE.width, PAGE.height]);
-  let y = PAGE.height - MARGIN;
-  const write = (text, font, size, color, gapAfter) => {
-    for (const line of wrap(text, font, size, width)) {
-      if (y - size < MARGIN + 24) {
-        page = doc.addPage([PAGE.width, PAGE.height]);
-        y = PAGE.height - MARGIN;
-      }
-      y -= size * 1.2;
-      page.drawText(line, { x: MARGIN, y, size, font, color });
-      y -= size * 0.25;
-    }
-    y -= gapAfter;
-  };
-
-  write(note.title, bold, 20, STAR, 4);
-  write(note.subtitle, regular, 11.5, GREY, 14);
-  for (const block of note.blocks) {
-    if (block.heading) write(block.heading, bold, 12.5, INK, 3);
-    for (const paragraph of block.paragraphs) write(paragraph, regular, 10.5, INK, 7);
-    y -= 6;
-  }
-  for (const each of doc.getPages()) each.drawText(note.footer, { x: MARGIN, y: MARGIN - 20, size: 8, font: regular, color: GREY });
-  return doc.save();
-}
-
-function writeAtomic(file, bytes) {
-  mkdirSync(path.dirname(file), { recursive: true });
-  const temp = `${file}.${process.pid}.tmp`;
-  writeFileSync(temp, bytes);
-  renameSync(temp, file);
-}
-
 for (const [code, note] of Object.entries(NOTES)) {
   const file = path.join(outputDir, `${code}.pdf`);
-  const bytes = await buildNote(note);
+  const bytes = await buildDocument(note);
   writeAtomic(file, bytes);
   console.log(`star note: ${code} (${bytes.length} bytes) -> ${path.relative(root, file)}`);
 }

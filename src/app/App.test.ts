@@ -255,11 +255,11 @@ describe('menu badges and the calendar of the run', () => {
     expect(JSON.parse(t.store.contents()[BADGES]!)).toEqual(ALL_ONE);
   });
 
-  test('an opened page loses its badge in the menu at the next warm-up', async () => {
+  test('an opened page loses its badge in the menu at once, and keeps it lost after the next warm-up', async () => {
     const t = createTestApp({ now: NOW, stored: hamburgStored });
     await t.app.warmingUpApp();
     expect(await t.app.updateNotificationCount('Kible')).toEqual({ ...ALL_ONE, kible: 0 });
-    expect(t.app.getState().notification).toEqual(ALL_ONE);
+    expect(t.app.getState().notification).toEqual({ ...ALL_ONE, kible: 0 });
     await t.app.handleAppStateChange('background');
     await t.app.handleAppStateChange('active');
     expect(t.app.getState().notification).toEqual({ ...ALL_ONE, kible: 0 });

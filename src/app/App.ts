@@ -333,9 +333,12 @@ export class App {
     return getNotificationCount(this.deps.store, this.year);
   }
 
-  /** A page opened: lowers its badge in the store; the menu shows it after the next warm-up. */
-  updateNotificationCount = (pageName: string): Promise<MenuBadges | undefined> =>
-    updateNotificationCount(this.deps.store, this.year, pageName);
+  /** A page opened: lowers its badge in the store, and in the menu as soon as it is stored. */
+  updateNotificationCount = async (pageName: string): Promise<MenuBadges | undefined> => {
+    const record = await updateNotificationCount(this.deps.store, this.year, pageName);
+    if (record) this.setState({ notification: record });
+    return record;
+  };
 
   getNotificationKey = (): string => getNotificationKey(this.year);
 

@@ -118,9 +118,9 @@ function rig(stored: Record<string, string>) {
     startReminders({
       store,
       notifications,
-      alert,
       clock,
       year: YEAR,
+      hasFollowAccount: true,
       getMubarekGunler: () => getMubarekGunler(YEAR, umAlQuraCalendar),
       random: () => (seed = (seed * 9301 + 49297) % 233280) / 233280,
     });
@@ -247,9 +247,11 @@ const SCENARIOS: [string, Scenario][] = [
     {
       stored: SETTLED,
       arrange: started,
+      // The menu shows the lowered badge at once, so a badge that could not be stored is a failed step.
       act: async (t) => {
-        await t.app.updateNotificationCount('Takvim');
-        return fetchTakvimPageInfo(t.http, TODAY, true);
+        const badges = await t.app.updateNotificationCount('Takvim');
+        const leaf = await fetchTakvimPageInfo(t.http, TODAY, true);
+        return badges && leaf;
       },
       network: true,
     },

@@ -42,10 +42,13 @@ const answerKey = (response: Notifications.NotificationResponse) =>
   `${response.notification.request.identifier}|${response.actionIdentifier}|${response.notification.date}`;
 
 export const deviceNotifications = {
-  isPermitted: async () => {
+  permissionStatus: async () => {
     const status = await Notifications.getPermissionsAsync();
-    return status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+    if (status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'granted';
+    // Android stops showing the question after two refusals; the answer is then as good as given.
+    return status.status === 'undetermined' && status.canAskAgain ? 'undetermined' : 'denied';
   },
+  requestNeedsGesture: false,
   requestPermission: async () => {
     const status = await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: false } });
     return status.status === 'granted';

@@ -1,7 +1,7 @@
 import { createFakeClock, type FakeClock } from './fakes/fakeClock';
 import { createBrowserNotifications, type BrowserNotificationClass } from './deviceNotifications.web';
 import { WEB_PENDING_KEY } from './storage';
-import { DEFAULT_ACTION_ID, type NotificationRequest, type NotificationResponse } from './localNotifications';
+import { DEFAULT_ACTION_ID, type NotificationRequest, type NotificationResponse, type PermissionStatus } from './localNotifications';
 
 type Permission = 'granted' | 'denied' | 'default';
 type Shown = { title: string; body: string; tag: string; closed: boolean; click(): void };
@@ -142,16 +142,17 @@ test('a click answers with the default action and brings the page up; dismissing
   expect(answers).toHaveLength(1);
 });
 
-test.each<[string, Permission, Permission, boolean, boolean, boolean, number]>([
-  ['granted before', 'granted', 'granted', false, true, true, 0],
-  ['denied before', 'denied', 'granted', false, false, false, 0],
-  ['asked and granted', 'default', 'granted', false, false, true, 1],
-  ['asked and refused', 'default', 'denied', false, false, false, 1],
-  ['asked in an older Safari', 'default', 'granted', true, false, true, 1],
-])('permission %s', async (_name, before, answer, callbackOnly, permitted, granted, asked) => {
+test.each<[string, Permission, Permission, boolean, PermissionStatus, boolean, number]>([
+  ['granted before', 'granted', 'granted', false, 'granted', true, 0],
+  ['denied before', 'denied', 'granted', false, 'denied', false, 0],
+  ['asked and granted', 'default', 'granted', false, 'undetermined', true, 1],
+  ['asked and refused', 'default', 'denied', false, 'undetermined', false, 1],
+  ['asked in an older Safari', 'default', 'granted', true, 'undetermined', true, 1],
+])('permission %s', async (_name, before, answer, callbackOnly, status, granted, asked) => {
   const browser = fakeBrowser(before, answer, callbackOnly);
   const page = browser.open(createFakeClock(START));
-  await expect(page.isPermitted()).resolves.toBe(permitted);
+  await expect(page.permissionStatus()).resolves.toBe(status);
+  expect(page.requestNeedsGesture).toBe(true);
   await expect(page.requestPermission()).resolves.toBe(granted);
   expect(browser.asked()).toBe(asked);
 });

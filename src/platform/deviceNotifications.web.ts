@@ -153,7 +153,11 @@ export function createBrowserNotifications(env: BrowserEnv): LocalNotifications 
   const randomPart = () => Math.floor((env.random ?? Math.random)() * 36 ** 4).toString(36);
 
   return {
-    isPermitted: async () => env.Notification?.permission === 'granted',
+    permissionStatus: async () => {
+      const permission = env.Notification?.permission;
+      return permission === 'granted' ? 'granted' : permission === 'default' ? 'undetermined' : 'denied';
+    },
+    requestNeedsGesture: true,
     requestPermission: async () => {
       const NotificationClass = env.Notification;
       if (!NotificationClass) return false;

@@ -3,6 +3,7 @@ import {
   followAccountFor,
   getApplicationStoreLinks,
   getPrayerSiteUrl,
+  importantWarningUrl,
   getServiceSiteUrl,
   starNoteUrl,
   usefulLinks,
@@ -92,5 +93,19 @@ describe('follow account', () => {
   ])('no account with %s', (_name, values, tag) => {
     settings(values);
     expect(followAccountFor(tag)).toBeNull();
+  });
+});
+
+describe('importantWarningUrl', () => {
+  const saved = process.env.EXPO_PUBLIC_PRAYER_SITE_URL;
+  afterEach(() => (saved === undefined ? delete process.env.EXPO_PUBLIC_PRAYER_SITE_URL : (process.env.EXPO_PUBLIC_PRAYER_SITE_URL = saved)));
+
+  test.each([
+    ['the catalogue host replaced by the site', 'https://times.example.org/', 'https://orenza.app/docs/important-warning-ru.pdf', 'https://times.example.org/docs/important-warning-ru.pdf'],
+    ['a bare path', 'https://times.example.org', 'docs/important-warning-en.pdf', 'https://times.example.org/docs/important-warning-en.pdf'],
+    ['the service host when no site is set', '', 'https://orenza.app/docs/important-warning-tr.pdf', 'http://127.0.0.1:8787/docs/important-warning-tr.pdf'],
+  ])('%s', (_case, site, link, url) => {
+    process.env.EXPO_PUBLIC_PRAYER_SITE_URL = site;
+    expect(importantWarningUrl(link)).toBe(url);
   });
 });

@@ -88,3 +88,12 @@ export function calendarFeedUrl(cityId: string, lang: string, query = '', scheme
   const address = `${serviceHost()}/calendar/${cityId}.ics?dil=${lang}${query ? `&${query}` : ''}`;
   return scheme === 'webcal' ? address.replace(/^https?:/, 'webcal:') : address;
 }
+
+/**
+ * The important-warning document on the prayer-times site: the catalogue holds each language's
+ * document path, the host is the build's site, so a build never points at a host it does not serve.
+ */
+export function importantWarningUrl(catalogueLink: string): string {
+  const path = catalogueLink.trim().replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return `${getPrayerSiteUrl()}${path.startsWith('/') ? path : `/${path}`}`;
+}

@@ -34,11 +34,16 @@ export type ForegroundPresentation = {
   setBadge: boolean;
 };
 
+/** Whether notifications may be shown (granted or provisional), were refused, or were never asked about. */
+export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
+
 export type LocalNotifications = {
-  /** Whether notifications may be shown now (granted or provisional), without asking the user. */
-  isPermitted(): Promise<boolean>;
+  /** Read without asking the user. */
+  permissionStatus(): Promise<PermissionStatus>;
   /** Asks the user when the answer is still open; resolves true when granted. */
   requestPermission(): Promise<boolean>;
+  /** Browsers refuse or hide a question that no gesture of the user asked for. */
+  readonly requestNeedsGesture: boolean;
   /** Resolves to the identifier of the scheduled notification. */
   schedule(request: NotificationRequest): Promise<string>;
   setCategory(categoryId: string, actions: NotificationAction[]): Promise<void>;

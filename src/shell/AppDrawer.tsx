@@ -6,7 +6,7 @@ import { fontScaleFactor } from '../platform/fontScale';
 import { translate, type Direction } from '../ui/i18n/messageCatalog';
 import { Palette } from '../ui/palette';
 import { Picture } from '../ui/Picture';
-import { getBackgroundColor, getTextColor } from '../ui/theme';
+import { getBackgroundColor, getDrawerBackgroundColor, getTextColor } from '../ui/theme';
 import { useDirection, useTheme } from '../ui/useTheme';
 import { appTitleComptText } from './appTitle';
 import { MenuButton } from './MenuButton';
@@ -67,9 +67,9 @@ export function AppDrawer() {
           drawerPosition: rtl ? 'right' : 'left',
           // Wide web windows would otherwise keep the menu open beside the page.
           drawerType: 'front',
-          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: getBackgroundColor(darkMode) },
-          drawerActiveBackgroundColor: Palette.drawer_selected_item_25,
-          drawerActiveTintColor: Palette.drawer_selected_item,
+          drawerStyle: { width: DRAWER_WIDTH, backgroundColor: getDrawerBackgroundColor(darkMode) },
+          drawerActiveBackgroundColor: Palette.selected_prayer_time,
+          drawerActiveTintColor: Palette.remaining_time_normal,
           drawerInactiveTintColor: textColor,
           headerStyle: { backgroundColor: getBackgroundColor(darkMode) },
           headerTintColor: textColor,

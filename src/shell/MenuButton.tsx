@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: '#f05454',
+    backgroundColor: Palette.menu_badge,
     alignItems: 'center',
     justifyContent: 'center',
   },

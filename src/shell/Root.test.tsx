@@ -73,3 +73,13 @@ test('the settings switches hand their change to the controller, which stores it
   expect(screen.queryByTestId('theme-switch-busy')).toBeNull();
   expect(JSON.parse((await fakes.store.getItem(BADGES))!)).toMatchObject({ settings: 0 });
 });
+
+test('opening a marked page takes its mark and its count off the menu at once', async () => {
+  await renderRoot('en', {});
+  fireEvent.press(screen.getByText('Qibla Compass *'));
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+  });
+  expect(labels()).toEqual(['Imsakiye *', 'Blessed Days & Nights *', 'Back of the Calendar Page *', 'Beneficial Links *', 'Settings *']);
+  expect(screen.getByTestId('menu-badge')).toHaveTextContent('5');
+});

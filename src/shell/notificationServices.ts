@@ -3,7 +3,10 @@ import { getMubarekGunler } from '../features/blessedDays';
 import { PrayerAlertScheduler } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
+import { followAccountFor } from '../platform/linkSettings';
 import { log } from '../platform/log';
+import { NotificationPermission } from '../platform/notificationPermission';
+import { getLanguageTag } from '../ui/i18n/messageCatalog';
 
 export type NotificationServices = { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; stop(): void };
 
@@ -25,10 +28,12 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     const stopWaiting = app.subscribe(check);
     check();
   });
+  const permission = new NotificationPermission(ports.notifications);
   const reminders = startReminders({
     store: ports.store,
     notifications: ports.notifications,
-    alert: ports.alert,
+    permission,
+    hasFollowAccount: followAccountFor(getLanguageTag()) !== null,
     clock: ports.clock,
     year: app.year,
     getMubarekGunler: () => getMubarekGunler(app.year, ports.hijri),
@@ -41,6 +46,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
   const prayerAlerts = new PrayerAlertScheduler({
     store: ports.store,
     notifications: ports.notifications,
+    permission,
     now: () => ports.clock.now(),
     direction: app.getState().direction,
     limit: () => Math.max(0, Math.min(ALERT_LIMIT, SYSTEM_PENDING_LIMIT - futureReminders())),

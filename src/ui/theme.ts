@@ -16,3 +16,5 @@ export const getDarkerBackgroundColor = pick(Palette.dark_background, Palette.pa
 export const getButtonBackgroundWithDarkMode = pick(Palette.ligth_text_color_for_dark_mode, Palette.date_selector);
 export const getButtonTextWithDarkMode = pick(Palette.lighter_dark_background, Palette.remaining_time_normal);
 export const getButtonBackgroundForSelector = pick(Palette.lighter_dark_background, Palette.remaining_time_normal);
+/** Opaque, so nothing of the page shows through the menu drawn over it. */
+export const getDrawerBackgroundColor = pick(Palette.lighter_dark_background, Palette.remaining_time_normal);

@@ -58,6 +58,12 @@ const ADDED = [
   'linkCopied',
   'exportFailed',
   'exportHeading',
+  'kibleSelectedPlace',
+  'kibleRefreshPosition',
+  'notificationsBlockedWeb',
+  'prayerAlertUpcoming',
+  'prayerAlertTest',
+  'prayerAlertTestBody',
 ];
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';

@@ -42,16 +42,17 @@ test.each([
 });
 
 test.each([
-  ['en', 'en'],
-  ['de-DE', 'en'],
-  ['tr-TR', 'tr'],
-  ['az', 'tr'],
-  ['kk-KZ', 'ru'],
-])('in %s the warning opens the %s document', async (tag, document) => {
+  ['en', 'en', 'http://127.0.0.1:8787'],
+  ['de-DE', 'en', 'http://127.0.0.1:8787'],
+  ['tr-TR', 'tr', 'http://127.0.0.1:8787'],
+  ['az', 'tr', 'https://times.example.org'],
+  ['kk-KZ', 'ru', 'https://times.example.org'],
+])('in %s the warning opens the %s document on the prayer-times site %s', async (tag, document, site) => {
+  if (site !== 'http://127.0.0.1:8787') Object.assign(process.env, SITES);
   setLanguageTag(tag);
   const { urlOpener } = await renderRoute('About', { now: NOW });
   await press('about-warning');
-  expect(urlOpener.requested()).toEqual([`https://orenza.app/docs/important-warning-${document}.pdf`]);
+  expect(urlOpener.requested()).toEqual([`${site}/docs/important-warning-${document}.pdf`]);
 });
 
 test('the box around a title opens nothing', async () => {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { contactEmail, getPrayerSiteUrl, getServiceSiteUrl } from '../../platform/linkSettings';
+import { contactEmail, getPrayerSiteUrl, getServiceSiteUrl, importantWarningUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
-import { getBackgroundColor, getTextColor } from '../../ui/theme';
+import { getBackgroundColor, getTextColor, isDarkMode } from '../../ui/theme';
 import { CREDITS, CREDITS_HEADING } from './credits';
 import { useTheme } from '../../ui/useTheme';
 
@@ -58,14 +58,14 @@ export function About({ openUrl }: AboutProps) {
         <Text style={text}>{email ? translate('aboutDetailWebsite') : websitesOnly(translate('aboutDetailWebsite'))}</Text>
         {email !== '' && button(email, `mailto:${email}`, 'about-contact')}
         {email !== '' && <Text style={text}>{translate('aboutDetailEmail')}</Text>}
-        {button(translate('muhimTenbih'), translate('muhimTenbihLink'), 'about-warning')}
-        <Credits textColor={textColor} scale={scale} openUrl={openUrl} />
+        {button(translate('muhimTenbih'), importantWarningUrl(translate('muhimTenbihLink')), 'about-warning')}
+        <Credits textColor={textColor} linkColor={isDarkMode(theme) ? Palette.ligth_text_color_for_dark_mode : Palette.date_selector} scale={scale} openUrl={openUrl} />
       </ScrollView>
     </View>
   );
 }
 
-function Credits({ textColor, scale, openUrl }: { textColor: string; scale: number; openUrl: (url: string) => void }) {
+function Credits({ textColor, linkColor, scale, openUrl }: { textColor: string; linkColor: string; scale: number; openUrl: (url: string) => void }) {
   const plain = { color: textColor, fontSize: 13 * scale };
   return (
     <View testID="about-credits" style={styles.credits}>
@@ -83,7 +83,7 @@ function Credits({ textColor, scale, openUrl }: { textColor: string; scale: numb
               role="link"
               accessibilityLabel={`${credit.licence}: ${credit.topic}`}
               onPress={() => openUrl(credit.licenceUrl)}
-              style={styles.licence}
+              style={[styles.licence, { color: linkColor }]}
             >
               {credit.licence}
             </Text>
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
   credit: { marginTop: 8 },
   creditTopic: { fontWeight: 'bold', textAlign: 'left', writingDirection: 'ltr' },
   creditText: { textAlign: 'left', writingDirection: 'ltr' },
-  licence: { color: Palette.date_selector, fontWeight: 'bold', textDecorationLine: 'underline' },
+  licence: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -58,7 +58,7 @@ test('shows the texts and shares each block with its own message', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Share the event of the day' }));
   await act(settle);
   expect(shareSheet.shared()).toEqual([prepareTheSharedContent(WORD), prepareTheSharedContent(EVENT)]);
-  expect(shareSheet.shared()[1]).toMatch(/\n \*Orenza\* .*\n-------\n\nNight of Bara’ah$/);
+  expect(shareSheet.shared()[1]).toMatch(/^\*Orenza\*\n(.*\n)?-------\nNight of Bara’ah$/);
 });
 
 test('a copy instead of a share shows the snackbar message', async () => {

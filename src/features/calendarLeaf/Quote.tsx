@@ -9,19 +9,21 @@ import { LeafHtml } from './lazyLeafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
 import { prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
 import { useTheme } from '../../ui/useTheme';
+import { withPlaceSky, type PlaceSky } from './placeSky';
 import { log } from '../../platform/log';
 
 export type QuoteProps = {
   selectedDay: Date | undefined;
   getTakvimPageInfo: GetTakvimPageInfo;
-  /** The block keeps its order in every writing direction. */
+  /** The shown place's sky, told instead of the service's default city. */
+  sky?: PlaceSky;
 };
 
 /** What is left of a field once its leading blank and its first empty paragraph are taken out. */
 const visibleText = (html: string | undefined) => (html ?? '').replace(' ', '').replace('<div></div>', '');
 
 /** The word and the event of the day at the foot of the prayer-times page, each with its share button. */
-export function Quote({ selectedDay, getTakvimPageInfo }: QuoteProps) {
+export function Quote({ selectedDay, getTakvimPageInfo, sky }: QuoteProps) {
   const currentDarkLightMode = useTheme();
   const openUrl = useOpenUrl();
   const share = useLeafShare();
@@ -51,7 +53,7 @@ export function Quote({ selectedDay, getTakvimPageInfo }: QuoteProps) {
   );
 
   const word = record?.gununSozu ?? '';
-  const event = record?.gununOlayi ?? '';
+  const event = withPlaceSky(record?.gununOlayi ?? '', sky);
   const showEvent = visibleText(event) !== '';
   if (word === '' || (visibleText(word) === '' && !showEvent)) return <View testID="quote-placeholder" />;
 

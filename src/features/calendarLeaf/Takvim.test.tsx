@@ -127,7 +127,7 @@ describe('sharing the leaf', () => {
     expect(shareSheet.shared()).toEqual([
       prepareTakvimSharedContent(heading, '<div>Text of 2026-03-10</div><br/><br/><br/><br/>'),
     ]);
-    expect(shareSheet.shared()[0]).toMatch(/\n\n\n\n\(2026-03-10\) Heading of 2026-03-10\nText of 2026-03-10$/);
+    expect(shareSheet.shared()[0]).toMatch(/\n-------\n\(2026-03-10\) Heading of 2026-03-10\nText of 2026-03-10$/);
   });
 
   test('a copy instead of a share says so in the snackbar', async () => {

@@ -154,7 +154,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
             testID="takvim-text"
             style={{ height: Math.max(160, height - 220), backgroundColor: getBackgroundColor(currentDarkLightMode) }}
             contentContainerStyle={styles.textContent}>
-            <LeafHtml html={leaf.yazi} tagsStyles={textStyles} openUrl={openUrl} />
+            <LeafHtml html={leaf.yazi} tagsStyles={textStyles} alignByDirection openUrl={openUrl} />
           </ScrollView>
         </>
       ) : firstLoadFailed ? (

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { isDomElement, isDomText, type Node } from 'react-native-render-html';
-import { LeafHtml, parseLeafHtml, sanitizeLeafElement } from './leafHtml';
+import { LeafHtml, markDirections, parseLeafHtml, sanitizeLeafElement } from './leafHtml';
 
 const HOSTILE =
   '<div>Before<script>globalThis.hacked = 1</script>' +
@@ -82,5 +82,18 @@ describe('LeafHtml with a hostile leaf', () => {
     fireEvent.press(screen.getByText('mail'));
     expect(opened).toEqual(['https://example.org/page', 'mailto:leaf@example.org']);
     expect((globalThis as { hacked?: number }).hacked).toBeUndefined();
+  });
+});
+
+describe('markDirections', () => {
+  test.each([
+    ['an English verse for a Persian reader', '<div>Allah is great.</div>', 'ltr'],
+    ['a Persian line', '<div>خدا بزرگ است</div>', 'rtl'],
+    ['a line the service marks right to left', '<div dir="rtl">Surah 2:255 · ترجمه</div>', 'rtl'],
+  ])('%s reads %s', (_case, html, direction) => {
+    const firstDiv = (node: Node): Node | undefined =>
+      isDomElement(node) ? (node.name === 'div' ? node : node.children.map(firstDiv).find(Boolean)) : undefined;
+    const paragraph = markDirections(parseLeafHtml(html)).children.map(firstDiv).find(Boolean);
+    expect(paragraph && isDomElement(paragraph) && paragraph.attribs.class).toBe(direction);
   });
 });

@@ -83,6 +83,26 @@ function cleanChildren(parent: NodeWithChildren): void {
   parent.children = kept;
 }
 
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
+const textOf = (node: Node): string =>
+  isDomText(node) ? node.data : isDomElement(node) ? node.children.map(textOf).join('') : '';
+
+/**
+ * Marks each paragraph with the direction it is written in: its own `dir`, else left to right when
+ * it holds no right-to-left letter, so an English verse served to a Persian reader reads from the left.
+ */
+export function markDirections<T extends NodeWithChildren>(parent: T): T {
+  for (const child of parent.children) {
+    if (!isDomElement(child)) continue;
+    if (child.name === 'div' || child.name === 'p') {
+      const rtl = child.attribs.dir === 'rtl' || (child.attribs.dir !== 'ltr' && RIGHT_TO_LEFT_LETTER.test(textOf(child)));
+      child.attribs.class = rtl ? 'rtl' : 'ltr';
+    }
+    markDirections(child);
+  }
+  return parent;
+}
+
 let parser: TRenderEngine | undefined;
 
 /**
@@ -99,15 +119,27 @@ export function parseLeafHtml(html: string): Document {
 export type LeafHtmlProps = {
   html: string;
   tagsStyles: MixedStyleRecord;
+  /** Aligns each paragraph to the side its own writing direction starts from. */
+  alignByDirection?: boolean;
   /** Opens a link's address; only web pages and e-mail addresses get here. */
   openUrl: (url: string) => void;
   testID?: string;
 };
 
 /** Short HTML from the calendar service drawn as native text: no script, no remote picture, no inline style. */
-export function LeafHtml({ html, tagsStyles, openUrl, testID }: LeafHtmlProps) {
+const DIRECTION_STYLES: MixedStyleRecord = {
+  ltr: { writingDirection: 'ltr' },
+  rtl: { writingDirection: 'rtl' },
+};
+const ALIGNED_DIRECTION_STYLES: MixedStyleRecord = {
+  ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  rtl: { writingDirection: 'rtl', textAlign: 'right' },
+};
+
+export function LeafHtml({ html, tagsStyles, alignByDirection = false, openUrl, testID }: LeafHtmlProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ dom: parseLeafHtml(html) }), [html]);
+  // Marked after cleaning, which drops every class the service might send.
+  const source = useMemo(() => ({ dom: markDirections(parseLeafHtml(html)) }), [html]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
@@ -124,6 +156,7 @@ export function LeafHtml({ html, tagsStyles, openUrl, testID }: LeafHtmlProps) {
         source={source}
         contentWidth={width}
         tagsStyles={tagsStyles}
+        classesStyles={alignByDirection ? ALIGNED_DIRECTION_STYLES : DIRECTION_STYLES}
         enableCSSInlineProcessing={false}
         renderersProps={renderersProps}
       />

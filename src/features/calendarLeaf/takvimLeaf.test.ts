@@ -171,30 +171,39 @@ describe('shared texts', () => {
   });
 
   test.each([
-    ['tags without a line feed', '<br/><div>Knowledge</div><br/><div dir="rtl">light</div>', 'Knowledgelight'],
+    ['paragraphs and line breaks as lines', '<br/><div>Knowledge</div><br/><div dir="rtl">light</div>', 'Knowledge\nlight'],
+    ['the run-together sky lines apart', '<div>Istanbul</div><div>Sunrise: 08:27</div><div>Sunset: 17:40</div>', 'Istanbul\nSunrise: 08:27\nSunset: 17:40'],
     ['escaped tags in any case', 'a&lt;b>b&LT;script>c', 'abc'],
     ['an unclosed tag at the end', 'text<div', 'text'],
-    ['references after the tags are gone', '<div>&lsquo;Word&rsquo;&nbsp;</div>', '\u2018Word\u2019\n'],
-  ])('toSharedText drops %s', (_name, html, expected) => {
+    ['references after the tags are gone', '<div>&lsquo;Word&rsquo;&nbsp;</div>', '\u2018Word\u2019'],
+    ['blanks and empty lines at the ends', '<div>  a  </div><br/><br/><div> b </div><br/><br/><br/><br/>', 'a\nb'],
+  ])('toSharedText keeps %s', (_name, html, expected) => {
     expect(toSharedText(html)).toBe(expected);
   });
 
   test.each([
-    ['with a store address', 'https://store.example.org/dev', ' https://store.example.org/dev'],
-    ['without one', '', ''],
-  ])('a block message %s', (_name, address, link) => {
+    ['with a store address', 'https://store.example.org/dev', '*Orenza*\nMore details: https://store.example.org/dev'],
+    ['without one, and so without the label', '', '*Orenza*'],
+  ])('a block message %s', (_name, address, heading) => {
     process.env.EXPO_PUBLIC_STORE_URL = address;
-    expect(prepareTheSharedContent('<br/><div>Knowledge is light.</div>')).toBe(
-      `${translate('more')}\n *Orenza* ${link}\n-------\n\nKnowledge is light.`,
-    );
+    expect(prepareTheSharedContent('<br/><div>Knowledge is light.</div>')).toBe(`${heading}\n-------\nKnowledge is light.`);
     expect(translate('more')).toBe(`${' '.repeat(80)}More details: `);
   });
 
   test('the page message joins heading and text, starting with the date', () => {
     process.env.EXPO_PUBLIC_STORE_URL = 'https://store.example.org/dev';
     expect(prepareTakvimSharedContent('<div>(2026-03-01) Sunday</div>', `<div>Text</div>${LEAF_TEXT_END}`)).toBe(
-      `${translate('more')}\n  https://store.example.org/dev\n\n\n\n(2026-03-01) Sunday\nText`,
+      '*Orenza*\nMore details: https://store.example.org/dev\n-------\n(2026-03-01) Sunday\nText',
     );
+  });
+
+  test.each(['ru', 'ar'])('in %s the message starts at once, without the blanks its catalogue text has', (tag) => {
+    setLanguageTag(tag);
+    process.env.EXPO_PUBLIC_STORE_URL = 'https://store.example.org/dev';
+    const message = prepareTheSharedContent('<div>x</div>');
+    expect(message.split('\n')[1]).toBe(`${translate('more').trim()} https://store.example.org/dev`);
+    expect(message).toBe(message.trim());
+    setLanguageTag('en');
   });
 });
 

@@ -140,19 +140,38 @@ export function decodeHtmlEntities(text: string): string {
   return CHARACTER_REFERENCES.reduce((result, [reference, character]) => result.replaceAll(reference, character), text);
 }
 
-/** An HTML text as plain text for sharing: tags and escaped tags dropped, the known references decoded. */
+// Where a paragraph or a line ends in the leaf's HTML, the shared text ends a line.
+const LINE_ENDS = /<br\s*\/?>|<\/(?:div|p)>/gi;
+
+/**
+ * An HTML text as plain text for sharing: every paragraph its own line, tags and escaped tags
+ * dropped, the known references decoded, and no blank line or space at either end of a line.
+ */
 export function toSharedText(html: string): string {
-  return decodeHtmlEntities(html.replace(/<\/?[^>]+(>|$)/g, '').replace(/&lt;[^>]+>/gi, ''));
+  const text = decodeHtmlEntities(html.replace(LINE_ENDS, '\n').replace(/<\/?[^>]+(>|$)/g, '').replace(/&lt;[^>]+>/gi, ''));
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .join('\n');
 }
+
+/** The app's name, and the store address under its label when the build has one. */
+function sharedHeading(): string[] {
+  const store = getApplicationStoreLinks().trim();
+  return [`*${translate('appName')}*`, ...(store ? [`${translate('more').trim()} ${store}`] : [])];
+}
+
+const sharedMessage = (html: string) => [...sharedHeading(), '-------', toSharedText(html)].join('\n');
 
 /** The message of a word-of-the-day or event-of-the-day block. */
 export function prepareTheSharedContent(html: string): string {
-  return `${translate('more')}\n *${translate('appName')}* ${getApplicationStoreLinks()}\n-------\n\n${toSharedText(html)}`;
+  return sharedMessage(html);
 }
 
 /** The message of the calendar-leaf page: heading and text, starting with the leaf's date. */
 export function prepareTakvimSharedContent(baslik: string, yazi: string): string {
-  return `${translate('more')}\n ${getApplicationStoreLinks()}\n\n\n\n${toSharedText(`${baslik}\n${yazi}`)}`;
+  return sharedMessage(`${baslik}<br/>${yazi}`);
 }
 
 export type ShareReactions = {

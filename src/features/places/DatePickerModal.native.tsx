@@ -6,8 +6,8 @@ import { Palette } from '../../ui/palette';
 import type { DatePickerProps } from './datePickerProps';
 
 /** Android opens its own dialog; iOS gets the inline calendar in a modal with confirm and cancel. */
-export function DatePickerModal({ visible, value, minimumDate, maximumDate, locale, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
-  const [picked, setPicked] = useState(value);
+export function DatePickerModal(props: DatePickerProps) {
+  const { visible, value, minimumDate, maximumDate, onConfirm, onCancel } = props;
   if (!visible) return null;
   if (Platform.OS === 'android') {
     return (
@@ -20,6 +20,12 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, loca
       />
     );
   }
+  // Drawn anew at each opening, so the calendar starts at the shown day, not at the day of its first showing.
+  return <InlineSheet key={value.getTime()} {...props} />;
+}
+
+function InlineSheet({ value, minimumDate, maximumDate, locale, onConfirm, onCancel, confirmText, cancelText, label }: DatePickerProps) {
+  const [picked, setPicked] = useState(value);
   return (
     <Modal transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.veil}>
@@ -29,6 +35,7 @@ export function DatePickerModal({ visible, value, minimumDate, maximumDate, loca
             mode="date"
             display="inline"
             locale={locale}
+            accessibilityLabel={label}
             minimumDate={minimumDate}
             maximumDate={maximumDate}
             onChange={(_event, date) => date && setPicked(date)}

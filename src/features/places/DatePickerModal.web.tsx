@@ -21,7 +21,7 @@ export function DatePickerModal(props: DatePickerProps) {
   );
 }
 
-function DateSheet({ value, minimumDate, maximumDate, locale, onConfirm, onCancel, confirmText, cancelText }: DatePickerProps) {
+function DateSheet({ value, minimumDate, maximumDate, locale, onConfirm, onCancel, confirmText, cancelText, label }: DatePickerProps) {
   const [picked, setPicked] = useState(dayText(value));
   const inRange = picked >= dayText(minimumDate) && picked <= dayText(maximumDate);
   return (
@@ -31,7 +31,7 @@ function DateSheet({ value, minimumDate, maximumDate, locale, onConfirm, onCance
             type="date"
             lang={locale}
             data-testid="date-input"
-            aria-label={confirmText}
+            aria-label={label}
             value={picked}
             min={dayText(minimumDate)}
             max={dayText(maximumDate)}

@@ -137,6 +137,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
         locale={getLanguageTag()}
         confirmText={translate('done')}
         cancelText={translate('cancelButtonText')}
+        label={translate('date')}
         onCancel={() => setDatePickerOpen(false)}
         onConfirm={(date) => {
           setDatePickerOpen(false);

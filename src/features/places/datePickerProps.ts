@@ -9,4 +9,6 @@ export type DatePickerProps = {
   onCancel: () => void;
   confirmText: string;
   cancelText: string;
+  /** What the field is, for screen readers. */
+  label: string;
 };

@@ -56,6 +56,8 @@ test('in Arabic the rows and switches are mirrored and the minutes have Arabic d
   setLanguageTag('ar');
   show('rtl');
   expect(screen.getByRole('radio', { name: 'قبل ١٥ دقيقة' })).toBeTruthy();
+  // Three to ten take the plural.
+  expect(screen.getByRole('radio', { name: 'قبل ٥ دقائق' })).toBeTruthy();
   expect(screen.getByLabelText('تنبيه: الظهر')).toBeTruthy();
   const control = screen.getByTestId('alert-switch-ogle').parent!;
   const styles = (node: typeof control) => StyleSheet.flatten(node.props.style) ?? {};
@@ -65,4 +67,36 @@ test('in Arabic the rows and switches are mirrored and the minutes have Arabic d
   let mirrored = screen.getByTestId('alert-switch-ogle');
   while (mirrored.parent && !styles(mirrored).transform) mirrored = mirrored.parent;
   expect(styles(mirrored).transform).toEqual([{ scaleX: -1 }]);
+});
+
+test.each([
+  ['refused', 'denied', true],
+  ['allowed', 'granted', false],
+  ['not asked yet', 'undetermined', false],
+] as const)('notifications %s: the line on how to allow them shows: %p', (_case, permission, shown) => {
+  render(
+    <Look>
+      <PrayerAlertSettings settings={defaultPrayerAlertSettings()} onChange={() => {}} permission={permission} />
+    </Look>,
+  );
+  expect(screen.queryByText(/Allow them in the device settings/) !== null).toBe(shown);
+});
+
+test('lists the upcoming alerts by day, clock time and name, and offers a test alert', () => {
+  const onTest = jest.fn();
+  const alert = (day: string, time: 'aksam' | 'imsak', clock: string) => ({ at: new Date(`${day}T12:00:00Z`), time, clock, day });
+  render(
+    <Look>
+      <PrayerAlertSettings
+        settings={defaultPrayerAlertSettings()}
+        onChange={() => {}}
+        upcoming={[alert('2026-03-10', 'aksam', '18:30'), alert('2026-03-11', 'imsak', '05:00'), alert('2026-03-14', 'imsak', '04:56')]}
+        days={{ today: '2026-03-10', tomorrow: '2026-03-11' }}
+        onTest={onTest}
+      />
+    </Look>,
+  );
+  expect(screen.getByTestId('alert-upcoming')).toHaveTextContent(/Today · 18:30 · Maghrib\s*Tomorrow · 05:00 · Fajr\s*14 Mar · 04:56 · Fajr/);
+  fireEvent.press(screen.getByRole('button', { name: 'Send a test alert' }));
+  expect(onTest).toHaveBeenCalledTimes(1);
 });

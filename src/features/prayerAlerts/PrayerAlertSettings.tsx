@@ -1,5 +1,9 @@
 import { createContext, useContext, useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { convertToMonthName } from '../../ui/i18n/dateTexts';
+import { formatMessage } from '../../ui/i18n/formatMessage';
+import type { PermissionStatus } from '../../platform/localNotifications';
+import type { PlannedAlert } from './prayerAlertPlan';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
@@ -12,7 +16,18 @@ import { useDirection, useTheme } from '../../ui/useTheme';
 export type PrayerAlertSettingsProps = {
   settings: Settings;
   onChange: (settings: Settings) => void;
+  /** Refused notifications are said beside the switches, with how to allow them. */
+  permission?: PermissionStatus;
+  /** The pending alerts, earliest first. */
+  upcoming?: readonly PlannedAlert[];
+  /** The place's today and tomorrow, YYYY-MM-DD, to name the days of the upcoming alerts. */
+  days?: { today: string; tomorrow: string };
+  onTest?: () => void;
 };
+
+const UPCOMING_SHOWN = 5;
+// A browser keeps the choice per site; a phone in its settings for the app.
+const REFUSED_KEY = Platform.OS === 'web' ? 'notificationsBlockedWeb' : 'prayerAlertPermissionRefused';
 
 
 /** The settings the scheduler shows, for the settings page. */
@@ -30,7 +45,7 @@ export function usePrayerAlertScheduler(): PrayerAlertScheduler {
 }
 
 /** One switch per main time and the choice of how early the alert comes. */
-export function PrayerAlertSettings({ settings, onChange }: PrayerAlertSettingsProps) {
+export function PrayerAlertSettings({ settings, onChange, permission, upcoming = [], days, onTest }: PrayerAlertSettingsProps) {
   const direction = useDirection();
   const theme = useTheme();
   const [scale] = useState(fontScaleFactor);
@@ -40,13 +55,23 @@ export function PrayerAlertSettings({ settings, onChange }: PrayerAlertSettingsP
 
   const toggle = (name: MainTime, on: boolean) => onChange({ ...settings, enabled: { ...settings.enabled, [name]: on } });
   const leadLabel = (minutes: LeadMinutes) =>
-    minutes === 0 ? translate('prayerAlertAtTime') : translate('prayerAlertMinutesBefore').replace('{minutes}', String(toLocalDigits(direction, minutes)));
+    minutes === 0 ? translate('prayerAlertAtTime') : formatMessage(translate('prayerAlertMinutesBefore'), { minutes }, direction);
 
+  const dayName = (day: string) => {
+    if (day === days?.today) return translate('today');
+    if (day === days?.tomorrow) return translate('tomorrow');
+    return convertToMonthName(String(Number(day.slice(8, 10))), day.slice(5, 7));
+  };
   return (
     <View testID="prayer-alert-settings" style={[styles.area, { backgroundColor: getBackgroundColor(theme) }]}>
       <Text accessibilityRole="header" style={[text, settingRowStyles.heading]}>
         {translate('prayerAlerts')}
       </Text>
+      {permission === 'denied' && (
+        <Text testID="alert-permission-refused" accessibilityLiveRegion="polite" style={[text, styles.refused, { borderColor: textColor }]}>
+          {translate(REFUSED_KEY)}
+        </Text>
+      )}
       {MAIN_TIMES.map((name) => {
         const label = translate(name);
         return (
@@ -91,6 +116,27 @@ export function PrayerAlertSettings({ settings, onChange }: PrayerAlertSettingsP
           );
         })}
       </View>
+      {upcoming.length > 0 && (
+        <View testID="alert-upcoming" accessibilityRole="list" style={styles.upcoming}>
+          <Text style={[text, settingRowStyles.heading]}>{translate('prayerAlertUpcoming')}</Text>
+          {upcoming.slice(0, UPCOMING_SHOWN).map((alert) => (
+            <Text key={`${alert.day}-${alert.time}`} testID={`alert-upcoming-${alert.day}-${alert.time}`} style={text}>
+              {toLocalDigits(direction, `${dayName(alert.day)} · ${alert.clock} · ${translate(alert.time)}`)}
+            </Text>
+          ))}
+        </View>
+      )}
+      {onTest && (
+        <Pressable
+          testID="alert-test"
+          accessibilityRole="button"
+          onPress={onTest}
+          style={[styles.test, { backgroundColor: getButtonBackgroundWithDarkMode(theme) }]}>
+          <Text style={{ color: getButtonTextWithDarkMode(theme), fontSize: 15 * scale, fontWeight: 'bold', textAlign: 'center' }}>
+            {translate('prayerAlertTest')}
+          </Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -99,4 +145,7 @@ const styles = StyleSheet.create({
   area: { padding: 12, gap: 10 },
   leads: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   lead: { borderWidth: 1, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 },
+  refused: { borderWidth: 1, borderRadius: 6, padding: 8 },
+  upcoming: { gap: 4 },
+  test: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 8 },
 });

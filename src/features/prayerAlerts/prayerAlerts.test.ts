@@ -258,3 +258,30 @@ test('room left for other notifications is read at every pass and never exceeds 
   expect(left).toHaveLength(12);
   expect(Math.max(...left)).toBe(new Date(2026, 2, 12, 5, 40).getTime());
 });
+
+test('the upcoming alerts are the pending ones, earliest first, and follow a change of the switches', async () => {
+  const { scheduler } = setup();
+  await scheduler.refresh(year, istanbul);
+  await scheduler.update(settingsFor(['aksam', 'yatsi']));
+  expect(scheduler.getUpcoming().slice(0, 3)).toEqual([
+    { at: new Date('2026-03-10T17:30:00.000Z'), time: 'aksam', clock: '18:30', day: '2026-03-10' },
+    { at: new Date('2026-03-10T19:00:00.000Z'), time: 'yatsi', clock: '20:00', day: '2026-03-10' },
+    { at: new Date('2026-03-11T17:30:00.000Z'), time: 'aksam', clock: '18:30', day: '2026-03-11' },
+  ]);
+  await scheduler.update(defaultPrayerAlertSettings());
+  expect(scheduler.getUpcoming()).toEqual([]);
+});
+
+test.each<[string, boolean | 'undetermined', 'sent' | 'refused', number]>([
+  ['allowed', true, 'sent', 1],
+  ['asked and allowed', 'undetermined', 'sent', 1],
+  ['refused', false, 'refused', 0],
+])('a test alert when notifications are %s', async (_case, permission, outcome, shown) => {
+  const notifications = createFakeNotifications(permission);
+  const { scheduler } = setup({ notifications });
+  await expect(scheduler.sendTest()).resolves.toBe(outcome);
+  expect(pending(notifications).map(({ delaySeconds, body }) => [delaySeconds, body])).toEqual(
+    Array(shown).fill([0, 'This is how your prayer time alerts will look.']),
+  );
+  expect(scheduler.permission.current()).toBe(outcome === 'sent' ? 'granted' : 'denied');
+});

@@ -1,8 +1,10 @@
+import { formatMessage } from '../../ui/i18n/formatMessage';
 import { toLocalDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
 import { convertLocation, type LocationEntry } from '../../../core/locationEntry';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { LocalNotifications } from '../../platform/localNotifications';
 import { log } from '../../platform/log';
+import { NotificationPermission, type PermissionPort } from '../../platform/notificationPermission';
 import {
   defaultPrayerAlertSettings,
   readStored,
@@ -20,7 +22,9 @@ export const PENDING_LIMIT = 60;
 
 export type PrayerAlertDeps = {
   store: KeyValueStore;
-  notifications: Pick<LocalNotifications, 'requestPermission' | 'schedule' | 'cancelScheduled'>;
+  notifications: Pick<LocalNotifications, 'schedule' | 'cancelScheduled'> & PermissionPort;
+  /** The run's shared permission; one of its own over `notifications` when left out. */
+  permission?: NotificationPermission;
   now: () => number;
   /** The writing direction fixed at start; digits of the alert texts follow it. */
   direction: Direction;
@@ -37,6 +41,9 @@ export type PrayerAlertDeps = {
   limit?: number | (() => number);
 };
 
+/** How a test alert went: shown at once, refused, or failed to schedule. */
+export type TestAlertOutcome = 'sent' | 'refused' | 'failed';
+
 /** How a change of the switches ended; the message key goes to the snackbar. */
 export type PrayerAlertChange =
   | { kind: 'saved' }
@@ -44,9 +51,6 @@ export type PrayerAlertChange =
   | { kind: 'notSaved'; messageKey: 'prayerAlertNotSaved' };
 
 type Place = LocationEntry | string;
-
-const fill = (template: string, values: Record<string, string>) =>
-  template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
 
 /**
  * Keeps the pending prayer-time alerts in line with the switches, the place and its cached year.
@@ -68,13 +72,19 @@ export class PrayerAlertScheduler {
   /** The list in memory differs from the stored one after a failed write. */
   private unsaved = false;
   private readonly listeners = new Set<() => void>();
+  /** The alerts pending after the last pass, earliest first. */
+  private upcoming: readonly PlannedAlert[] = [];
+  readonly permission: NotificationPermission;
 
   constructor(private readonly deps: PrayerAlertDeps) {
     this.settings = defaultPrayerAlertSettings();
     this.confirmed = this.settings;
+    this.permission = deps.permission ?? new NotificationPermission(deps.notifications);
   }
 
   getSettings = (): PrayerAlertSettings => this.settings;
+
+  getUpcoming = (): readonly PlannedAlert[] => this.upcoming;
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -93,11 +103,13 @@ export class PrayerAlertScheduler {
    */
   update(next: PrayerAlertSettings): Promise<PrayerAlertChange> {
     this.changed = true;
+    // Asked at once, inside the user's gesture: a browser refuses a question asked after a wait.
+    const asking = newlyEnabled(this.settings, next).length > 0 ? this.permission.request() : undefined;
     this.show(next);
     return this.enqueue(async () => {
       await this.load();
       const previous = this.confirmed;
-      if (newlyEnabled(previous, next).length > 0 && !(await this.permitted())) {
+      if (newlyEnabled(previous, next).length > 0 && !(await (asking ?? this.permission.request()))) {
         this.show(this.confirmed);
         return { kind: 'refused', messageKey: 'prayerAlertPermissionRefused' } as const;
       }
@@ -163,12 +175,21 @@ export class PrayerAlertScheduler {
     return settings;
   }
 
-  private async permitted(): Promise<boolean> {
+  /** A notification at once, so the user sees how an alert looks; asks for permission first, on their gesture. */
+  async sendTest(): Promise<TestAlertOutcome> {
+    if (!(await this.permission.request())) return 'refused';
     try {
-      return await this.deps.notifications.requestPermission();
+      await this.deps.notifications.schedule({
+        delaySeconds: 0,
+        title: translate('prayerAlerts'),
+        body: translate('prayerAlertTestBody'),
+        categoryId: PRAYER_ALERT_CATEGORY,
+        data: { kind: PRAYER_ALERT_CATEGORY, test: true },
+      });
+      return 'sent';
     } catch (error) {
-      log.failure('Error requesting notification permission:', error);
-      return false;
+      log.failure('Error scheduling a test alert:', error);
+      return 'failed';
     }
   }
 
@@ -191,11 +212,11 @@ export class PrayerAlertScheduler {
     const values = {
       time: name,
       clock: String(toLocalDigits(direction, alert.clock)),
-      minutes: String(toLocalDigits(direction, this.confirmed.leadMinutes)),
+      minutes: this.confirmed.leadMinutes,
       place: convertLocation(place),
     };
     const template = this.confirmed.leadMinutes === 0 ? 'prayerAlertBodyAtTime' : 'prayerAlertBodyBefore';
-    return { title: name, body: fill(translate(template), values) };
+    return { title: name, body: formatMessage(translate(template), values, direction) };
   }
 
   private async reschedule(): Promise<void> {
@@ -256,6 +277,9 @@ export class PrayerAlertScheduler {
     kept.sort((a, b) => Date.parse(a.at) - Date.parse(b.at));
     const unchanged = kept.length === before.length && kept.every((record, i) => record === before[i]);
     this.scheduled = kept;
+    const pendingSignatures = new Set(kept.map((record) => record.signature));
+    this.upcoming = wanted.filter((item) => pendingSignatures.has(item.signature)).map((item) => item.alert);
+    this.listeners.forEach((listener) => listener());
     if (unchanged && !this.unsaved) return;
     // When the write fails, the list in memory stays right for this run; the next pass writes it again.
     this.unsaved = !(await writeStored(this.deps.store, storedItems.scheduledAlerts, kept, 'Error saving prayerAlerts-scheduled:'));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '../../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../../core/dayTimes';
 import { AllPrayTimeItem } from './AllPrayTimeItem';
@@ -10,33 +10,31 @@ export type AllPrayTimeListsProps = {
   hasStartedTime?: boolean;
 };
 
-/** Every time of the day record in record order, in a short box that scrolls inside the page. */
+/**
+ * Every time of the day record in record order, all on the page. A time without a value (kible on a
+ * day the sun never stands towards the Kaaba) gets no row rather than an empty one.
+ */
 export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false }: AllPrayTimeListsProps) {
   const rows = listRows(
     times,
     Object.keys(times).filter((name) => name !== '@attributes'),
     foundKey,
-  );
+  ).filter((row) => row.time !== '');
   return (
-    <View testID="all-times" style={styles.box}>
+    <View testID="all-times" style={styles.list}>
       <MosqueBackdrop />
-      <ScrollView nestedScrollEnabled contentContainerStyle={styles.content}>
-        {rows.map((row) => (
-          <AllPrayTimeItem
-            key={row.name}
-            timeKey={row.name}
-            name={translate(row.name)}
-            time={row.time}
-            selected={row.selected}
-            hasStartedTime={hasStartedTime}
-          />
-        ))}
-      </ScrollView>
+      {rows.map((row) => (
+        <AllPrayTimeItem
+          key={row.name}
+          timeKey={row.name}
+          name={translate(row.name)}
+          time={row.time}
+          selected={row.selected}
+          hasStartedTime={hasStartedTime}
+        />
+      ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: 200 },
-  content: { paddingVertical: 4 },
-});
+const styles = StyleSheet.create({ list: { paddingVertical: 4 } });

@@ -6,6 +6,8 @@ import { FollowBlock } from './FollowBlock';
 import { Header } from './Header';
 import { StarNote } from './StarNote';
 import { TabViewItem } from './TabViewItem';
+import { toLocalDigits } from '../../ui/i18n/messageCatalog';
+import { useDirection } from '../../ui/useTheme';
 
 /** Date, place and countdown of the shown day; redrawn only when one of them changes. */
 function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
@@ -47,7 +49,15 @@ export function PrayerTimesPage() {
   const selectedDay = useAppSelector((state) => state.selectedDay);
   const foundKey = useAppSelector((state) => state.foundKey);
   const hasStartedTime = useAppSelector((state) => state.hasStartedTime ?? false);
+  const place = useAppSelector((state) => state.locationSelected);
+  const direction = useDirection();
   if (!times || !selectedDay) return null;
+  // The card tells the shown place's sunrise and sunset, from the year on the device.
+  const { gunes, sunset } = times;
+  const sky =
+    place && typeof gunes === 'string' && typeof sunset === 'string' && sunset !== ''
+      ? { place: place.l, sunrise: String(toLocalDigits(direction, gunes)), sunset: String(toLocalDigits(direction, sunset)) }
+      : undefined;
   return (
     <>
       <ShownDayHeader selectedDay={selectedDay} />
@@ -56,7 +66,7 @@ export function PrayerTimesPage() {
       <FollowBlock openUrl={openUrl} />
       <StarNote hasStartedTime={hasStartedTime} openUrl={openUrl} />
       {/* Keyed by the day, so a date change in the header fetches that day's word and event. */}
-      <Quote key={selectedDay.getTime()} selectedDay={selectedDay} getTakvimPageInfo={getTakvimPageInfo} />
+      <Quote key={selectedDay.getTime()} selectedDay={selectedDay} getTakvimPageInfo={getTakvimPageInfo} sky={sky} />
     </>
   );
 }

@@ -5,7 +5,7 @@ import { getSupportedLocale, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { starNoteUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
-import { getTextColor } from '../../ui/theme';
+import { getTextColor, isDarkMode } from '../../ui/theme';
 import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type StarNoteProps = {
@@ -20,16 +20,17 @@ export function StarNote({ hasStartedTime, openUrl }: StarNoteProps) {
   const [scale] = useState(fontScaleFactor);
   if (!hasStartedTime) return null;
   const rtl = direction === 'rtl';
+  const dark = isDarkMode(currentDarkLightMode);
   return (
     <View testID="star-note" style={[styles.row, rtl && styles.rowRtl]}>
       <Picture source={require('../../../assets/pictures/warning.svg')} style={styles.picture} contentFit="contain" accessible={false} />
       <Text style={[styles.line, { color: getTextColor(currentDarkLightMode), fontSize: 13 * scale, textAlign: rtl ? 'right' : 'left' }]}>
-        <Text style={[styles.star, { fontSize: 21 * scale }]}>(*)</Text>
+        <Text style={[styles.star, { fontSize: 21 * scale }, dark && styles.starDark]}>(*)</Text>
         {` ${translate('staredText')}`}
         <Text
           testID="star-note-link"
           accessibilityRole="link"
-          style={styles.link}
+          style={[styles.link, dark && styles.linkDark]}
           onPress={() => openUrl(starNoteUrl(getSupportedLocale()))}
         >
           {` ${translate('moreDetail')}`}
@@ -45,5 +46,7 @@ const styles = StyleSheet.create({
   picture: { width: 25, height: 25 },
   line: { flex: 1 },
   star: { color: Palette.remaining_time_danger },
+  starDark: { color: Palette.danger_on_dark },
   link: { color: Palette.dodger_blue, fontWeight: 'bold' },
+  linkDark: { color: Palette.link_on_dark },
 });

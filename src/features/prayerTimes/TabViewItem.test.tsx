@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, type ViewStyle } from 'react-native';
 import { setLanguageTag, translate, type Direction } from '../../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../../core/dayTimes';
 import { TabViewItem } from './TabViewItem';
@@ -80,20 +80,23 @@ test('each main row shows its own picture, the white one on the highlighted row'
   expect(MAIN.map(pictureOf)).toEqual(['fajr', 'imsak', 'tulu', 'dzuhur-white', 'ashar', 'maghrib', 'isya']);
 });
 
-test('a full record lists its seven main times with pictures, and all twenty in record order behind the faint mosque', () => {
+const ids = (prefix: string) => screen.getAllByTestId(new RegExp(`^${prefix}`), hidden).map((row) => String(row.props.testID).slice(prefix.length));
+
+test('a full record lists its seven main times with pictures, and all twenty in record order on the page behind the faint mosque', () => {
   renderTabs();
-  const ids = (prefix: string) => screen.getAllByTestId(new RegExp(`^${prefix}`), hidden).map((row) => String(row.props.testID).slice(prefix.length));
   expect(ids('time-row-')).toEqual(MAIN);
   expect(ids('all-time-row-')).toEqual(Object.keys(FULL_DAY).filter((name) => name !== '@attributes'));
   expect(within(screen.getByTestId('all-time-row-isfirar', hidden)).getByText('Isfirâr-i Shams', hidden)).toBeTruthy();
-  expect(style('all-times').height).toBe(200);
+  expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   expect(screen.getAllByTestId('mosque-backdrop', hidden).map((picture) => StyleSheet.flatten(picture.props.style).opacity)).toEqual([0.2, 0.2]);
 });
 
-test('a malformed time value shows as an empty time instead of breaking the list', () => {
-  renderTabs({ times: { ...FULL_DAY, kible: 42, seher: null } });
-  expect(screen.getByTestId('all-time-kible', hidden)).toHaveTextContent('');
-  expect(screen.getByTestId('all-time-seher', hidden)).toHaveTextContent('');
+test.each([
+  ['an empty kible', { kible: '' }, ['kible']],
+  ['malformed values', { kible: 42, seher: null }, ['seher', 'kible']],
+])('%s get no row, and the other times stay', (_case, change, missing) => {
+  renderTabs({ times: { ...FULL_DAY, ...change } as DayTimes });
+  expect(ids('all-time-row-')).toEqual(Object.keys(FULL_DAY).filter((name) => name !== '@attributes' && !missing.includes(name)));
   expect(screen.getByTestId('time-imsak')).toHaveTextContent('05:00');
 });
 
@@ -136,14 +139,18 @@ test('a tap on the other tab selects it and shows its list', () => {
   expect(screen.queryByTestId('main-times')).toBeNull();
 });
 
+const report = (page: string, height: number) =>
+  fireEvent(screen.getByTestId(`tab-page-${page}`, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } });
+
 test.each([
-  ['a page shorter than the start height', [['first', 350]], 400],
-  ['the tallest page, then a shorter one', [['second', 640], ['first', 300]], 640],
-  ['pages growing and shrinking', [['first', 450], ['second', 520], ['first', 480]], 520],
-])('the tab area keeps the largest height: %s', (_case, reports, height) => {
+  ['before any page is measured', [], false, 400],
+  ['the main list, shorter than the start height', [['first', 350]], false, 350],
+  ['the main list after the long list was measured', [['second', 760], ['first', 340]], false, 340],
+  ['the long list once its tab is chosen', [['first', 340], ['second', 760]], true, 760],
+  ['a page measured again', [['first', 450], ['first', 480]], false, 480],
+])('the tab area takes the height of the shown page: %s', (_case, reports, other, height) => {
   renderTabs();
-  for (const [page, reported] of reports as [string, number][]) {
-    fireEvent(screen.getByTestId(`tab-page-${page}`, hidden), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: reported } } });
-  }
+  for (const [page, reported] of reports as [string, number][]) report(page, reported);
+  if (other) fireEvent.press(screen.getByRole('tab', { name: 'Other Times' }));
   expect(style('time-tabs').height).toBe(height);
 });

@@ -37,17 +37,18 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false }: TabView
   // A width up front lets the pager draw both pages before its first layout pass.
   const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   const [index, setIndex] = useState(setup.initialIndex);
-  const [pageHeight, setPageHeight] = useState(START_HEIGHT);
+  const [pageHeights, setPageHeights] = useState<Partial<Record<TabKey, number>>>({});
   const [barHeight, setBarHeight] = useState(0);
 
-  // Growing only: a shorter page must not make the page below jump up while switching tabs.
-  const reportPage = useCallback((event: LayoutChangeEvent) => {
+  // Each page keeps its own height: the short main list has no empty space below it, the long list no scroll box.
+  const reportPage = useCallback((key: TabKey, event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    setPageHeight((tallest) => Math.max(tallest, height));
+    setPageHeights((heights) => (heights[key] === height ? heights : { ...heights, [key]: height }));
   }, []);
+  const pageHeight = pageHeights[setup.routes[index]!.key] ?? START_HEIGHT;
 
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
-    <View testID={`tab-page-${route.key}`} onLayout={reportPage}>
+    <View testID={`tab-page-${route.key}`} onLayout={(event) => reportPage(route.key, event)}>
       {route.main ? (
         <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
       ) : (

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownCircleTimer } from 'react-native-countdown-circle-timer';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
-import { expoKeepAwake } from '../../platform/expoKeepAwake';
+import { deviceKeepAwake } from '../../platform/deviceKeepAwake';
 import { fontScaleFactor } from '../../platform/fontScale';
 import type { KeepAwake } from '../../platform/keepAwake';
 import { Palette } from '../../ui/palette';
@@ -28,13 +28,21 @@ export function circleDiameter(scale: number): number {
   return 160;
 }
 
+/**
+ * The caption sits in the lower part of the ring, where the circle is narrower than its diameter;
+ * longer captions ("Оставшееся время", "Verbleibende Zeit") wrap to a second line inside it.
+ */
+export function captionWidth(diameter: number): number {
+  return Math.round(diameter * 0.7);
+}
+
 /** Whole seconds as HH:MM:SS. */
 export function formatRemaining(seconds: number): string {
   return `${pad2(Math.floor(seconds / 3600))}:${pad2(Math.floor((seconds % 3600) / 60))}:${pad2(seconds % 60)}`;
 }
 
 /** Counts down to the next time by itself and calls `handler` once at zero. */
-export function Timer({ time, total, nextTime, handler, keepAwake = expoKeepAwake }: TimerProps) {
+export function Timer({ time, total, nextTime, handler, keepAwake = deviceKeepAwake }: TimerProps) {
   const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
@@ -75,7 +83,9 @@ export function Timer({ time, total, nextTime, handler, keepAwake = expoKeepAwak
             ]}>
             {toLocalDigits(direction, formatRemaining(remainingTime))}
           </Text>
-          <Text style={[styles.caption, { fontSize: 14 * scale, color: textColor }]}>{translate('remainingTime')}</Text>
+          <Text testID="countdown-caption" numberOfLines={2} style={[styles.caption, { width: captionWidth(size), fontSize: 13 * scale, lineHeight: 15 * scale, color: textColor }]}>
+            {translate('remainingTime')}
+          </Text>
         </View>
       )}
     </CountdownCircleTimer>
@@ -86,5 +96,5 @@ const styles = StyleSheet.create({
   inside: { alignItems: 'center' },
   next: { fontWeight: '500' },
   left: { fontWeight: 'bold' },
-  caption: { width: 130, textAlign: 'center' },
+  caption: { textAlign: 'center' },
 });

@@ -28,7 +28,7 @@ export const timeRowStyles = StyleSheet.create({
   nameRtl: { textAlign: 'right' },
   bold: { fontWeight: 'bold' },
   // Left to right in every language, so a star stays in front of the digits where the shift expects it.
-  time: { width: 84, marginHorizontal: 8, fontWeight: 'bold', color: Palette.brownish_grey, textAlign: 'left', writingDirection: 'ltr' },
+  time: { width: 84, marginHorizontal: 8, fontWeight: 'bold', color: Palette.row_time_text, textAlign: 'left', writingDirection: 'ltr' },
 });
 
 type RowTextsProps = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { createTestApp, settle } from '../../app/testing/testApp';
-import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
+import { getLanguageTag, setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
+import { makeCityYear } from '../../app/testing/cityYear';
 import type { CompassReading } from '../../platform/compass';
 import { createFakeCompass, type FakeCompass } from '../../platform/fakes/fakeCompass';
 import { replies, type FakeReply } from '../../platform/fakes/fakeHttp';
@@ -18,6 +19,7 @@ let mockDeclination = 5;
 jest.mock('magvar', () => ({ magvar: () => mockDeclination }));
 
 const NOW = new Date(2026, 2, 10, 10).getTime();
+const YEAR_KEY = '11selectedLocationData-202616741';
 const ISTANBUL: Coordinates = { latitude: 41.0082, longitude: 28.9784 };
 const PLACE_ANSWER = { sehir: { ID: '16741', CityNameEN: 'Istanbul', CityNameTR: 'Fatih', CityStateTR: 'İstanbul' } };
 const WAITING = 'Waiting for the location...';
@@ -30,10 +32,10 @@ function fieldFor(heading: number): CompassReading {
   return { kind: 'field', x: Math.cos(angle), y: Math.sin(angle), z: 30 };
 }
 
-type PageOptions = { compass?: FakeCompass; position?: Coordinates | null; placeReply?: FakeReply; held?: boolean };
+type PageOptions = { compass?: FakeCompass; position?: Coordinates | null; placeReply?: FakeReply; held?: boolean; stored?: Record<string, string> };
 
 async function openPage(options: PageOptions = {}) {
-  const t = createTestApp({ now: NOW, stored: LOADED_2026 });
+  const t = createTestApp({ now: NOW, stored: options.stored ?? LOADED_2026 });
   await t.app.warmingUpApp();
   t.position.setPosition(options.position === undefined ? ISTANBUL : options.position);
   t.http.route(isPlaceQuery, options.placeReply ?? replies.json(PLACE_ANSWER), options.held ? 'held' : undefined);
@@ -113,6 +115,37 @@ test('without a position the page waits, and the location button asks again', as
   });
   expect(text('kible-bearing')).toBe('151°');
   expect(text('kible-place')).toBe('Fatih / İstanbul');
+});
+
+describe('without the device position, the selected place stands in', () => {
+  const year = makeCityYear(2026);
+  const withCoordinates = { ...LOADED_2026, [YEAR_KEY]: JSON.stringify({ cityinfo: { ...year.cityinfo, latitude: 41.0082, longitude: 28.9784 } }) };
+
+  test('shows the place’s bearing, says so, and the position button takes the device position once there is one', async () => {
+    const t = await openPage({ position: null, stored: withCoordinates });
+    expect(text('kible-bearing')).toBe('151°');
+    expect(text('kible-place')).toBe('İstanbul / İstanbul');
+    expect(screen.getByTestId('kible-from-place')).toHaveTextContent(translate('kibleSelectedPlace'));
+    t.position.setPosition({ latitude: 53.5511, longitude: 9.9937 });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Use my position' }));
+      await settle();
+    });
+    expect(text('kible-bearing')).toBe('133°');
+    expect(screen.queryByTestId('kible-from-place')).toBeNull();
+  });
+
+  test('a device bearing stays when a later refresh finds no position', async () => {
+    const t = await openPage({ stored: withCoordinates });
+    expect(text('kible-bearing')).toBe('151°');
+    t.position.setPosition(null);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Use my position' }));
+      await settle();
+    });
+    expect(text('kible-place')).toBe('Fatih / İstanbul');
+    expect(screen.queryByTestId('kible-from-place')).toBeNull();
+  });
 });
 
 test.each<[string, string, 'kaaba' | 'turn-left' | 'turn-right' | 'none', CompassReading]>([

@@ -31,18 +31,20 @@ const PICTURES = {
 export type KibleProps = {
   compass: CompassSource;
   getQiblaFix: () => Promise<QiblaFix | undefined>;
+  /** The selected place's Qibla, for when the device gives no position. */
+  getPlaceFix?: () => Promise<QiblaFix | undefined>;
   /** False while the page is out of sight: the compass is not read then. */
   active?: boolean;
 };
 
-type Bearing = { bearing: number; declination: number };
+type Bearing = { bearing: number; declination: number; fromPlace: boolean };
 // Without a compass the rose rests as if the device pointed north, so it reads like a map.
 const NORTH_UP_RAW = 90;
 
 type CompassState = 'checking' | 'available' | 'none';
 
 /** The Qibla compass: the bearing of the device position against the heading the compass reads. */
-export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
+export function Kible({ compass, getQiblaFix, getPlaceFix, active = true }: KibleProps) {
   const direction = useDirection();
   const [raw, setRaw] = useState(0);
   const [magnetic, setMagnetic] = useState(true);
@@ -54,19 +56,25 @@ export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
   const { width } = useWindowDimensions();
   const roseSize = Math.min(width - 48, 320);
 
+  // Once the device gave a position, the selected place no longer stands in for it.
+  const deviceFixShown = useRef(false);
   const requestBearing = useCallback(async () => {
-    let next: QiblaFix | undefined;
-    try {
-      next = await getQiblaFix();
-    } catch (error) {
-      log.failure('Error in the Qibla bearing request:', error);
-    }
+    const ask = async (source: (() => Promise<QiblaFix | undefined>) | undefined) => {
+      try {
+        return await source?.();
+      } catch (error) {
+        log.failure('Error in the Qibla bearing request:', error);
+        return undefined;
+      }
+    };
+    const next = (await ask(getQiblaFix)) ?? (deviceFixShown.current ? undefined : await ask(getPlaceFix));
     if (!next || !mounted.current) return;
+    if (!next.fromPlace) deviceFixShown.current = true;
+    setFix({ bearing: next.bearing, declination: next.declination, fromPlace: next.fromPlace === true });
     // The bearing shows at once; the place text follows when, and if, the service answers.
-    setFix({ bearing: next.bearing, declination: next.declination });
     const text = await next.placeText;
     if (text !== undefined && mounted.current) setPlaceText(text);
-  }, [getQiblaFix]);
+  }, [getQiblaFix, getPlaceFix]);
 
   useEffect(() => {
     mounted.current = true;
@@ -180,7 +188,24 @@ export function Kible({ compass, getQiblaFix, active = true }: KibleProps) {
         <Text testID="kible-place" accessibilityLiveRegion="polite" style={[styles.place, styles.bold, { fontSize: 17 * scale }]}>
           {placeText}
         </Text>
+        {fix?.fromPlace && (
+          <Text testID="kible-from-place" accessibilityLiveRegion="polite" style={[styles.place, styles.note, { fontSize: 14 * scale }]}>
+            {translate('kibleSelectedPlace')}
+          </Text>
+        )}
       </View>
+      {bearing !== undefined && (
+        <Pressable
+          testID="kible-refresh"
+          accessibilityRole="button"
+          accessibilityLabel={translate('kibleRefreshPosition')}
+          onPress={() => void requestBearing()}
+          hitSlop={8}
+          style={styles.refresh}>
+          <LocationIcon size={32} light={false} />
+          <Text style={[styles.place, styles.bold, { fontSize: 15 * scale }]}>{translate('kibleRefreshPosition')}</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -202,4 +227,15 @@ const styles = StyleSheet.create({
   angle: { color: Palette.date_selector, textAlign: 'center' },
   place: { color: Palette.date_selector, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
+  note: { maxWidth: 320, marginTop: 4 },
+  refresh: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderWidth: 1,
+    borderRadius: 22,
+    borderColor: Palette.date_selector,
+  },
 });

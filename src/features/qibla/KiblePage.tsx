@@ -1,15 +1,24 @@
 import { useCallback, useEffect } from 'react';
-import { useApp, usePorts } from '../../app/useApp';
+import { coordinatesOf } from '../../../core/cityYear';
+import { convertLocation } from '../../../core/locationEntry';
+import { useApp, useAppSelector, usePorts } from '../../app/useApp';
 import { usePageFocused } from '../../ui/usePageFocused';
 import { Kible } from './Kible';
-import { findQiblaFix } from './qibla';
+import { findQiblaFix, placeQiblaFix } from './qibla';
 
 /** The Qibla page: one position, no alert and no tracking tick; the compass is read only while the page is in sight. */
 export function KiblePage() {
   const app = useApp();
   const { compass, position, http, clock } = usePorts();
   const focused = usePageFocused();
+  const place = useAppSelector((state) => state.locationSelected);
   const getQiblaFix = useCallback(() => findQiblaFix({ position, http, now: () => clock.now() }), [position, http, clock]);
+  // Without the device position the selected place stands in, from the year already on the device.
+  const getPlaceFix = useCallback(async () => {
+    if (!place) return undefined;
+    const year = await app.cache.storedCityYear(place, app.placeToday().year);
+    return placeQiblaFix(year && coordinatesOf(year), convertLocation(place), clock.now());
+  }, [app, place, clock]);
   useEffect(() => void app.updateNotificationCount('Kible'), [app]);
-  return <Kible compass={compass} getQiblaFix={getQiblaFix} active={focused} />;
+  return <Kible compass={compass} getQiblaFix={getQiblaFix} getPlaceFix={getPlaceFix} active={focused} />;
 }

@@ -119,8 +119,11 @@ export async function findPlaceText(http: HttpClient, position: Coordinates): Pr
   }
 }
 
-/** What the page needs of one position: the bearing and declination at once, the place text when the service answers. */
-export type QiblaFix = { bearing: number; declination: number; placeText: Promise<string | undefined> };
+/**
+ * What the page needs of one position: the bearing and declination at once, the place text when the
+ * service answers. `fromPlace` marks a fix taken from the selected place instead of the device.
+ */
+export type QiblaFix = { bearing: number; declination: number; placeText: Promise<string | undefined>; fromPlace?: boolean };
 
 export type QiblaDeps = { position: PositionSource; http: HttpClient; now: () => number };
 
@@ -142,5 +145,16 @@ export async function findQiblaFix(deps: QiblaDeps): Promise<QiblaFix | undefine
     bearing: qiblaBearing(position),
     declination: declinationAt(position, new Date(deps.now())),
     placeText: findPlaceText(deps.http, position),
+  };
+}
+
+/** The Qibla of the selected place, from the coordinates its year answer carries; nothing without them. */
+export function placeQiblaFix(coordinates: Coordinates | undefined, placeText: string, now: number): QiblaFix | undefined {
+  if (!coordinates) return undefined;
+  return {
+    bearing: qiblaBearing(coordinates),
+    declination: declinationAt(coordinates, new Date(now)),
+    placeText: Promise.resolve(placeText),
+    fromPlace: true,
   };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
-import { createTestApp, settle } from '../../app/testing/testApp';
+import { createTestApp, HAMBURG, settle } from '../../app/testing/testApp';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { makeCityYear } from '../../app/testing/cityYear';
@@ -99,6 +99,19 @@ test.each([
   expect(today?.props.testID).toBe(row === 'none' ? undefined : `imsakiye-row-${row}`);
   fireEvent(screen.getByTestId('imsakiye-rows'), 'contentSizeChange', 360, 1500);
   expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: true });
+});
+
+test("after a place change the table shows the new place's name over the new place's times", async () => {
+  const hamburgYear = makeCityYear(2026, (_i, day) => ({ ...day, imsak: '04:10' }));
+  const t = await openPage(at(3, 1));
+  t.answer('5809', hamburgYear);
+  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('05:00');
+  await act(async () => {
+    await t.app.updateLocation(HAMBURG);
+    await settle();
+  });
+  expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('Hamburg / Almanya (Germany)');
+  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('04:10');
 });
 
 describe('starred times', () => {

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { convertLocation } from '../../../core/locationEntry';
+import { useCallback, useState } from 'react';
+import { convertLocation, getIdFromLocationObj } from '../../../core/locationEntry';
 import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
 import type { PlaceArg } from '../../app/yearCache';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
@@ -11,9 +11,14 @@ export function ImsakiyePage() {
   const { hijri } = usePorts();
   const openUrl = useOpenUrl();
   const place = useAppSelector((state) => state.locationSelected);
+  const times = useAppSelector((state) => state.times);
   const getImsakiyeList = useCallback((at: PlaceArg) => ramadanTimetable(app, hijri, at), [app, hijri]);
+  // The table asks for its list once; another place or new times (a new day, changed settings) make a new table.
+  const [source, setSource] = useState({ times, build: 0 });
+  if (source.times !== times) setSource({ times, build: source.build + 1 });
   return (
     <ImsakiyePrayTimeLists
+      key={`${getIdFromLocationObj(place ?? '')}/${source.build}`}
       location={convertLocation(place)}
       locationSelected={place}
       getImsakiyeList={getImsakiyeList}

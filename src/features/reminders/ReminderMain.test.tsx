@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
-import { createFakeAlert } from '../../platform/fakes/fakeAlert';
 import { createFakeClock } from '../../platform/fakes/fakeClock';
 import { createFakeNotifications } from '../../platform/fakes/fakeNotifications';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
@@ -21,7 +20,7 @@ test('while shown it lists the stored reminders and snoozes from a button; gone,
   const notifications = createFakeNotifications();
   const store = createMemoryStore({ [REMINDER_DATA_KEY]: serializeReminders(stored) });
   const clock = createFakeClock(new Date(2025, 11, 20, 10, 15, 40).getTime());
-  const reminders = startReminders({ store, notifications, alert: createFakeAlert(), clock, year: '2025', getMubarekGunler: () => [], direction: 'ltr' });
+  const reminders = startReminders({ store, notifications, clock, year: '2025', getMubarekGunler: () => [], direction: 'ltr', hasFollowAccount: true });
 
   const view = render(
     <ReminderHost reminders={reminders}>

@@ -1,13 +1,12 @@
 import type { MubarekEntry } from '../blessedDays/blessedDays';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
-import { createFakeAlert, type FakeAlert } from '../../platform/fakes/fakeAlert';
 import { createFakeAppState } from '../../platform/fakes/fakeAppState';
 import { createFakeClock, type FakeClock } from '../../platform/fakes/fakeClock';
 import { createFakeNotifications, type FakeNotifications } from '../../platform/fakes/fakeNotifications';
 import { createMemoryStore, type MemoryStore } from '../../platform/fakes/memoryStore';
 import type { AppState } from '../../platform/appState';
 import type { Direction } from '../../ui/i18n/messageCatalog';
-import { PERMISSION_ALERT } from './notif';
+import { NotificationPermission } from '../../platform/notificationPermission';
 import { REMINDER_DATA_KEY, mubarekFlagKey , parseReminders, serializeReminders } from '../../platform/storage';
 import { startReminders } from './startReminders';
 
@@ -22,14 +21,26 @@ type Options = {
   notifications?: FakeNotifications;
   direction?: Direction;
   appState?: AppState;
+  permission?: NotificationPermission;
+  hasFollowAccount?: boolean;
 };
-type Run = ReturnType<typeof startReminders> & { kv: MemoryStore; notifications: FakeNotifications; alert: FakeAlert; clock: FakeClock };
+type Run = ReturnType<typeof startReminders> & { kv: MemoryStore; notifications: FakeNotifications; clock: FakeClock };
 
-function start({ now, entries = TABLE, store = createMemoryStore(), notifications = createFakeNotifications(), direction = 'ltr', appState }: Options): Run {
+function start({ now, entries = TABLE, store = createMemoryStore(), notifications = createFakeNotifications(), direction = 'ltr', appState, permission, hasFollowAccount = true }: Options): Run {
   const clock = createFakeClock(now.getTime());
-  const alert = createFakeAlert();
-  const reminders = startReminders({ store, notifications, alert, clock, year: '2025', getMubarekGunler: () => entries, direction, appState, random: () => 0.25 });
-  return { ...reminders, kv: store, notifications, alert, clock };
+  const reminders = startReminders({
+    store,
+    notifications,
+    permission,
+    clock,
+    year: '2025',
+    getMubarekGunler: () => entries,
+    direction,
+    appState,
+    hasFollowAccount,
+    random: () => 0.25,
+  });
+  return { ...reminders, kv: store, notifications, clock };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -115,11 +126,11 @@ test('in Arabic the title, dates and day words come in Arabic-Indic digits and r
   ]);
 });
 
-test.each<[string, (notifications: FakeNotifications) => void, string, number, number, string[]]>([
-  ['refuses permission', (n) => n.setPermission(false), 'refused', 0, 1, []],
-  ['fails one scheduling', (n) => n.failNext('schedule'), 'incomplete', 6, 0, ['add_mubarek_reminder error##:']],
-  ['succeeds', () => undefined, 'done', 7, 0, []],
-])('a service that %s: the flag only once all are scheduled, and no duplicates after', async (_name, fault, outcome, records, alerts, logs) => {
+test.each<[string, (notifications: FakeNotifications) => void, string, number, string[]]>([
+  ['refuses permission', (n) => n.setPermission(false), 'refused', 0, []],
+  ['fails one scheduling', (n) => n.failNext('schedule'), 'incomplete', 6, ['add_mubarek_reminder error##:']],
+  ['succeeds', () => undefined, 'done', 7, []],
+])('a service that %s: the flag only once all are scheduled, and no duplicates after', async (_name, fault, outcome, records, logs) => {
   const notifications = createFakeNotifications();
   fault(notifications);
   const appState = createFakeAppState('active');
@@ -127,7 +138,6 @@ test.each<[string, (notifications: FakeNotifications) => void, string, number, n
   await expect(run.started).resolves.toBe(outcome);
   await run.store.saved();
   expect(stored(run)).toHaveLength(records);
-  expect(run.alert.shown()).toEqual(Array(alerts).fill(PERMISSION_ALERT));
   expect(jest.mocked(console.warn).mock.calls.map(([text]) => text)).toEqual(logs);
   expect(run.kv.contents()[FLAG]).toBe(outcome === 'done' ? 'true' : undefined);
 
@@ -143,12 +153,34 @@ test.each<[string, (notifications: FakeNotifications) => void, string, number, n
   expect(run.kv.contents()[FLAG]).toBe('true');
 });
 
-test('a refused permission shows its alert once a run, however many notifications were due', async () => {
-  const run = start({ now: new Date(2025, 0, 5, 9, 0), notifications: createFakeNotifications(false) });
-  await run.started;
-  await run.addMubarekReminder();
-  expect(run.alert.shown()).toEqual([PERMISSION_ALERT]);
+test('a phone asks once, at the first start; refused, later runs schedule nothing and ask no more', async () => {
+  const notifications = createFakeNotifications('undetermined');
+  notifications.answerRequestsWith(false);
+  const run = start({ now: new Date(2025, 0, 5, 9, 0), notifications });
+  await expect(run.started).resolves.toBe('refused');
+  await expect(run.addMubarekReminder()).resolves.toBe('refused');
+  expect(notifications.permissionRequests()).toBe(1);
   expect(run.notifications.scheduled()).toEqual({});
+});
+
+test('a browser asks nothing at start; allowed on a later gesture, the year is scheduled at once', async () => {
+  const notifications = createFakeNotifications('undetermined');
+  notifications.requestNeedsGesture = true;
+  const permission = new NotificationPermission(notifications);
+  const run = start({ now: new Date(2025, 0, 5, 9, 0), notifications, permission });
+  await expect(run.started).resolves.toBe('refused');
+  expect(notifications.permissionRequests()).toBe(0);
+  await permission.request();
+  await settle();
+  await run.store.saved();
+  expect(stored(run)).toHaveLength(7);
+  expect(run.kv.contents()[FLAG]).toBe('true');
+});
+
+test('a build without a follow account schedules no welcome', async () => {
+  const run = start({ now: new Date(2025, 0, 5, 9, 0), hasFollowAccount: false });
+  await expect(run.started).resolves.toBe('done');
+  expect(planned(run)).toEqual([...A, ...BC]);
 });
 
 test('the step waits for the stored list, so what it adds comes after the stored records', async () => {

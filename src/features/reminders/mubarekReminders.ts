@@ -32,14 +32,14 @@ export function getTodayFormattedToday(now: number, timeZone?: string): string {
 /**
  * The notifications of the year's blessed days, in table order: the welcome one in 15 minutes, then
  * for each coming day one at 11:00 the day before and one at 10:00 on the day, on the place's clock.
- * Nothing without entries.
+ * Nothing without entries; no welcome when the build has no account to follow.
  */
-export function planMubarekReminders(entries: readonly MubarekEntry[], now: number, texts: Texts, timeZone?: string): PlannedReminder[] {
+export function planMubarekReminders(entries: readonly MubarekEntry[], now: number, texts: Texts, timeZone?: string, welcome = true): PlannedReminder[] {
   if (entries.length === 0) return [];
   const { translate, direction } = texts;
   const follow = translate('follow');
   const appName = translate('appName');
-  const welcome: MubarekEntry = {
+  const welcomeEntry: MubarekEntry = {
     time: getTodayFormattedToday(now, timeZone),
     title: direction === 'rtl' ? `${appName} - ${follow}` : `${follow} - ${appName}`,
     description: WELCOME,
@@ -50,8 +50,9 @@ export function planMubarekReminders(entries: readonly MubarekEntry[], now: numb
     return new Date(instantOf(timeZone, civil, hours * 60));
   };
   const planned: PlannedReminder[] = [];
-  [welcome, ...entries].forEach((entry, index) => {
+  [welcomeEntry, ...entries].forEach((entry, index) => {
     const isWelcome = index === 0;
+    if (isWelcome && !welcome) return;
     const dayText = entry.time.split('\n')[0]!;
     const day = convertToDate(dayText);
     if (Number.isNaN(day.getTime()) || day.getTime() < today) return;
@@ -93,6 +94,8 @@ export type MubarekStepDeps = Texts & {
   getMubarekGunler: () => MubarekEntry[];
   /** The shown place's zone, read when the step runs; the device's without one. */
   timeZone?: () => string | undefined;
+  /** Whether the year starts with the welcome that invites to follow the app. */
+  welcome: boolean;
 };
 
 /**
@@ -110,7 +113,7 @@ export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekO
     // Only a finished step writes the key, so whatever text it holds, the step has run.
     if (flag.kind !== 'absent') return 'alreadyDone';
 
-    const plan = planMubarekReminders(deps.getMubarekGunler(), deps.now(), deps, deps.timeZone?.());
+    const plan = planMubarekReminders(deps.getMubarekGunler(), deps.now(), deps, deps.timeZone?.(), deps.welcome);
     if (plan.length === 0) return 'noEntries';
     const missing = plan.filter((item) => !isListed(deps.reminders.getState(), item, deps.year));
     if (missing.length > 0) {

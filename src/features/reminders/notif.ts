@@ -1,16 +1,15 @@
 import type { Direction } from '../../ui/i18n/messageCatalog';
-import type { AlertPort } from '../../platform/alert';
 import type { LocalNotifications, NotificationResponse } from '../../platform/localNotifications';
 import { log } from '../../platform/log';
+import type { NotificationPermission } from '../../platform/notificationPermission';
 
 export const REMINDER_CATEGORY = 'reminder';
 export const DONE_ACTION = 'Done';
 export const SNOOZE_ACTION = 'snooze';
-export const PERMISSION_ALERT = 'Failed to get notification, please contact us!';
 
 export type NotifierDeps = {
   notifications: LocalNotifications;
-  alert: AlertPort;
+  permission: NotificationPermission;
   translate: (key: string) => string;
   toLocalDigits: (direction: Direction, value: string) => string;
   /** The year and the direction taken at start; they make every title. */
@@ -19,9 +18,9 @@ export type NotifierDeps = {
 };
 
 export type Notifier = {
-  /** Asks when needed; a refusal shows the alert, at most once a run. */
+  /** Granted, or asked where no gesture is needed and never answered; a refusal is shown by the alert settings. */
   ensurePermission(): Promise<boolean>;
-  /** Schedules the body after the delay; nothing when permission is refused. Rejects when the service fails. */
+  /** Schedules the body after the delay; nothing without permission. Rejects when the service fails. */
   notif(body: string, delaySeconds: number): Promise<string | undefined>;
   cancelNotification(notificationId: string): Promise<void>;
   dismiss(notificationId: string): Promise<void>;
@@ -30,36 +29,9 @@ export type Notifier = {
 
 export function createNotifier(deps: NotifierDeps): Notifier {
   const { notifications } = deps;
-  let alerted = false;
-  // Steps start many schedulings at once; they share one question to the user.
-  let asking: Promise<boolean> | undefined;
   let category: Promise<void> | undefined;
 
-  const allowed = async (): Promise<boolean> => {
-    try {
-      if (await notifications.isPermitted()) return true;
-    } catch (error) {
-      log.failure('Error reading notification permission:', error);
-    }
-    try {
-      return await notifications.requestPermission();
-    } catch (error) {
-      log.failure('Error requesting notification permission:', error);
-      return false;
-    }
-  };
-
-  const ensurePermission = async (): Promise<boolean> => {
-    asking ??= allowed().finally(() => {
-      asking = undefined;
-    });
-    const granted = await asking;
-    if (!granted && !alerted) {
-      alerted = true;
-      deps.alert.showAlert(PERMISSION_ALERT);
-    }
-    return granted;
-  };
+  const ensurePermission = (): Promise<boolean> => deps.permission.requestAtStart();
 
   // Defined before the first scheduling, so a notification due at once already carries its buttons.
   const ensureCategory = (): Promise<void> => {

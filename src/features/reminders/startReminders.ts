@@ -5,7 +5,6 @@ import {
   translate as catalogTranslate,
   type Direction,
 } from '../../ui/i18n/messageCatalog';
-import type { AlertPort } from '../../platform/alert';
 import type { AppState, AppStatus } from '../../platform/appState';
 import type { Clock } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -14,11 +13,15 @@ import { createMubarekStep, type MubarekOutcome } from './mubarekReminders';
 import { createNotifier, type Notifier } from './notif';
 import { ReminderStore } from './ReminderStore';
 import { log } from '../../platform/log';
+import { NotificationPermission } from '../../platform/notificationPermission';
 
 export type StartRemindersDeps = {
   store: KeyValueStore;
   notifications: LocalNotifications;
-  alert: AlertPort;
+  /** The run's shared permission; one of its own over `notifications` when left out. */
+  permission?: NotificationPermission;
+  /** Whether the build has a follow account for the language; without one no welcome invites to follow. */
+  hasFollowAccount: boolean;
   clock: Pick<Clock, 'now'>;
   /** The year taken at start. */
   year: string;
@@ -62,7 +65,8 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     log.failure('Error setting the notification presentation:', error);
   }
 
-  const notifier = createNotifier({ notifications: deps.notifications, alert: deps.alert, translate, toLocalDigits, year: deps.year, direction });
+  const permission = deps.permission ?? new NotificationPermission(deps.notifications);
+  const notifier = createNotifier({ notifications: deps.notifications, permission, translate, toLocalDigits, year: deps.year, direction });
   const store = new ReminderStore({ store: deps.store, notifier, now, random: deps.random });
   void store.init_data();
   const addMubarekReminder = createMubarekStep({
@@ -76,15 +80,27 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     toLocalDigits,
     direction,
     timeZone: deps.timeZone,
+    welcome: deps.hasFollowAccount,
   });
   const started = deps.placeKnown ? deps.placeKnown.then(addMubarekReminder) : addMubarekReminder();
 
   let last: AppStatus = deps.appState?.current() ?? 'active';
-  const unsubscribe =
+  const stopForeground =
     deps.appState?.subscribe((status) => {
       if (status === 'active' && last !== 'active') void addMubarekReminder();
       last = status;
     }) ?? (() => undefined);
+  // Allowed later (a browser asks when the user turns an alert on): the year's reminders follow at once.
+  let known = permission.current();
+  const stopPermission = permission.subscribe(() => {
+    const next = permission.current();
+    if (next === 'granted' && known !== undefined && known !== 'granted') void started.then(addMubarekReminder);
+    known = next;
+  });
+  const unsubscribe = () => {
+    stopForeground();
+    stopPermission();
+  };
 
   return {
     store,

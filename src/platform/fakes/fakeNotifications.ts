@@ -4,14 +4,19 @@ import type {
   NotificationAction,
   NotificationRequest,
   NotificationResponse,
+  PermissionStatus,
 } from '../localNotifications';
 import { createListeners } from './listeners';
 
-type FailingCall = 'isPermitted' | 'requestPermission' | 'schedule' | 'setCategory' | 'cancelScheduled' | 'dismissPresented';
+type FailingCall = 'permissionStatus' | 'requestPermission' | 'schedule' | 'setCategory' | 'cancelScheduled' | 'dismissPresented';
 
 export type FakeNotifications = LocalNotifications & {
-  /** What later permission checks and requests answer. */
-  setPermission(granted: boolean): void;
+  /** What later permission checks and requests answer; an undetermined one is decided by the next request. */
+  setPermission(granted: boolean | 'undetermined'): void;
+  /** How the user answers a question while the permission is undetermined; granting unless told. */
+  answerRequestsWith(granted: boolean): void;
+  /** A browser: questions only count on a gesture. */
+  requestNeedsGesture: boolean;
   /** The next `times` calls of that method reject with the error. */
   failNext(call: FailingCall, error?: Error, times?: number): void;
   /** Delivers the user's answer to the listeners. */
@@ -25,8 +30,12 @@ export type FakeNotifications = LocalNotifications & {
   listenerCount(): number;
 };
 
-export function createFakeNotifications(permission = true): FakeNotifications {
-  let granted = permission;
+const statusOf = (permission: boolean | 'undetermined'): PermissionStatus =>
+  permission === 'undetermined' ? 'undetermined' : permission ? 'granted' : 'denied';
+
+export function createFakeNotifications(permission: boolean | 'undetermined' = true): FakeNotifications {
+  let status = statusOf(permission);
+  let answer = true;
   let requests = 0;
   let nextId = 1;
   let presentation: ForegroundPresentation | null = null;
@@ -45,15 +54,17 @@ export function createFakeNotifications(permission = true): FakeNotifications {
   };
 
   return {
-    isPermitted: async () => {
-      await check('isPermitted');
-      return granted;
+    permissionStatus: async () => {
+      await check('permissionStatus');
+      return status;
     },
     requestPermission: async () => {
       requests += 1;
       await check('requestPermission');
-      return granted;
+      if (status === 'undetermined') status = answer ? 'granted' : 'denied';
+      return status === 'granted';
     },
+    requestNeedsGesture: false,
     schedule: async (request) => {
       await check('schedule');
       const id = `notification-${nextId++}`;
@@ -77,7 +88,10 @@ export function createFakeNotifications(permission = true): FakeNotifications {
       presentation = next;
     },
     setPermission: (next) => {
-      granted = next;
+      status = statusOf(next);
+    },
+    answerRequestsWith: (granted) => {
+      answer = granted;
     },
     failNext: (call, error = new Error(`Injected ${call} failure`), times = 1) => {
       failures.set(call, { error, left: times });

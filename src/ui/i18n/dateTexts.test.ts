@@ -7,6 +7,13 @@ test.each([
   ['en', new Date(2026, 0, 1), '1 January 2026'],
   ['en', new Date(2025, 2, 5, 23, 59), '5 March 2025'],
   ['tr-TR', new Date(2025, 2, 5), '5 Mart 2025'],
+  ['ru-RU', new Date(2026, 11, 24), '24 декабря 2026'],
+  ['kk-KZ', new Date(2026, 11, 24), '24 декабря 2026'],
+  ['de-DE', new Date(2026, 2, 5), '5. März 2026'],
+  ['ar-SA', new Date(2026, 2, 5), '5 مارس 2026'],
+  ['fa-IR', new Date(2026, 2, 5), '5 مارس 2026'],
+  ['ja', new Date(2026, 2, 5), '2026年3月5日'],
+  ['pt-BR', new Date(2026, 2, 5), '5 March 2026'],
 ])('under %s the date line of %s reads %s', (tag, date, text) => {
   setLanguageTag(tag);
   expect(_formatDate(date)).toBe(text);
@@ -30,15 +37,21 @@ test.each([
 
 test.each([
   ['en', '05', '03', '05 Mar'],
-  ['de', '05', 3, '05 Mär'],
+  ['de', '05', 3, '05. März'],
+  ['ru', '18', '02', '18 февр.'],
   ['en', '1', '12', '1 Dec'],
 ])('under %s the short date of %s/%s reads %s', (tag, day, month, text) => {
   setLanguageTag(tag);
   expect(convertToMonthName(day, month)).toBe(text);
 });
 
-test('the long date names the weekday of the date', () => {
-  expect(convertToMonthNameYear('30', '3', 2025, new Date(2025, 2, 30))).toBe('30 March 2025 Sunday');
+test.each([
+  ['en', '30 March 2025 Sunday'],
+  ['ru', 'воскресенье, 30 марта 2025'],
+  ['tr', '30 Mart 2025 Pazar'],
+])('under %s the long date names the weekday of the date: %s', (tag, text) => {
+  setLanguageTag(tag);
+  expect(convertToMonthNameYear('30', '3', 2025, new Date(2025, 2, 30))).toBe(text);
 });
 
 test('day texts read back as local midnight, and today drops the clock time', () => {

@@ -1,5 +1,5 @@
 import { HIJRI_MONTH_KEYS } from './hijriMonths';
-import { getLanguageTag, toLocalDigits, translate, type Direction } from './messageCatalog';
+import { getLanguageTag, textLanguage, toLocalDigits, translate, type Direction } from './messageCatalog';
 import { pad2 } from '../../../core/text';
 
 /** The catalogue keys of the month names, January first. */
@@ -8,9 +8,38 @@ const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cum
 
 export const monthName = (month: number | string) => translate(MONTH_KEYS[parseInt(String(month), 10) - 1] ?? '');
 
+const formats = new Map<string, Intl.DateTimeFormat | null>();
+
+/**
+ * The date in the grammar of the texts' language ("24 декабря 2026"), from ICU; nothing for English,
+ * whose texts keep their own order ("5 March 2026"), or where the runtime lacks the language. Western
+ * digits throughout: the callers put the language's own digits in.
+ */
+function localDate(date: Date, options: Intl.DateTimeFormatOptions): string | undefined {
+  const language = textLanguage();
+  if (language === 'en' || typeof Intl === 'undefined') return undefined;
+  const key = `${language}|${JSON.stringify(options)}`;
+  if (!formats.has(key)) {
+    const known = Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0;
+    // Gregorian always: Arabic and Persian would otherwise bring their own calendars.
+    formats.set(key, known ? new Intl.DateTimeFormat(language, { ...options, calendar: 'gregory', numberingSystem: 'latn' }) : null);
+  }
+  const format = formats.get(key);
+  if (!format) return undefined;
+  if (typeof format.formatToParts !== 'function') return format.format(date);
+  const parts = format.formatToParts(date);
+  // A year word after a blank (Russian and Bulgarian " г.") is dropped: the app's date lines end with the year.
+  const last = parts[parts.length - 1];
+  if (last?.type === 'literal' && /^\s/.test(last.value)) parts.pop();
+  return parts.map((part) => part.value).join('');
+}
+
 /** "5 March 2025": local day without a leading zero, the month's name, the year; Western digits. */
 export function _formatDate(date: Date): string {
-  return `${date.getDate()} ${monthName(date.getMonth() + 1)} ${date.getFullYear()}`;
+  return (
+    localDate(date, { day: 'numeric', month: 'long', year: 'numeric' }) ??
+    `${date.getDate()} ${monthName(date.getMonth() + 1)} ${date.getFullYear()}`
+  );
 }
 
 /**
@@ -27,14 +56,21 @@ export function _formatDateHijri(hijri: string, direction: Direction): string {
   return String(toLocalDigits(direction, `${day} ${key ? translate(key) : upper} ${year}`));
 }
 
-/** Short date of the Ramadan timetable: the day text and the month's first three letters. */
+/** Short date of the Ramadan timetable: the day text and the month's short name (in English its first three letters). */
 export function convertToMonthName(day: string, month: number | string): string {
-  return `${day} ${Array.from(monthName(month)).slice(0, 3).join('')}`;
+  // Any leap year does, so 29 February has its day.
+  const date = new Date(2000, parseInt(String(month), 10) - 1, parseInt(day, 10), 12);
+  const local = localDate(date, { day: day.length > 1 ? '2-digit' : 'numeric', month: 'short' });
+  return local ?? `${day} ${Array.from(monthName(month)).slice(0, 3).join('')}`;
 }
 
 /** Long date: day, month name, year and the weekday of `date`. */
 export function convertToMonthNameYear(day: string, month: number | string, year: number | string, date: Date): string {
-  return `${day} ${monthName(month)} ${year} ${translate(WEEKDAY_KEYS[date.getDay()]!)}`;
+  const day_ = new Date(Number(year), parseInt(String(month), 10) - 1, parseInt(day, 10), 12);
+  return (
+    localDate(day_, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }) ??
+    `${day} ${monthName(month)} ${year} ${translate(WEEKDAY_KEYS[date.getDay()]!)}`
+  );
 }
 
 /** "DD/MM/YYYY" to that local day at 00:00. */

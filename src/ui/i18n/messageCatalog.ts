@@ -46,6 +46,15 @@ export function translate(key: MessageKey | string): string {
   return blocks.get(languageTag)?.[key] ?? blocks.get(languagePart())?.[key] ?? ENGLISH[key as MessageKey] ?? key;
 }
 
+/**
+ * The language the shown texts are written in, for Intl's dates and plural rules: the catalogue's own
+ * block, English for a language it lacks, and Russian for Kazakh and Uzbek, which carry the Russian texts.
+ */
+export function textLanguage(): string {
+  const code = blocks[languageTag] ? languageTag.split('-')[0]!.toLowerCase() : blocks[languagePart()] ? languagePart() : 'en';
+  return code === 'kk' || code === 'uz' ? 'ru' : code;
+}
+
 export function getCurrentLang(): Direction {
   const start = languageTag.toLowerCase().slice(0, 2);
   return (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(start) ? 'rtl' : 'ltr';

@@ -1,0 +1,2 @@
+// Web sibling: deviceKeepAwake.web.ts
+export { expoKeepAwake as deviceKeepAwake } from './expoKeepAwake';

@@ -1,0 +1,2 @@
+// Type-checker view of pluralRules.native.ts / pluralRules.web.ts; the bundler picks the file.
+export {};

@@ -1,0 +1,3 @@
+// Native sibling: pluralRules.native.ts
+// Browsers have Intl.PluralRules of their own.
+export {};
