@@ -49,8 +49,9 @@ test.each(['SIGTERM', 'SIGINT'] as const)('%s stops the service process with exi
     }
   }
   expect(await exited).toBe(0);
-  // The request's line is written when its answer has gone out, which may come after the signal.
+  // The request's line is written when its answer has gone out, which may come after the signal or
+  // even after the stop: only the stop's own lines keep their order.
   expect(messages[0]).toMatch(/^listening on http/);
-  expect([...messages.slice(1, -1)].sort()).toEqual(['request', 'shutting down']);
-  expect(messages.at(-1)).toBe('stopped');
+  expect(messages.slice(1).sort()).toEqual(['request', 'shutting down', 'stopped']);
+  expect(messages.indexOf('shutting down')).toBeLessThan(messages.indexOf('stopped'));
 });

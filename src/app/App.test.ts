@@ -1,5 +1,4 @@
 import { getMubarekGunler } from '../features/blessedDays';
-import { getRamadanFirstDay } from '../features/ramadan/ramadanStart';
 import { replies } from '../platform/fakes/fakeHttp';
 import { makeCityYear } from './testing/cityYear';
 import { yearQueryUrl } from './queries';
@@ -159,11 +158,18 @@ describe('after start', () => {
     expect(t.app.getState()).toMatchObject({ selectedDayNum: 151, selectedDay: new Date(2026, 5, 1), foundKey: 'ogle', hijriDate: hamburgYear.cityinfo.vakit[151]!['@attributes'].hicri });
   });
 
-  test('a day past the end of the year changes nothing', async () => {
+  test("a day of a year that cannot be had changes nothing and says so", async () => {
     const t = await ready();
     const before = t.app.getState();
-    await t.app.updateDate(new Date(2027, 0, 5));
+    expect(await t.app.updateDate(new Date(2027, 0, 5))).toBe(false);
     expect(t.app.getState()).toBe(before);
+  });
+
+  test("a day of the next year shows from the next year's record, fetched for it", async () => {
+    const t = await ready();
+    t.http.route(yearQueryUrl('5809', 2027), replies.json(makeCityYear(2027)));
+    expect(await t.app.updateDate(new Date(2027, 0, 5))).toBe(true);
+    expect(t.app.getState()).toMatchObject({ selectedDayNum: 4, selectedDay: new Date(2027, 0, 5), times: makeCityYear(2027).cityinfo.vakit[4] });
   });
 
   test("a place change shows today's record of the new place, whatever day was picked, and stores the place", async () => {
@@ -278,7 +284,6 @@ describe('menu badges and the calendar of the run', () => {
     const t = createTestApp({ now: NOW });
     expect(t.app.getCurrentYear()).toBe('2026');
     expect(t.app.getNotificationKey()).toBe(BADGES);
-    expect(getRamadanFirstDay(t.app.year, t.app.currentDate(), t.ports.hijri)).toBe(49);
     expect(getMubarekGunler(t.app.year, t.ports.hijri)[0]).toEqual({ time: '15/01/2026\npersembe', title: "Night of Mi'raj", description: expect.any(String) });
   });
 });

@@ -248,11 +248,13 @@ export class App {
     this.setState({ appState: this.latestStatus });
   }
 
-  async updateDate(day: Date): Promise<void> {
+  /** Shows another day, of this year or another, fetching its year when it is not kept; false when it cannot be had. */
+  async updateDate(day: Date): Promise<boolean> {
     const place = this.state.locationSelected;
-    if (!place) return;
+    if (!place) return false;
     const lookup = await this.cache.getDataFromExistingJson(place, day);
     if (lookup) this.showDay(lookup, day);
+    return lookup !== undefined;
   }
 
   /** Shows today at the new place and stores it; nothing when the place's day cannot be had. */

@@ -197,7 +197,7 @@ const SCENARIOS: [string, Scenario][] = [
       network: false,
     },
   ],
-  ['a date change', { stored: SETTLED, arrange: started, act: (t) => t.app.updateDate(new Date(2026, 5, 1)), network: false }],
+  ['a date change', { stored: SETTLED, arrange: started, act: (t) => t.app.updateDate(new Date(2026, 5, 1)), network: false, failed: false }],
   [
     'a date change while the year is not stored',
     {
@@ -208,6 +208,7 @@ const SCENARIOS: [string, Scenario][] = [
       },
       act: (t) => t.app.updateDate(new Date(2026, 5, 1)),
       network: true,
+      failed: false,
     },
   ],
   ['a change to a cached place', { stored: SETTLED, arrange: started, act: (t) => t.app.updateLocation(ISTANBUL), network: false }],

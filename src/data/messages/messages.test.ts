@@ -58,6 +58,7 @@ const ADDED = [
   'linkCopied',
   'exportFailed',
   'exportHeading',
+  'dayNotLoaded',
   'kibleSelectedPlace',
   'kibleRefreshPosition',
   'notificationsBlockedWeb',

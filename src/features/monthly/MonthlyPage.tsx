@@ -166,7 +166,8 @@ const styles = StyleSheet.create({
   barRtl: { flexDirection: 'row-reverse' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
   arrow: { minWidth: 44, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.date_selector },
-  arrowText: { color: Palette.remaining_time_normal, fontSize: 24, fontWeight: 'bold' },
+  // Written left to right, so a right-to-left page does not mirror the arrow chosen for its side.
+  arrowText: { color: Palette.remaining_time_normal, fontSize: 24, fontWeight: 'bold', writingDirection: 'ltr' },
   faded: { opacity: 0.35 },
   switchRow: { marginVertical: 6 },
   heading: { fontWeight: 'bold', marginTop: 18, marginBottom: 4 },

@@ -19,7 +19,9 @@ function renderHeader(overrides: Partial<HeaderLeftSideProps> = {}, direction: D
     dateVal: new Date(2026, 2, 10),
     locationSelected: 'İstanbul, İstanbul',
     locationTrack: 'false',
-    updateDate: jest.fn(async () => undefined),
+    updateDate: jest.fn(async () => true),
+    timeZone: 'Europe/Istanbul',
+    now: () => Date.UTC(2026, 11, 24, 9),
     updateLocation: jest.fn(async () => true as const),
     handleShowSnackbar: jest.fn(),
     getAddress: jest.fn(async () => HAMBURG),
@@ -81,10 +83,40 @@ test.each([
 test.each([
   ['ltr', ['place-button', 'position-button']],
   ['rtl', ['position-button', 'place-button']],
-] as const)('%s puts the place row in screen order', (direction, order) => {
+  ['ltr', ['previous-day', 'date-button', 'next-day']],
+  ['rtl', ['next-day', 'date-button', 'previous-day']],
+] as const)('%s puts the row in screen order: %j', (direction, order) => {
   renderHeader({}, direction);
   const ids = screen.getAllByRole('button').map((button) => button.props.testID as string);
   expect(ids.filter((id) => order.includes(id as never))).toEqual(order);
+});
+
+test.each([
+  ['Next day', new Date(2026, 11, 31), new Date(2027, 0, 1)],
+  ['Previous day', new Date(2027, 0, 1), new Date(2026, 11, 31)],
+  ['Previous day', new Date(2026, 2, 1), new Date(2026, 1, 28)],
+])('%s from %p asks for %p', async (name, dateVal, expected) => {
+  const props = renderHeader({ dateVal });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  expect(props.updateDate).toHaveBeenCalledWith(expected);
+  expect(props.handleShowSnackbar).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['Previous day', new Date(2026, 0, 1)],
+  ['Next day', new Date(2027, 11, 31)],
+])('%s is off at the end of the range, %p', (name, dateVal) => {
+  const props = renderHeader({ dateVal });
+  const button = screen.getByRole('button', { name });
+  expect(button).toBeDisabled();
+  fireEvent.press(button);
+  expect(props.updateDate).not.toHaveBeenCalled();
+});
+
+test('a day whose times cannot be had says so', async () => {
+  const props = renderHeader({ updateDate: jest.fn(async () => false) });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next day' })));
+  expect(props.handleShowSnackbar).toHaveBeenCalledWith('dayNotLoaded');
 });
 
 test.each([

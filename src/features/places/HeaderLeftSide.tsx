@@ -16,6 +16,7 @@ import { LocationIcon } from './LocationIcon';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { PlaceLocalTime } from './PlaceLocalTime';
 import { PlacePicker } from './PlacePicker';
+import { selectableDays, stepDay } from './selectableDays';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 
@@ -27,15 +28,15 @@ export type HeaderLeftSideProps = {
   locationTrack: boolean | string;
   /** The shown place's zone; its clock is shown when it differs from the device's. */
   timeZone?: string;
-  updateDate: (day: Date) => Promise<void>;
+  /** False when the day's times cannot be had. */
+  updateDate: (day: Date) => Promise<boolean>;
   updateLocation: (place: LocationEntry) => Promise<true | undefined>;
   handleShowSnackbar: (key: string) => void;
   getAddress: () => Promise<LocationEntry | undefined>;
   /** Where the picker keeps the recent places. */
   store: KeyValueStore;
+  now?: () => number;
 };
-
-const endOfYear = () => new Date(new Date().getFullYear(), 11, 31, 23, 59, 59);
 
 /** The day and place controls: date button, Hijri line, place button, position button, picker. */
 export function HeaderLeftSide(props: HeaderLeftSideProps) {
@@ -48,6 +49,11 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
   const dark = isDarkMode(theme);
   const textColor = getTextColor(theme);
   const tracking = props.locationTrack === true || props.locationTrack === 'true';
+  const range = selectableDays(props.timeZone, (props.now ?? Date.now)());
+
+  const showDay = async (day: Date) => {
+    if (!(await props.updateDate(day))) props.handleShowSnackbar('dayNotLoaded');
+  };
 
   const onChosen = () => {
     setPickerShown(false);
@@ -93,20 +99,47 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
     </Pressable>
   );
 
-  return (
-    <View>
+  // Back sits on the reading's starting side and its arrow points there: to the right in right-to-left pages.
+  const stepButton = (step: -1 | 1) => {
+    const day = stepDay(props.dateVal, step, range);
+    return (
       <Pressable
-        testID="date-button"
+        key={step}
+        testID={step < 0 ? 'previous-day' : 'next-day'}
         accessibilityRole="button"
-        accessibilityLabel={toLocalDigits(direction, props.dateText)}
-        onPress={() => setDatePickerOpen(true)}
-        style={[styles.dateButton, { backgroundColor: getButtonBackgroundWithDarkMode(theme) }]}>
-        <Text
-          testID="date-line"
-          style={{ color: getButtonTextWithDarkMode(theme), fontWeight: dark ? 'bold' : 'normal', fontSize: 16 * scale, textAlign: 'center' }}>
-          {toLocalDigits(direction, props.dateText)}
+        accessibilityLabel={translate(step < 0 ? 'previousDay' : 'nextDay')}
+        accessibilityState={{ disabled: !day }}
+        disabled={!day}
+        hitSlop={6}
+        onPress={() => day && void showDay(day)}
+        style={({ pressed }) => [styles.stepButton, { opacity: day ? (pressed ? 0.6 : 1) : 0.35 }]}>
+        <Text style={[styles.stepArrow, { color: textColor, fontSize: 24 * scale }]}>
+          {(step < 0) === (direction === 'rtl') ? '›' : '‹'}
         </Text>
       </Pressable>
+    );
+  };
+  const earlier = stepButton(-1);
+  const later = stepButton(1);
+  const dateButton = (
+    <Pressable
+      key="date"
+      testID="date-button"
+      accessibilityRole="button"
+      accessibilityLabel={toLocalDigits(direction, props.dateText)}
+      onPress={() => setDatePickerOpen(true)}
+      style={[styles.dateButton, { backgroundColor: getButtonBackgroundWithDarkMode(theme) }]}>
+      <Text
+        testID="date-line"
+        style={{ color: getButtonTextWithDarkMode(theme), fontWeight: dark ? 'bold' : 'normal', fontSize: 16 * scale, textAlign: 'center' }}>
+        {toLocalDigits(direction, props.dateText)}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <View style={styles.dateRow}>{direction === 'rtl' ? [later, dateButton, earlier] : [earlier, dateButton, later]}</View>
       <Text testID="hijri-line" style={[styles.hijri, { color: textColor, fontSize: 15 * scale }]}>
         {props.hijriText}
       </Text>
@@ -132,8 +165,8 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       <DatePickerModal
         visible={datePickerOpen}
         value={props.dateVal}
-        minimumDate={new Date()}
-        maximumDate={endOfYear()}
+        minimumDate={range.first}
+        maximumDate={range.last}
         locale={getLanguageTag()}
         confirmText={translate('done')}
         cancelText={translate('cancelButtonText')}
@@ -141,7 +174,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
         onCancel={() => setDatePickerOpen(false)}
         onConfirm={(date) => {
           setDatePickerOpen(false);
-          void props.updateDate(date);
+          void showDay(date);
         }}
       />
     </View>
@@ -149,7 +182,11 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
 }
 
 const styles = StyleSheet.create({
-  dateButton: { borderRadius: 5, paddingVertical: 8, paddingHorizontal: 6 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  dateButton: { flex: 1, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 6 },
+  stepButton: { width: 28, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  // Written left to right, so a right-to-left page does not mirror the arrow chosen for its side.
+  stepArrow: { fontWeight: 'bold', writingDirection: 'ltr' },
   hijri: { textAlign: 'center', marginVertical: 6 },
   rule: { height: 1, marginBottom: 6 },
   placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },

@@ -16,7 +16,7 @@ export type HeaderProps = {
   nextTime: string;
   time: number;
   total: number;
-  updateDate: (day: Date) => Promise<void>;
+  updateDate: (day: Date) => Promise<boolean>;
   updateLocation: (place: LocationEntry) => Promise<true | undefined>;
   handleShowSnackbar: (key: string) => void;
   getAddress: () => Promise<LocationEntry | undefined>;

@@ -5,10 +5,12 @@ import { createTestApp, HAMBURG, settle } from '../../app/testing/testApp';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { makeCityYear } from '../../app/testing/cityYear';
+import { yearQueryUrl } from '../../app/queries';
+import { replies } from '../../platform/fakes/fakeHttp';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
 import { SCREENS } from '../../shell/pages';
 import { Look } from '../../ui/testing/Look';
-import * as ramadanStart from './ramadanStart';
+import * as coming from './comingRamadan';
 import { ramadanTimetable } from './ramadanTimetable';
 import { TestShell } from '../../shell/testing/testShell';
 
@@ -37,6 +39,7 @@ afterAll(() => {
 
 async function openPage(now: number, year = makeCityYear(2026), before?: (t: ReturnType<typeof createTestApp>) => void) {
   const t = createTestApp({ now, years: { '16741': year } });
+  t.http.route(yearQueryUrl('16741', 2027), replies.json(makeCityYear(2027)));
   await t.app.warmingUpApp();
   before?.(t);
   const urlOpener = createFakeUrlOpener();
@@ -99,6 +102,14 @@ test.each([
   expect(today?.props.testID).toBe(row === 'none' ? undefined : `imsakiye-row-${row}`);
   fireEvent(screen.getByTestId('imsakiye-rows'), 'contentSizeChange', 360, 1500);
   expect(scrollTo).toHaveBeenLastCalledWith({ y: offset, animated: true });
+});
+
+test("once this year's Eid has passed, on 24 December, the table shows the next year's Ramadan, 8 February to 8 March", async () => {
+  await openPage(at(12, 24));
+  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('08 Feb');
+  expect(screen.getByTestId('imsakiye-row-29-dahve')).toHaveTextContent('08 Mar');
+  expect(screen.queryByTestId('imsakiye-row-30')).toBeNull();
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Ramadan Prayer Time:\n09 March 2027 Tuesday -> 07:15');
 });
 
 test("after a place change the table shows the new place's name over the new place's times", async () => {
@@ -178,8 +189,8 @@ test('right to left runs from Isha to the date and shows native digits', async (
 describe('when the list cannot be built', () => {
   test.each([
     ['the year cannot be read', (t: ReturnType<typeof createTestApp>) => t.store.fail({ operation: 'get', key: YEAR_KEY })],
-    ['there is no Ramadan start', () => jest.spyOn(ramadanStart, 'getRamadanFirstDay').mockReturnValue(undefined)],
-    ['Ramadan runs past the cached year', () => jest.spyOn(ramadanStart, 'getRamadanFirstDay').mockReturnValue(349)],
+    ['there is no Ramadan start', () => jest.spyOn(coming, 'comingRamadan').mockReturnValue(undefined)],
+    ["Ramadan's year cannot be had", () => jest.spyOn(coming, 'comingRamadan').mockReturnValue({ first: new Date(2028, 0, 28), days: 29 })],
   ])('says so when %s, and keeps the badge', async (_name, change) => {
     const t = await openPage(at(3, 1), undefined, change);
     expect(screen.getByTestId('imsakiye-unavailable')).toHaveTextContent('The Ramadan timetable cannot be shown for this year.');

@@ -1,3 +1,4 @@
+import type { HijriCalendar } from '../../platform/hijriCalendar';
 import { umAlQuraCalendar } from '../../platform/umAlQuraCalendar';
 import { comingRamadan } from './comingRamadan';
 
@@ -12,6 +13,13 @@ test.each<[string, Date, Date, number]>([
   expect(comingRamadan(today, umAlQuraCalendar)).toEqual({ first, days });
 });
 
-test('outside the calendar’s years there is none', () => {
-  expect(comingRamadan(new Date(2090, 0, 1), umAlQuraCalendar)).toBeUndefined();
+test.each<[string, HijriCalendar]>([
+  ['outside the calendar’s years', umAlQuraCalendar],
+  ['with a calendar that converts nothing', { toHijri: () => null, toGregorian: () => null, monthEnd: () => null }],
+])('%s there is none', (_name, hijri) => {
+  expect(comingRamadan(new Date(2090, 0, 1), hijri)).toBeUndefined();
+});
+
+test('Ramadan 1452 begins on 26 December 2030 and runs into 2031, the year it is still shown in', () => {
+  expect(comingRamadan(new Date(2031, 0, 10), umAlQuraCalendar)).toEqual({ first: new Date(2030, 11, 26), days: 29 });
 });

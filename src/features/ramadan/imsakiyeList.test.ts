@@ -1,6 +1,4 @@
 import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
-import type { HijriCalendar } from '../../platform/hijriCalendar';
-import { umAlQuraCalendar } from '../../platform/umAlQuraCalendar';
 import { makeCityYear } from '../../app/testing/cityYear';
 import {
   buildHeader,
@@ -11,7 +9,6 @@ import {
   hasLongText,
   hasStarredTimes,
   imsakiyeParts,
-  ramadanLength,
   scrollOffsetFor,
   todayIndex,
   type ImsakiyeList,
@@ -25,7 +22,7 @@ const year2025 = makeCityYear(2025);
 const year2026 = makeCityYear(2026);
 
 function list2025(today = new Date(2025, 5, 1), year: unknown = year2025): ImsakiyeList {
-  const list = buildImsakiyeList({ year, ramadanFirstDay: 60, ramadanDays: 29, yearText: '2025', today });
+  const list = buildImsakiyeList({ year, ramadanFirstDay: 60, ramadanDays: 29, today });
   if (!list) throw new Error('no list');
   return list;
 }
@@ -48,7 +45,7 @@ describe('building the list', () => {
   });
 
   test('a 30-day Ramadan shows all 30 days and takes the Eid prayer from 1 Shawwal', () => {
-    const list = buildImsakiyeList({ year: year2026, ramadanFirstDay: 49, ramadanDays: 30, yearText: '2026', today: new Date(2026, 2, 19) });
+    const list = buildImsakiyeList({ year: year2026, ramadanFirstDay: 49, ramadanDays: 30, today: new Date(2026, 2, 19) });
     const { rows, eid } = imsakiyeParts(list!);
     expect(rows).toHaveLength(30);
     expect(rows[0]!['@attributes'].tarih).toBe('2026-02-18');
@@ -57,22 +54,33 @@ describe('building the list', () => {
     expect(todayIndex(rows)).toBe(30);
   });
 
+  test('a Ramadan from 26 December 2030 takes its days past 31 December, and the Eid, from the next year', () => {
+    const list = buildImsakiyeList({ year: makeCityYear(2030), nextYear: makeCityYear(2031), ramadanFirstDay: 360, ramadanDays: 29, today: new Date(2031, 0, 2) });
+    const { rows, eid } = imsakiyeParts(list!);
+    expect(rows.map((row) => row['@attributes'].tarih)).toEqual([
+      ...['26', '27', '28', '29', '30', '31'].map((day) => `2030-12-${day}`),
+      ...Array.from({ length: 23 }, (_, i) => `2031-01-${String(i + 1).padStart(2, '0')}`),
+    ]);
+    expect(rows[7]).toMatchObject({ kerahet: '02 January 2031 Thursday', isToday: true });
+    expect(eid).toMatchObject({ '@attributes': { tarih: '2031-01-24' } });
+  });
+
   test.each([
     ['no Ramadan start', { ramadanFirstDay: undefined }],
     ['a place instead of a year', { year: { l: 'İstanbul', k: '16741#Istanbul', s: 'İstanbul' } }],
     ['no year at all', { year: undefined }],
     ['a year that is not whole', { year: { cityinfo: { vakit: year2025.cityinfo.vakit.slice(0, 80) } } }],
-    // As in 2031, when Ramadan begins in mid-December and its days run into the next year.
-    ['Ramadan running past the end of the year', { ramadanFirstDay: 349, ramadanDays: 30 as const }],
+    ['Ramadan running past the end of the year, without the next year', { ramadanFirstDay: 349, ramadanDays: 30 as const }],
+    ['Ramadan running past the end of the year into a damaged next year', { ramadanFirstDay: 349, ramadanDays: 30 as const, nextYear: { cityinfo: {} } }],
     ['a damaged day inside Ramadan', { year: makeCityYear(2025, (i, day) => (i === 70 ? { ...day, '@attributes': { tarih: '2025/03/12', hicri: '' } } : day)) }],
   ])('builds nothing with %s', (_name, change) => {
-    const sources = { year: year2025, ramadanFirstDay: 60, ramadanDays: 29 as const, yearText: '2025', today: new Date(2025, 2, 3), ...change };
+    const sources = { year: year2025, ramadanFirstDay: 60, ramadanDays: 29 as const, today: new Date(2025, 2, 3), ...change };
     expect(buildImsakiyeList(sources)).toBeUndefined();
   });
 
   test('the long date of 1 March 2025 names Saturday, with hours to spare for any zone shift', () => {
     const texts = { translate: (key: string) => key, convertToMonthName: (d: string) => d, convertToMonthNameYear: jest.fn(() => '') };
-    buildImsakiyeList({ year: year2025, ramadanFirstDay: 60, ramadanDays: 29, yearText: '2025', today: new Date(2025, 2, 1) }, texts);
+    buildImsakiyeList({ year: year2025, ramadanFirstDay: 60, ramadanDays: 29, today: new Date(2025, 2, 1) }, texts);
     const firstDate = (texts.convertToMonthNameYear.mock.calls[0] as unknown[])[3] as Date;
     expect(firstDate.getDay()).toBe(6);
     // The date sits at local noon, so a shift of up to eleven hours either way still lands on 1 March.
@@ -158,19 +166,5 @@ describe('language', () => {
   ])('%s: small header %s, document %s', (tag, longText, code) => {
     expect(hasLongText(tag)).toBe(longText);
     expect(documentCode(tag)).toBe(code);
-  });
-});
-
-describe('length of Ramadan', () => {
-  const noCalendar: HijriCalendar = { toHijri: () => null, toGregorian: () => null, monthEnd: () => null };
-
-  test.each([
-    ['2025, 29 days', '2025', 60, umAlQuraCalendar, 29],
-    ['2026, 30 days', '2026', 49, umAlQuraCalendar, 30],
-    ['a start that is not 1 Ramadan', '2026', 50, umAlQuraCalendar, 29],
-    ['no start', '2026', undefined, umAlQuraCalendar, 29],
-    ['a calendar that converts nothing', '2026', 49, noCalendar, 29],
-  ])('%s', (_name, year, first, hijri, days) => {
-    expect(ramadanLength(year, first, hijri)).toBe(days);
   });
 });

@@ -1,6 +1,5 @@
 import { convertToMonthName, convertToMonthNameYear } from '../../ui/i18n/dateTexts';
 import { translate } from '../../ui/i18n/messageCatalog';
-import type { HijriCalendar } from '../../platform/hijriCalendar';
 import { isCityYear } from '../../../core/cityYear';
 import { MAIN_TIMES, isDayTimes, type DayTimes, type MainTime } from '../../../core/dayTimes';
 import { RAMADAN_DOCUMENT_LANGUAGES } from '../../../core/languages';
@@ -25,33 +24,17 @@ export type DateTextFunctions = {
 const DEFAULT_TEXTS: DateTextFunctions = { translate, convertToMonthName, convertToMonthNameYear };
 
 export type ImsakiyeSources = {
-  /** What the year cache gave for the place; anything but a whole year builds nothing. */
+  /** What the year cache gave for the place in Ramadan's first year; anything but a whole year builds nothing. */
   year: unknown;
+  /** The year after, for a Ramadan (or its Eid) running past 31 December. */
+  nextYear?: unknown;
   /** Day of the year (1 January is 1) on which Ramadan begins. */
   ramadanFirstDay: number | undefined;
   ramadanDays: 29 | 30;
-  /** The four-digit year of the run, written into the long dates. */
-  yearText: string;
   today: Date;
 };
 
-const DAY_MS = 86_400_000;
 const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
-const RAMADAN = 9;
-
-/**
- * How many days this year's Ramadan has. The list would otherwise always stop at 29 days and
- * present the 30th day of a long Ramadan as the Eid.
- */
-export function ramadanLength(yearText: string, ramadanFirstDay: number | undefined, hijri: HijriCalendar): 29 | 30 {
-  if (ramadanFirstDay === undefined) return 29;
-  const start = new Date(Number(yearText), 0, ramadanFirstDay);
-  const first = hijri.toHijri(start);
-  if (!first || first.month !== RAMADAN || first.day !== 1) return 29;
-  const end = hijri.monthEnd(first.year, RAMADAN);
-  if (!end) return 29;
-  return Math.round((end.getTime() - start.getTime()) / DAY_MS) + 1 === 30 ? 30 : 29;
-}
 
 export function buildHeader(texts: Pick<DateTextFunctions, 'translate'> = DEFAULT_TEXTS): ImsakiyeHeader {
   const header = { dahve: texts.translate('date') } as ImsakiyeHeader;
@@ -60,16 +43,18 @@ export function buildHeader(texts: Pick<DateTextFunctions, 'translate'> = DEFAUL
 }
 
 /**
- * Header, the Ramadan days from `vakit`[R - 1] on, and the day after them for the Eid prayer.
- * Nothing when any of those days is missing or damaged (for instance when Ramadan runs past the
- * end of the cached year).
+ * Header, the Ramadan days from `vakit`[R - 1] on, and the day after them for the Eid prayer; days
+ * past 31 December come from the next year. Nothing when any of those days is missing or damaged.
  */
 export function buildImsakiyeList(sources: ImsakiyeSources, texts: DateTextFunctions = DEFAULT_TEXTS): ImsakiyeList | undefined {
-  const { year, ramadanFirstDay, ramadanDays, yearText, today } = sources;
+  const { year, nextYear, ramadanFirstDay, ramadanDays, today } = sources;
   if (ramadanFirstDay === undefined || !isCityYear(year)) return undefined;
+  const days = year.cityinfo.vakit;
+  const following = isCityYear(nextYear) ? nextYear.cityinfo.vakit : [];
   const list: ImsakiyeList = [buildHeader(texts)];
   for (let element = 1; element <= ramadanDays + 1; element++) {
-    const record = year.cityinfo.vakit[ramadanFirstDay - 2 + element];
+    const index = ramadanFirstDay - 2 + element;
+    const record = index < days.length ? days[index] : following[index - days.length];
     const parts = isDayTimes(record) ? TARIH.exec(record['@attributes'].tarih) : null;
     if (!record || !parts) return undefined;
     const [yearPart = '', month = '', dayOfMonth = ''] = parts.slice(1);
@@ -78,7 +63,7 @@ export function buildImsakiyeList(sources: ImsakiyeSources, texts: DateTextFunct
     list.push({
       ...record,
       dahve: texts.convertToMonthName(dayOfMonth, month),
-      kerahet: texts.convertToMonthNameYear(dayOfMonth, month, yearText, date),
+      kerahet: texts.convertToMonthNameYear(dayOfMonth, month, yearPart, date),
       isToday: today.getDate() === Number(dayOfMonth) && today.getMonth() + 1 === Number(month),
     });
   }

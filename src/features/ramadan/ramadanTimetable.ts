@@ -1,13 +1,22 @@
+import { civilDayOf, dayOfYear, localDate } from '../../../core/civilDay';
 import type { App } from '../../app/App';
 import type { PlaceArg } from '../../app/yearCache';
 import type { HijriCalendar } from '../../platform/hijriCalendar';
-import { buildImsakiyeList, ramadanLength, type ImsakiyeList } from './imsakiyeList';
-import { getRamadanFirstDay } from './ramadanStart';
+import { comingRamadan } from './comingRamadan';
+import { buildImsakiyeList, type ImsakiyeList } from './imsakiyeList';
 
-/** The place's Ramadan timetable of the run's year from its cached year; nothing when a needed day cannot be had. */
+/**
+ * The place's timetable of the Ramadan under way or coming, from the year it begins in (and the next,
+ * when it runs past 31 December); nothing when a needed day cannot be had.
+ */
 export async function ramadanTimetable(app: App, hijri: HijriCalendar, place: PlaceArg): Promise<ImsakiyeList | undefined> {
-  const today = app.currentDate();
-  const first = getRamadanFirstDay(app.year, today, hijri);
-  const year = await app.cache._getSelectedLocationData(place, Number(app.year));
-  return buildImsakiyeList({ year, ramadanFirstDay: first, ramadanDays: ramadanLength(app.year, first, hijri), yearText: app.year, today });
+  const today = localDate(app.placeToday());
+  const span = comingRamadan(today, hijri);
+  if (!span) return undefined;
+  const first = civilDayOf(span.first);
+  // The Eid row is the day after the last of Ramadan.
+  const eid = civilDayOf(new Date(first.year, first.month - 1, first.day + span.days));
+  const year = await app.cache.cityYearFor(place, first.year);
+  const nextYear = eid.year > first.year ? await app.cache.cityYearFor(place, eid.year) : undefined;
+  return buildImsakiyeList({ year, nextYear, ramadanFirstDay: dayOfYear(first), ramadanDays: span.days, today });
 }

@@ -51,7 +51,7 @@ export function translate(key: MessageKey | string): string {
  * block, English for a language it lacks, and Russian for Kazakh and Uzbek, which carry the Russian texts.
  */
 export function textLanguage(): string {
-  const code = blocks[languageTag] ? languageTag.split('-')[0]!.toLowerCase() : blocks[languagePart()] ? languagePart() : 'en';
+  const code = blocks.has(languageTag) ? languageTag.split('-')[0]!.toLowerCase() : blocks.has(languagePart()) ? languagePart() : 'en';
   return code === 'kk' || code === 'uz' ? 'ru' : code;
 }
 
