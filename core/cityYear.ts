@@ -33,3 +33,11 @@ export function zoneOf(cityYear: CityYear): string | undefined {
   const zone = cityYear.cityinfo.timezone;
   return isTimeZone(zone) ? zone : undefined;
 }
+
+/** Where a year answer's times are for: its coordinates and zone as the service wrote them; nothing when one is missing. */
+export function yearPlaceOf(cityYear: CityYear): { lat: number; lon: number; tz: string } | undefined {
+  const { latitude, longitude } = cityYear.cityinfo;
+  const tz = zoneOf(cityYear);
+  const inRange = (value: unknown, limit: number): value is number => typeof value === 'number' && Math.abs(value) <= limit;
+  return tz && inRange(latitude, 90) && inRange(longitude, 180) ? { lat: latitude, lon: longitude, tz } : undefined;
+}
