@@ -12,3 +12,11 @@ export {
   type LeadMinutes,
   type PrayerAlertSettings,
 } from './prayerAlertSettings';
+export {
+  CLOCK_FORMATS,
+  DEFAULT_DISPLAY,
+  HIJRI_OFFSETS,
+  type ClockFormat,
+  type DisplaySettings,
+  type HijriOffset,
+} from './userSettings';

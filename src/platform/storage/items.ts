@@ -1,5 +1,8 @@
 import * as v from 'valibot';
 import {
+  CALCULATION_SETTINGS_KEY,
+  DEVICE_YEARS_KEY,
+  DISPLAY_SETTINGS_KEY,
   LIST_VERSION_KEY,
   PRAYER_ALERTS_KEY,
   PRAYER_ALERTS_SCHEDULED_KEY,
@@ -9,6 +12,7 @@ import {
   TRACKING_KEY,
   TRACKING_TIMER_KEY,
   WEB_PENDING_KEY,
+  deviceYearKey,
   getNotificationKey,
   mubarekFlagKey,
   selectedPlaceKey,
@@ -20,6 +24,7 @@ import { parseReminders, serializeReminders, type ReminderRecord } from './remin
 import {
   badgeRecordSchema,
   cityYearOf,
+  deviceYearListSchema,
   flagText,
   pendingNotificationsSchema,
   placeSchema,
@@ -28,6 +33,8 @@ import {
   versionText,
 } from './schemas';
 import { jsonItem, storedItem, textItem } from './storedItem';
+import { DEFAULT_DISPLAY, calculationSettingsSchema, displaySettingsSchema } from './userSettings';
+import { DEFAULT_CALCULATION } from '../../../core/times/settings';
 
 const asIs = (text: string) => text;
 const flagItem = <D = undefined>(key: string, options: { fallback?: () => D; emptyIsAbsent?: boolean } = {}) =>
@@ -83,4 +90,11 @@ export const storedItems = {
   scheduledAlerts: jsonItem(PRAYER_ALERTS_SCHEDULED_KEY, scheduledAlertsSchema, { fallback: () => [] }),
   /** A text that is not JSON counts as unreadable for the tab; any other damage reads as an empty list. */
   webPending: jsonItem(WEB_PENDING_KEY, pendingNotificationsSchema, { fallback: () => [] }),
+  calculation: jsonItem(CALCULATION_SETTINGS_KEY, calculationSettingsSchema, { fallback: () => DEFAULT_CALCULATION }),
+  display: jsonItem(DISPLAY_SETTINGS_KEY, displaySettingsSchema, { fallback: () => DEFAULT_DISPLAY }),
+  /** A year computed on the device for one calculation (its key); a damaged one is computed again. */
+  deviceYear: (year: number, id: string, calculation: string) =>
+    jsonItem(deviceYearKey(String(year), id, calculation), cityYearOf(year), { emptyIsAbsent: true }),
+  /** Any damage reads as no list: the years it named are computed again when needed. */
+  deviceYears: jsonItem(DEVICE_YEARS_KEY, deviceYearListSchema, { fallback: () => [] }),
 };

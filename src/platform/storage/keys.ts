@@ -25,3 +25,12 @@ export const PRAYER_ALERTS_KEY = 'prayerAlerts';
 export const PRAYER_ALERTS_SCHEDULED_KEY = 'prayerAlerts-scheduled';
 /** The delayed notifications of every browser tab, kept in the page's own storage so a reload arms them again. */
 export const WEB_PENDING_KEY = 'web-notifications-pending';
+
+/** How the year is computed when the user chose other than the service's own. */
+export const CALCULATION_SETTINGS_KEY = 'calculationSettings';
+/** The Hijri correction and the clock the user chose. */
+export const DISPLAY_SETTINGS_KEY = 'displaySettings';
+/** A year the device computed for other settings, beside the service's year, which it never replaces. */
+export const deviceYearKey = (year: string, id: string, calculation: string) => `deviceYear-${year}${id}-${calculation}`;
+/** The device years kept, newest first, so the oldest can be let go. */
+export const DEVICE_YEARS_KEY = 'deviceYears';

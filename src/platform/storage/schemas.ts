@@ -59,3 +59,6 @@ export const pendingNotificationsSchema = v.pipe(
   v.array(v.unknown()),
   v.transform((list) => list.filter((item): item is PendingNotification => v.is(pendingNotificationSchema, item))),
 );
+
+/** Keys of the device years, newest first. */
+export const deviceYearListSchema = v.array(v.pipe(v.string(), v.startsWith('deviceYear-')));
