@@ -6,6 +6,7 @@ import { inOrder, MAIN_KEYS, mainTimeline } from '../testing/dayOrder';
 import { METHOD_FACTS } from './methodFacts';
 import { REFERENCE_TABLES, type ReferenceTable } from './referenceTimes.fixture';
 import { ADJUSTABLE_TIMES, DEFAULT_CALCULATION, METHODS, type CalculationSettings, type Method } from './settings';
+import { boundByRule } from './ruleUse';
 import { computeYear, type YearPlace } from './year';
 
 const HAMBURG: YearPlace = { lat: 53.5507, lon: 9.993, tz: 'Europe/Berlin' };
@@ -176,4 +177,16 @@ test.each<[string, Partial<CalculationSettings>]>([
   ['a fractional adjustment', { adjust: [0, 0, 0, 0.5, 0, 0] }],
 ])('%s is refused with a RangeError', (_, patch) => {
   expect(() => computeYear(NEW_YORK, 2025, settings(patch))).toThrow(RangeError);
+});
+
+test.each<[string, YearPlace, string, CalculationSettings['highLat'], boolean]>([
+  ['Hamburg in June, seventh of the night', HAMBURG, '2025-06-21', 'seventh', true],
+  ['Hamburg in June, middle of the night', HAMBURG, '2025-06-21', 'middle', true],
+  ['Hamburg in December, middle of the night', HAMBURG, '2025-12-21', 'middle', false],
+  ['Cairo in June, seventh of the night', CAIRO, '2025-06-21', 'seventh', true],
+  ['Cairo in June, twilight angle', CAIRO, '2025-06-21', 'angle', false],
+  ['Cairo in June, carry', CAIRO, '2025-06-21', 'carry', false],
+])('%s: the rule gave a time that day: %s', (_, at, tarih, highLat, bound) => {
+  const [year, month, day] = tarih.split('-').map(Number) as [number, number, number];
+  expect(boundByRule(at, { year, month, day }, settings({ highLat }))).toBe(bound);
 });

@@ -67,6 +67,14 @@ function sunFor(place: Spot, civil: CivilDay, shift: number, rules: YearRules): 
   return sunDay(place.lat, place.lon, date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), rules.sun);
 }
 
+/** One civil day's own events by the settings, before anything is carried (the explanation of a day reads them). */
+export function ownEvents(place: YearPlace, day: { year: number; month: number; day: number }, settings: CalculationSettings): SunDay {
+  checkInput(place, day.year, settings);
+  const civil = { ...day, number: Date.UTC(day.year, day.month - 1, day.day) / DAY };
+  const rules = yearRules(settings);
+  return adjusted(sunFor({ lat: Math.max(-POLAR_LIMIT, Math.min(POLAR_LIMIT, place.lat)), lon: place.lon }, civil, 0, rules), civil, rules);
+}
+
 /** The user's minutes, and Umm al-Qura's longer wait for yatsi in Ramadan, on the day's own events. */
 function adjusted(sun: SunDay, civil: CivilDay, rules: YearRules): SunDay {
   const minutes = [...rules.adjust];
