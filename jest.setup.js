@@ -12,3 +12,5 @@ jest.mock('expo-sensors', () => ({
 }));
 // expo-notifications refuses to load outside a development build; views under test use the fake port.
 jest.mock('expo-notifications', () => ({}));
+// Node under Jest runs no dynamic imports; the astronomy the app loads lazily is handed in directly.
+require('./src/app/computation').setComputationLoader(async () => require('./core/times/deviceComputation'));

@@ -1,5 +1,6 @@
 import type { App } from '../app/App';
-import { getMubarekGunler } from '../features/blessedDays';
+import { calculationKey } from '../../core/times/settings';
+import { correctedMubarekGunler } from '../features/blessedDays';
 import { PrayerAlertScheduler } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
@@ -31,7 +32,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     alert: ports.alert,
     clock: ports.clock,
     year: app.year,
-    getMubarekGunler: () => getMubarekGunler(app.year, ports.hijri),
+    getMubarekGunler: () => correctedMubarekGunler(app.year, app.hijri, app.getState().display.hijriOffset),
     direction: app.getState().direction,
     appState: ports.appState,
     timeZone: () => app.getState().timeZone,
@@ -49,9 +50,11 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
 
   let shown = '';
   const topUp = () => {
-    const { isLoadingFinished, locationSelected: place, selectedDay, appState } = app.getState();
+    const state = app.getState();
+    const { isLoadingFinished, locationSelected: place, selectedDay, appState } = state;
     if (!isLoadingFinished || !place) return;
-    const next = `${place.k}|${selectedDay?.getTime()}|${appState}`;
+    // Other settings give other times.
+    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}`;
     if (next === shown) return;
     shown = next;
     // The next year only when it is stored already (fetched ahead from December), so alerts run on past New Year.

@@ -8,6 +8,6 @@ import { getRamadanFirstDay } from './ramadanStart';
 export async function ramadanTimetable(app: App, hijri: HijriCalendar, place: PlaceArg): Promise<ImsakiyeList | undefined> {
   const today = app.currentDate();
   const first = getRamadanFirstDay(app.year, today, hijri);
-  const year = await app.cache._getSelectedLocationData(place, Number(app.year));
+  const year = await app.cache.cityYearFor(place, Number(app.year));
   return buildImsakiyeList({ year, ramadanFirstDay: first, ramadanDays: ramadanLength(app.year, first, hijri), yearText: app.year, today });
 }

@@ -128,10 +128,10 @@ const ROWS = (
     {
       key: 'deviceYears',
       item: storedItems.deviceYears,
-      text: '["deviceYear-20265809-NorthAmerica.standard.carry.0,0,0,0,0,0"]',
-      value: ['deviceYear-20265809-NorthAmerica.standard.carry.0,0,0,0,0,0'],
+      text: '[{"year":2026,"id":"5809","calculation":"NorthAmerica.standard.carry.0,0,0,0,0,0"}]',
+      value: [{ year: 2026, id: '5809', calculation: 'NorthAmerica.standard.carry.0,0,0,0,0,0' }],
       fallback: [],
-      damaged: '["11selectedLocationData-20265809"]',
+      damaged: '[{"year":"2026","id":"5809","calculation":"x"}]',
       empty: 'damaged',
     },
   ] as Row[]

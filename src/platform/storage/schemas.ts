@@ -60,5 +60,8 @@ export const pendingNotificationsSchema = v.pipe(
   v.transform((list) => list.filter((item): item is PendingNotification => v.is(pendingNotificationSchema, item))),
 );
 
-/** Keys of the device years, newest first. */
-export const deviceYearListSchema = v.array(v.pipe(v.string(), v.startsWith('deviceYear-')));
+/** One stored device year: the place, the year and the calculation it was computed for. */
+export type DeviceYearEntry = { year: number; id: string; calculation: string };
+
+/** The device years stored, newest first. */
+export const deviceYearListSchema = v.array(v.object({ year: v.pipe(v.number(), v.integer()), id: v.string(), calculation: v.string() }));
