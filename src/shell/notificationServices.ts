@@ -1,4 +1,5 @@
 import type { App } from '../app/App';
+import { clockFormatOf } from '../app/appState';
 import { calculationKey } from '../../core/times/settings';
 import { correctedMubarekGunler } from '../features/blessedDays';
 import { PrayerAlertScheduler } from '../features/prayerAlerts';
@@ -44,6 +45,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     notifications: ports.notifications,
     now: () => ports.clock.now(),
     direction: app.getState().direction,
+    clockFormat: () => clockFormatOf(app.getState()),
     limit: () => Math.max(0, Math.min(ALERT_LIMIT, SYSTEM_PENDING_LIMIT - futureReminders())),
   });
   void prayerAlerts.load();
@@ -53,8 +55,8 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     const state = app.getState();
     const { isLoadingFinished, locationSelected: place, selectedDay, appState } = state;
     if (!isLoadingFinished || !place) return;
-    // Other settings give other times.
-    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}`;
+    // Other settings give other times, another clock other texts.
+    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}|${clockFormatOf(state)}`;
     if (next === shown) return;
     shown = next;
     // The next year only when it is stored already (fetched ahead from December), so alerts run on past New Year.

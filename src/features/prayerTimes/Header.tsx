@@ -13,6 +13,7 @@ export type HeaderProps = {
   timeZone?: string;
   handler: () => void;
   nextTime: string;
+  nextClock?: string;
   time: number;
   total: number;
   updateDate: (day: Date) => Promise<void>;
@@ -49,6 +50,7 @@ export function Header(props: HeaderProps) {
         time={props.time}
         total={props.total}
         nextTime={props.nextTime}
+        nextClock={props.nextClock}
         handler={props.handler}
       />
     </View>

@@ -15,6 +15,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
   const locationTrack = useAppSelector((state) => state.locationTrack);
   const timeZone = useAppSelector((state) => state.timeZone);
   const nextTime = useAppSelector((state) => state.nextTimeKey ?? '');
+  const nextClock = useAppSelector((state) => state.nextClock ?? '');
   const time = useAppSelector((state) => state.timerVal ?? 0);
   const total = useAppSelector((state) => state.totalVal ?? 0);
   return (
@@ -26,6 +27,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
       timeZone={timeZone}
       handler={app.handler}
       nextTime={nextTime}
+      nextClock={nextClock}
       time={time}
       total={total}
       updateDate={(day) => app.updateDate(day)}
@@ -45,6 +47,8 @@ export function PrayerTimesPage() {
   const selectedDay = useAppSelector((state) => state.selectedDay);
   const foundKey = useAppSelector((state) => state.foundKey);
   const hasStartedTime = useAppSelector((state) => state.hasStartedTime ?? false);
+  // Only carried times are explained by the note; a rule that bounds the night gives its own.
+  const carrying = useAppSelector((state) => state.calculation.highLat === 'carry');
   if (!times || !selectedDay) return null;
   return (
     <>
@@ -52,7 +56,7 @@ export function PrayerTimesPage() {
       <ReminderHost reminders={reminders} />
       <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
       <FollowBlock openUrl={openUrl} />
-      <StarNote hasStartedTime={hasStartedTime} openUrl={openUrl} />
+      <StarNote hasStartedTime={hasStartedTime && carrying} openUrl={openUrl} />
       {/* Keyed by the day, so a date change in the header fetches that day's word and event. */}
       <Quote key={selectedDay.getTime()} selectedDay={selectedDay} getTakvimPageInfo={getTakvimPageInfo} />
     </>

@@ -147,3 +147,19 @@ test.each([
   }
   expect(style('time-tabs').height).toBe(height);
 });
+
+test.each<[string, Direction, string, string]>([
+  ['en-US', 'ltr', '5:00 AM', '8:00 PM'],
+  ['ar', 'rtl', '٥:٠٠ ص', '٨:٠٠ م'],
+])('on a 12-hour clock under %s every time reads with the language\'s marks and digits', (tag, direction, imsak, yatsi) => {
+  setLanguageTag(tag);
+  render(
+    <Look direction={direction} clock="12h">
+      <TabViewItem times={{ ...FULL_DAY, kible: '' }} foundKey="ogle" />
+    </Look>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('time-imsak')).toHaveTextContent(imsak);
+  expect(screen.getByTestId('all-time-yatsi', hidden)).toHaveTextContent(yatsi);
+  expect(screen.getByTestId('all-time-kible', hidden)).toHaveTextContent('');
+});

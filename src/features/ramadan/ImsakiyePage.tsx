@@ -18,6 +18,7 @@ export function ImsakiyePage() {
     <ImsakiyePrayTimeLists
       // Built again whenever the times or the Ramadan they fall in are computed otherwise.
       key={`${calculationKey(calculation)}|${hijriOffset}`}
+      starNote={calculation.highLat === 'carry'}
       location={convertLocation(place)}
       locationSelected={place}
       getImsakiyeList={getImsakiyeList}
