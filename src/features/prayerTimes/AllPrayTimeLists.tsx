@@ -8,10 +8,12 @@ export type AllPrayTimeListsProps = {
   times: DayTimes;
   foundKey?: string;
   hasStartedTime?: boolean;
+  /** A tapped time, by its record name. */
+  onPressTime?: (key: string) => void;
 };
 
 /** Every time of the day record in record order, in a short box that scrolls inside the page. */
-export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false }: AllPrayTimeListsProps) {
+export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false, onPressTime }: AllPrayTimeListsProps) {
   const rows = listRows(
     times,
     Object.keys(times).filter((name) => name !== '@attributes'),
@@ -29,6 +31,7 @@ export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false }: Al
             time={row.time}
             selected={row.selected}
             hasStartedTime={hasStartedTime}
+            onPress={onPressTime && (() => onPressTime(row.name))}
           />
         ))}
       </ScrollView>

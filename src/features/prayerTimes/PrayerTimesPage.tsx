@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { convertLocation } from '../../../core/locationEntry';
 import { useApp, useAppSelector, useOpenUrl } from '../../app/useApp';
 import { Quote, useTakvimPageInfo } from '../calendarLeaf';
@@ -6,6 +7,7 @@ import { FollowBlock } from './FollowBlock';
 import { Header } from './Header';
 import { StarNote } from './StarNote';
 import { TabViewItem } from './TabViewItem';
+import { WhyThisTime } from './WhyThisTime';
 
 /** Date, place and countdown of the shown day; redrawn only when one of them changes. */
 function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
@@ -49,14 +51,16 @@ export function PrayerTimesPage() {
   const hasStartedTime = useAppSelector((state) => state.hasStartedTime ?? false);
   // Only carried times are explained by the note; a rule that bounds the night gives its own.
   const carrying = useAppSelector((state) => state.calculation.highLat === 'carry');
+  const [why, setWhy] = useState<string>();
   if (!times || !selectedDay) return null;
   return (
     <>
       <ShownDayHeader selectedDay={selectedDay} />
       <ReminderHost reminders={reminders} />
-      <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
+      <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={setWhy} />
       <FollowBlock openUrl={openUrl} />
       <StarNote hasStartedTime={hasStartedTime && carrying} openUrl={openUrl} />
+      <WhyThisTime timeKey={why} onClose={() => setWhy(undefined)} />
       {/* Keyed by the day, so a date change in the header fetches that day's word and event. */}
       <Quote key={selectedDay.getTime()} selectedDay={selectedDay} getTakvimPageInfo={getTakvimPageInfo} />
     </>

@@ -163,3 +163,14 @@ test.each<[string, Direction, string, string]>([
   expect(screen.getByTestId('all-time-yatsi', hidden)).toHaveTextContent(yatsi);
   expect(screen.getByTestId('all-time-kible', hidden)).toHaveTextContent('');
 });
+
+test('a tapped row of either list names its time, as a button that says what it opens', () => {
+  const onPressTime = jest.fn();
+  renderTabs({ onPressTime });
+  const row = screen.getByTestId('time-row-ikindi');
+  expect(row.props.accessibilityRole).toBe('button');
+  expect(row.props.accessibilityHint).toBe('Why this time');
+  fireEvent.press(row);
+  fireEvent.press(screen.getByTestId('all-time-row-isfirar', hidden));
+  expect(onPressTime.mock.calls).toEqual([['ikindi'], ['isfirar']]);
+});
