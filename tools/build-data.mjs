@@ -10,6 +10,7 @@ const builds = [
   { script: 'tools/build-places.mjs', outputs: ['src/data/places.json', 'server/data/generated/places.json'] },
   { script: 'tools/build-verses.mjs', outputs: ['server/data/generated/verses.json'] },
   { script: 'tools/build-star-note-pdf.mjs', outputs: ['server/data/generated/star-notes/EN.pdf', 'server/data/generated/star-notes/TR.pdf'] },
+  { script: 'tools/build-zone-countries.mjs', outputs: ['src/data/zoneCountries.json'] },
 ];
 const ifMissing = process.argv.includes('--if-missing');
 
