@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useApp, useAppSelector } from '../../app/useApp';
 import { PrayerAlertSettings, usePrayerAlertScheduler, usePrayerAlertSettings } from '../prayerAlerts';
+import { CalculationSettings } from './CalculationSettings';
 import { Settings } from './Settings';
 
 /** The settings; the drawer gives the page its snackbar, where the tracking and alert messages appear. */
@@ -13,6 +14,7 @@ export function SettingsPage() {
   return (
     <>
       <Settings currentLocationTrack={locationTrack} toggleLocationTrack={(on) => app.toggleLocationTrack(on)} updateDarkLightModeData={(on) => app.updateDarkLightModeData(on)} />
+      <CalculationSettings />
       <PrayerAlertSettings
         settings={alerts}
         onChange={(next) =>
