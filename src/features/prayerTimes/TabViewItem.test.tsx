@@ -150,7 +150,8 @@ test.each([
 
 test.each<[string, Direction, string, string]>([
   ['en-US', 'ltr', '5:00 AM', '8:00 PM'],
-  ['ar', 'rtl', '٥:٠٠ ص', '٨:٠٠ م'],
+  // Isolated right to left inside the left-to-right time box: the mark stands on the left.
+  ['ar', 'rtl', '\u2067٥:٠٠ ص\u2069', '\u2067٨:٠٠ م\u2069'],
 ])('on a 12-hour clock under %s every time reads with the language\'s marks and digits', (tag, direction, imsak, yatsi) => {
   setLanguageTag(tag);
   render(

@@ -6,7 +6,7 @@ import { log } from '../../platform/log';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
-import { getBackgroundColor, getTextColor } from '../../ui/theme';
+import { getDarkerBackgroundColor, getTextColor } from '../../ui/theme';
 import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { whyLines } from './whyThisTime';
@@ -51,8 +51,10 @@ export function WhyThisTime({ timeKey, onClose }: WhyThisTimeProps) {
   const bound = useBoundByRule();
   if (!timeKey || !times) return null;
   const digits = (text: string) => String(toLocalDigits(direction, text));
-  const lines = whyLines({ key: timeKey, times, calculation, source, timeZone, bound }, { translate, digits });
   const rtl = direction === 'rtl';
+  // Zones, offsets and signed minutes read left to right, kept whole inside a right-to-left line.
+  const isolate = (text: string) => (rtl ? `\u2066${text}\u2069` : text);
+  const lines = whyLines({ key: timeKey, times, calculation, source, timeZone, bound }, { translate, digits, isolate, listSeparator: rtl ? '، ' : ', ' });
   const textColor = getTextColor(dark);
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   const time = typeof times[timeKey] === 'string' ? digits(clock(times[timeKey] as string)) : '';
@@ -66,7 +68,7 @@ export function WhyThisTime({ timeKey, onClose }: WhyThisTimeProps) {
           aria-modal
           role="dialog"
           aria-label={translate('whyThisTime')}
-          style={[styles.sheet, { backgroundColor: getBackgroundColor(dark) }]}>
+          style={[styles.sheet, { backgroundColor: getDarkerBackgroundColor(dark) }]}>
           <Text accessibilityRole="header" style={[styles.title, align, { color: textColor, fontSize: 19 * scale }]}>
             {translate('whyThisTime')}
           </Text>

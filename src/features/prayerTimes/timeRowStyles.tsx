@@ -34,6 +34,12 @@ export const timeRowStyles = StyleSheet.create({
   time: { width: 84, marginHorizontal: 8, fontWeight: 'bold', color: Palette.brownish_grey, textAlign: 'left', writingDirection: 'ltr' },
 });
 
+/**
+ * The time box reads left to right so a star stays in front; a 12-hour time of a right-to-left
+ * language still reads its own way inside it, the mark of the day's half on the left ("ص ٥:٤٣").
+ */
+const rightToLeftClock = (text: string) => text.replace(/^(\*?)(.+)$/, '$1\u2067$2\u2069');
+
 type RowTextsProps = {
   /** Names the time text for tests and tools. */
   testID: string;
@@ -72,7 +78,7 @@ export function TimeRowTexts({ testID, name, time, selected, shift, scale }: Row
           { fontSize: rowTextSize(17, shown, selected, scale), transform: [{ translateX: shift }] },
           color,
         ]}>
-        {toLocalDigits(direction, shown)}
+        {toLocalDigits(direction, rtl && twelveHour ? rightToLeftClock(shown) : shown)}
       </Text>
     </>
   );

@@ -20,7 +20,14 @@ export type WhyFacts = {
 
 export type WhyLine = { label: string; value: string };
 
-type Texts = { translate: (key: string) => string; digits: (text: string) => string };
+type Texts = {
+  translate: (key: string) => string;
+  digits: (text: string) => string;
+  /** Keeps a left-to-right part (a zone, an offset) whole inside a right-to-left line. */
+  isolate?: (text: string) => string;
+  /** Between the times of a list of minutes; ", " unless given. */
+  listSeparator?: string;
+};
 
 const fill = (template: string, values: Record<string, string | number>) =>
   template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in values ? String(values[name]) : whole));
@@ -29,9 +36,9 @@ const MINUS = '\u2212';
 const signed = (minutes: number) => (minutes > 0 ? `+${minutes}` : minutes < 0 ? `${MINUS}${-minutes}` : '0');
 
 /** "güneş −7, öğle +5": the times a list of minutes moves, by their names; none for no minutes. */
-function minutesText(minutes: Adjustments, { translate, digits }: Texts): string | undefined {
-  const moved = ADJUSTABLE_TIMES.flatMap((key, i) => (minutes[i] === 0 ? [] : [`${translate(key)} ${digits(signed(minutes[i]!))}`]));
-  return moved.length > 0 ? moved.join(', ') : undefined;
+function minutesText(minutes: Adjustments, { translate, digits, isolate = (text: string) => text, listSeparator = ', ' }: Texts): string | undefined {
+  const moved = ADJUSTABLE_TIMES.flatMap((key, i) => (minutes[i] === 0 ? [] : [`${translate(key)} ${isolate(digits(signed(minutes[i]!)))}`]));
+  return moved.length > 0 ? moved.join(listSeparator) : undefined;
 }
 
 /** "+03:00", "−05:00", "+05:30": the zone's offset from UTC. */
@@ -65,7 +72,7 @@ function ruleState(facts: WhyFacts): string | undefined {
 
 /** What the "why this time" sheet says about a day's times, line by line, in the user's language. */
 export function whyLines(facts: WhyFacts, texts: Texts): WhyLine[] {
-  const { translate, digits } = texts;
+  const { translate, digits, isolate = (text: string) => text } = texts;
   const { method, asr, highLat, adjust } = facts.calculation;
   const methodFacts = METHOD_FACTS[method];
   const angles =
@@ -88,7 +95,7 @@ export function whyLines(facts: WhyFacts, texts: Texts): WhyLine[] {
     { label: translate('asrRule'), value: translate(ASR_KEYS[asr]) },
     { label: translate('highLatitudes'), value: rule.join('\n') },
     { label: translate('adjustments'), value: minutesText(adjust, texts) ?? translate('whyNone') },
-    { label: translate('whyZone'), value: zone ? fill(translate('whyZoneOffset'), { zone, offset: digits(offset) }) : `UTC${digits(offset)}` },
+    { label: translate('whyZone'), value: zone ? fill(translate('whyZoneOffset'), { zone: isolate(zone), offset: isolate(digits(offset)) }) : `UTC${digits(offset)}` },
     { label: translate('whySource'), value: translate(facts.source === 'device' ? 'whyFromDevice' : 'whyFromService') },
   ];
 }

@@ -31,7 +31,7 @@ const ADJUST_SETTLE_MS = 700;
 const CLOCK_KEYS = { '24h': 'clock24', '12h': 'clock12' } as const;
 
 const fill = (template: string, values: Record<string, string>) => template.replace(/\{(\w+)\}/g, (whole, name: string) => values[name] ?? whole);
-const signed = (value: number) => (value > 0 ? `+${value}` : value < 0 ? `\u2212${-value}` : '0');
+const signedText = (value: number) => (value > 0 ? `+${value}` : value < 0 ? `\u2212${-value}` : '0');
 
 /** Minutes moved in runs of taps, shown at once and handed on when the run ends (or the page goes). */
 function useAdjustDraft(stored: Adjustments, commit: (adjust: Adjustments) => void) {
@@ -81,6 +81,8 @@ export function CalculationSettings() {
   const color = getTextColor(theme);
   const text = { color, fontSize: 15 * scale, textAlign: rtl ? ('right' as const) : ('left' as const) };
   const digits = (value: string) => String(toLocalDigits(direction, value));
+  // Isolated left to right, so a right-to-left line keeps the sign in front of the number.
+  const signed = (value: number) => (rtl ? `\u2066${signedText(value)}\u2069` : signedText(value));
   const offset = display.hijriOffset;
   const todayHijri = _formatDateHijri(hijriText(addDays(app.placeToday(), offset)), direction);
   const moveHijri = (by: number) => void app.updateDisplay({ ...display, hijriOffset: (offset + by) as HijriOffset });
@@ -125,7 +127,7 @@ export function CalculationSettings() {
         selected={calculation.highLat}
         onSelect={(highLat) => change({ highLat })}
       />
-      <View style={styles.group} accessibilityRole="list" accessibilityLabel={translate('adjustments')}>
+      <View style={styles.group}>
         <Text style={[text, settingRowStyles.heading]}>{translate('adjustments')}</Text>
         {ADJUSTABLE_TIMES.map((key, i) => {
           const name = translate(key);

@@ -42,7 +42,10 @@ export function Stepper({ label, value, testID, lessLabel, moreLabel, onLess, on
       {/* Minus stays on the left in every language, as on a number line. */}
       <View style={styles.controls}>
         {button('\u2212', lessLabel, onLess, 'less')}
-        <Text testID={`${testID}-value`} accessibilityLiveRegion="polite" style={[styles.value, { color, fontSize: 15 * scale }]}>
+        <Text
+          testID={`${testID}-value`}
+          accessibilityLiveRegion="polite"
+          style={[styles.value, { color, fontSize: 15 * scale, writingDirection: rtl ? 'rtl' : 'ltr' }]}>
           {value}
         </Text>
         {button('+', moreLabel, onMore, 'more')}
@@ -57,5 +60,5 @@ const styles = StyleSheet.create({
   button: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   off: { opacity: 0.4 },
   sign: { fontWeight: 'bold' },
-  value: { minWidth: 64, textAlign: 'center', fontWeight: '600', writingDirection: 'ltr' },
+  value: { minWidth: 64, textAlign: 'center', fontWeight: '600' },
 });
