@@ -47,7 +47,7 @@ test('stored settings show the year the device computes for them; the service\'s
   expect(t.app.getState().times).not.toEqual(JSON.parse(YEAR_2026).cityinfo.vakit[TODAY]);
   const contents = t.store.contents();
   expect(contents[YEAR_KEY]).toBe(YEAR_2026);
-  expect(JSON.parse(contents['deviceYear-20265128581-NorthAmerica.standard.carry.0,0,0,0,0,0']!)).toEqual(answerWithSettings(JSON.parse(YEAR_2026), 2026, ISNA));
+  expect(JSON.parse(contents['deviceYear-20265128581-NorthAmerica.standard.carry.0,0,0,0,0,0']!)).toEqual({ computation: 1, cityYear: answerWithSettings(JSON.parse(YEAR_2026), 2026, ISNA) });
   expect(t.http.requested()).toEqual([]);
 });
 
@@ -85,6 +85,14 @@ test('a year that names no place keeps the service\'s times, and says they are t
   const { latitude: _, ...placeless } = JSON.parse(YEAR_2026).cityinfo;
   const t = await started({ [YEAR_KEY]: JSON.stringify({ cityinfo: placeless }), calculationSettings: JSON.stringify(ISNA) });
   expect(t.app.getState()).toMatchObject({ times: placeless.vakit[TODAY], yearSource: 'service' });
+});
+
+test('a device year of an earlier computation is computed again and replaced', async () => {
+  const key = 'deviceYear-20265128581-NorthAmerica.standard.carry.0,0,0,0,0,0';
+  const old = { computation: 0, cityYear: JSON.parse(YEAR_2026) };
+  const t = await started({ calculationSettings: JSON.stringify(ISNA), [key]: JSON.stringify(old) });
+  expect(t.app.getState().times).toEqual(deviceDay(ISNA));
+  expect(JSON.parse(t.store.contents()[key]!).computation).toBe(1);
 });
 
 test('at most six device years stay stored, the oldest goes first', async () => {

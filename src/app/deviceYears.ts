@@ -2,7 +2,7 @@ import type { CityYear } from '../../core/cityYear';
 import { calculationKey, isDefaultCalculation, type CalculationSettings } from '../../core/times/settings';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
-import { readStored, removeStored, storedItems, writeStored, type DeviceYearEntry } from '../platform/storage';
+import { DEVICE_COMPUTATION, readStored, removeStored, storedItems, writeStored, type DeviceYearEntry } from '../platform/storage';
 import { loadComputation, type Computation } from './computation';
 
 /** Device years kept in the store: each is some 150 KB, and a phone's store is small. */
@@ -45,7 +45,7 @@ export class DeviceYears {
   private async find(id: string, service: CityYear, year: number, settings: CalculationSettings): Promise<CityYear | undefined> {
     const item = storedItems.deviceYear(year, id, calculationKey(settings));
     const stored = await readStored(this.store, item, 'Error reading a device year:');
-    if (stored.kind === 'ok') return stored.value;
+    if (stored.kind === 'ok') return stored.value.cityYear;
     let computed: CityYear | undefined;
     try {
       computed = (await this.load()).answerWithSettings(service, year, settings);
@@ -57,7 +57,8 @@ export class DeviceYears {
       log.failure('Error computing the year on the device:', 'the stored year names no place');
       return undefined;
     }
-    if (await writeStored(this.store, item, computed, 'Error saving a device year:')) await this.keepNewest({ year, id, calculation: calculationKey(settings) });
+    const record = { computation: DEVICE_COMPUTATION, cityYear: computed };
+    if (await writeStored(this.store, item, record, 'Error saving a device year:')) await this.keepNewest({ year, id, calculation: calculationKey(settings) });
     return computed;
   }
 

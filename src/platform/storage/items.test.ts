@@ -119,10 +119,10 @@ const ROWS = (
     {
       key: 'deviceYear-20265809-NorthAmerica.standard.carry.0,0,0,0,0,0',
       item: storedItems.deviceYear(2026, '5809', 'NorthAmerica.standard.carry.0,0,0,0,0,0'),
-      text: YEAR_2026,
-      value: JSON.parse(YEAR_2026),
+      text: `{"computation":1,"cityYear":${YEAR_2026}}`,
+      value: { computation: 1, cityYear: JSON.parse(YEAR_2026) },
       fallback: undefined,
-      damaged: JSON.stringify(makeCityYear(2027)),
+      damaged: `{"computation":0,"cityYear":${YEAR_2026}}`,
       empty: 'absent',
     },
     {

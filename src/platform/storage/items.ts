@@ -12,6 +12,7 @@ import {
   TRACKING_KEY,
   TRACKING_TIMER_KEY,
   WEB_PENDING_KEY,
+  DEVICE_COMPUTATION,
   deviceYearKey,
   getNotificationKey,
   mubarekFlagKey,
@@ -25,6 +26,7 @@ import {
   badgeRecordSchema,
   cityYearOf,
   deviceYearListSchema,
+  deviceYearOf,
   flagText,
   pendingNotificationsSchema,
   placeSchema,
@@ -92,9 +94,9 @@ export const storedItems = {
   webPending: jsonItem(WEB_PENDING_KEY, pendingNotificationsSchema, { fallback: () => [] }),
   calculation: jsonItem(CALCULATION_SETTINGS_KEY, calculationSettingsSchema, { fallback: () => DEFAULT_CALCULATION }),
   display: jsonItem(DISPLAY_SETTINGS_KEY, displaySettingsSchema, { fallback: () => DEFAULT_DISPLAY }),
-  /** A year computed on the device for one calculation (its key); a damaged one is computed again. */
+  /** A year computed on the device for one calculation (its key); a damaged one, or another computation's, is computed again. */
   deviceYear: (year: number, id: string, calculation: string) =>
-    jsonItem(deviceYearKey(String(year), id, calculation), cityYearOf(year), { emptyIsAbsent: true }),
+    jsonItem(deviceYearKey(String(year), id, calculation), deviceYearOf(year, DEVICE_COMPUTATION), { emptyIsAbsent: true }),
   /** Any damage reads as no list: the years it named are computed again when needed. */
   deviceYears: jsonItem(DEVICE_YEARS_KEY, deviceYearListSchema, { fallback: () => [] }),
 };

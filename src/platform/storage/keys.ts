@@ -32,5 +32,10 @@ export const CALCULATION_SETTINGS_KEY = 'calculationSettings';
 export const DISPLAY_SETTINGS_KEY = 'displaySettings';
 /** A year the device computed for other settings, beside the service's year, which it never replaces. */
 export const deviceYearKey = (year: string, id: string, calculation: string) => `deviceYear-${year}${id}-${calculation}`;
+/**
+ * Stored with every device year. Raise it when an update changes what the computation gives for the
+ * same settings: the years computed before then read as damaged and are computed again.
+ */
+export const DEVICE_COMPUTATION = 1;
 /** The device years kept, newest first, so the oldest can be let go. */
 export const DEVICE_YEARS_KEY = 'deviceYears';

@@ -60,6 +60,11 @@ export const pendingNotificationsSchema = v.pipe(
   v.transform((list) => list.filter((item): item is PendingNotification => v.is(pendingNotificationSchema, item))),
 );
 
+/** A device year with the computation it was made by; another one's is computed again. */
+export type DeviceYear = { computation: number; cityYear: CityYear };
+
+export const deviceYearOf = (year: number, computation: number) => v.object({ computation: v.literal(computation), cityYear: cityYearOf(year) });
+
 /** One stored device year: the place, the year and the calculation it was computed for. */
 export type DeviceYearEntry = { year: number; id: string; calculation: string };
 
