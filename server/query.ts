@@ -59,10 +59,12 @@ function parseVakit(params: URLSearchParams): QueryResult {
 
 class Refused extends Error {}
 
+/** Reasons stay short: the methods are too many to list, one of them stands for all. */
 function choice<T extends string>(params: URLSearchParams, name: string, allowed: readonly T[], fallback: T): T {
   const raw = params.get(name);
   if (raw === null) return fallback;
-  if (!(allowed as readonly string[]).includes(raw)) throw new Refused(`${name} must be one of ${allowed.join(', ')}`);
+  const choices = allowed.length > 4 ? `the names the README lists, e.g. ${allowed[1]}` : allowed.join(', ');
+  if (!(allowed as readonly string[]).includes(raw)) throw new Refused(`${name} must be one of ${choices}`);
   return raw as T;
 }
 
@@ -73,7 +75,7 @@ function adjustments(params: URLSearchParams): Adjustments {
   if (raw === null) return DEFAULT_CALCULATION.adjust;
   const minutes = ADJUST.exec(raw)?.slice(1).map(Number);
   if (!minutes || minutes.some((one) => Math.abs(one) > MAX_ADJUSTMENT)) {
-    throw new Refused(`adjust must be ${ADJUSTABLE_TIMES.length} comma-separated whole minutes from -${MAX_ADJUSTMENT} to ${MAX_ADJUSTMENT}, for ${ADJUSTABLE_TIMES.join(', ')}`);
+    throw new Refused(`adjust must be ${ADJUSTABLE_TIMES.length} comma-separated whole minutes from -${MAX_ADJUSTMENT} to ${MAX_ADJUSTMENT}`);
   }
   return minutes as unknown as Adjustments;
 }

@@ -20,7 +20,7 @@ const get = (query: string) => fetch(`${service.url}/XMLservis.php?tip=vakit&for
 const bodyOf = async (query: string) => (await get(query)).text();
 
 test.each([
-  ['an unknown method', 'cityID=5128581&method=ISNA', 'method must be one of Turkey, MuslimWorldLeague, NorthAmerica, Egyptian, Karachi, UmmAlQura, Dubai, Kuwait, Qatar, Singapore, Tehran, MoonsightingCommittee'],
+  ['an unknown method', 'cityID=5128581&method=ISNA', 'method must be one of the names the README lists, e.g. MuslimWorldLeague'],
   ['a method in other letters', 'cityID=5128581&method=northamerica', 'method must be one of'],
   ['an empty method', 'cityID=5128581&method=', 'method must be one of'],
   ['an unknown asr rule', 'cityID=5128581&asr=maliki', 'asr must be one of standard, hanafi'],
