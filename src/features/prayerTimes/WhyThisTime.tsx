@@ -59,16 +59,11 @@ export function WhyThisTime({ timeKey, onClose }: WhyThisTimeProps) {
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   const time = typeof times[timeKey] === 'string' ? digits(clock(times[timeKey] as string)) : '';
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
+    // The modal is the dialog itself (a web page gets role="dialog" on it once it is shown).
+    <Modal transparent animationType="slide" visible onRequestClose={onClose} aria-label={translate('whyThisTime')}>
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={translate('close')} onPress={onClose} />
-        <View
-          testID="why-sheet"
-          accessibilityViewIsModal
-          aria-modal
-          role="dialog"
-          aria-label={translate('whyThisTime')}
-          style={[styles.sheet, { backgroundColor: getDarkerBackgroundColor(dark) }]}>
+        <View testID="why-sheet" accessibilityViewIsModal style={[styles.sheet, { backgroundColor: getDarkerBackgroundColor(dark) }]}>
           <Text accessibilityRole="header" style={[styles.title, align, { color: textColor, fontSize: 19 * scale }]}>
             {translate('whyThisTime')}
           </Text>
