@@ -1,6 +1,7 @@
 import { cpus, totalmem } from 'node:os';
 import { startService } from '../server/start';
 import { benchController } from './controller';
+import { benchDeviceYear } from './deviceYear';
 import { benchLoad, type LoadRun, type Memory } from './load';
 import { fmt, kb, ratio, type Row } from './measure';
 import { benchPicker, KEYSTROKES, type IntendedRow } from './picker';
@@ -45,6 +46,8 @@ async function main(): Promise<void> {
   }
   step('service computations');
   const figures = benchService();
+  step('device years');
+  const device = benchDeviceYear();
   step('picker');
   const picker = benchPicker();
   const intendedTop3 = picker.intended.filter((row) => row.rank >= 1 && row.rank <= 3).length;
@@ -56,7 +59,7 @@ async function main(): Promise<void> {
   const rows: Row[] = [
     { measure: 'web cold start to times shown, year cached', figure: fmt(web.cachedMs), note: `Chromium, median of ${web.runs}, fresh profile with the year stored` },
     { measure: 'web cold start to times shown, year fetched', figure: fmt(web.fetchedMs), note: `Chromium, median of ${web.runs}, empty profile, local service` },
-    { measure: 'start-up JavaScript', figure: size(sizes.startUp), note: `catalogue chunk on first picker opening: ${size(sizes.catalogue)}` },
+    { measure: 'start-up JavaScript', figure: size(sizes.startUp), note: `catalogue chunk on first picker opening: ${size(sizes.catalogue)}; computation chunk on first other setting: ${size(sizes.computation)}` },
     {
       measure: 'catalogue first load',
       figure: fmt(picker.firstLoadMs),
@@ -82,6 +85,9 @@ async function main(): Promise<void> {
     { measure: 'reverse geocoding, linear scan', figure: fmt(figures.scanMs), note: 'median per query' },
     { measure: 'reverse geocoding ratio', figure: ratio(figures.scanMs, figures.indexMs) },
     { measure: 'year computation per place', figure: fmt(figures.yearMs), note: 'median, twenty times for every day of 2026' },
+    { measure: 'device year, other method', figure: fmt(device.methodMs), note: 'median, New York by the North American method, from its stored answer' },
+    { measure: 'device year, Turkey with Hanafi asr and minutes', figure: fmt(device.hanafiMs), note: 'median, İstanbul' },
+    { measure: 'device year, seventh of the night', figure: fmt(device.highLatitudeMs), note: 'median, Hamburg by the Muslim World League' },
     { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback' },
     { measure: 'service: reverse geocoding', figure: throughput(load.geocoding), note: '10 connections, 3 s, 200 points' },
     { measure: 'service: cold places', figure: throughput(load.coldPlaces), note: `10 connections, ${load.coldPlaceCount} places never asked before` },

@@ -28,7 +28,7 @@ export function exportWebBuild(serviceUrl: string, root = ROOT): WebBuild {
 }
 
 export type Size = { bytes: number; gzip: number };
-export type WebSizeFigures = { startUp: Size; catalogue: Size };
+export type WebSizeFigures = { startUp: Size; catalogue: Size; computation: Size };
 
 function total(dir: string, names: string[]): Size {
   return names.reduce(
@@ -40,11 +40,12 @@ function total(dir: string, names: string[]): Size {
   );
 }
 
-/** What a first visit loads, against the catalogue chunk loaded on the first picker opening. */
+/** What a first visit loads, against the chunks loaded later: the catalogue, the device's own computation. */
 export function webSizes(build: WebBuild): WebSizeFigures {
   const dir = path.join(build.dir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const catalogue = files.filter((name) => name.startsWith('placeIndex-'));
-  const startUp = files.filter((name) => !catalogue.includes(name));
-  return { startUp: total(dir, startUp), catalogue: total(dir, catalogue) };
+  const computation = files.filter((name) => name.startsWith('deviceComputation-'));
+  const startUp = files.filter((name) => !catalogue.includes(name) && !computation.includes(name));
+  return { startUp: total(dir, startUp), catalogue: total(dir, catalogue), computation: total(dir, computation) };
 }

@@ -44,3 +44,10 @@ export function coordinatesOf(cityYear: CityYear): { latitude: number; longitude
     ? { latitude, longitude }
     : undefined;
 }
+
+/** Where a year answer's times are for: its coordinates and zone as the service wrote them; nothing when one is missing. */
+export function yearPlaceOf(cityYear: CityYear): { lat: number; lon: number; tz: string } | undefined {
+  const at = coordinatesOf(cityYear);
+  const tz = zoneOf(cityYear);
+  return at && tz ? { lat: at.latitude, lon: at.longitude, tz } : undefined;
+}

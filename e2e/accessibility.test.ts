@@ -120,3 +120,12 @@ for (const theme of ['light', 'dark']) {
     await context.close();
   });
 }
+
+test('the sheet a tapped time opens is a labelled dialog with no serious or critical violation', async () => {
+  const { context, page } = await openApp();
+  await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Zuhr/ }).filter({ visible: true }).click();
+  await page.getByRole('dialog', { name: 'Why this time' }).waitFor();
+  assert.deepEqual(await seriousViolations(page), []);
+  await context.close();
+});

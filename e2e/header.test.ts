@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dayFromService, dayText, englishHijri, openApp, serviceUp, screenshot, shownTimes, startHarness } from './harness';
+import { dayFromService, dayText, englishHijri, onTwelveHourClock, openApp, serviceUp, screenshot, shownTimes, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -31,7 +31,7 @@ test("the place picker finds İstanbul and Hamburg, and shows Hamburg's times", 
   await pick(page, 'hamb', /^Hamburg, /, /^Hamburg \/ /);
   assert.match(await page.getByTestId('place-label').innerText(), /^Hamburg \/ /);
   // Hamburg's own day: from 21:00 to 23:00 UTC it is already tomorrow in İstanbul.
-  assert.deepEqual(await shownTimes(page), (await dayFromService('5809', dayText(new Date(), 'Europe/Berlin'))).times);
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('5809', dayText(new Date(), 'Europe/Berlin'))).times));
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -49,7 +49,7 @@ test("picking another day shows that day's times and Hijri date", async () => {
   const expected = await dayFromService('16741', target);
   const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
   await page.getByText(`${day.getUTCDate()} ${months[day.getUTCMonth()]} ${year}`).waitFor();
-  assert.deepEqual(await shownTimes(page), expected.times);
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock(expected.times));
   assert.equal(await page.getByTestId('hijri-line').innerText(), englishHijri(expected.hicri));
   await context.close();
 });
@@ -79,10 +79,11 @@ test('a stored dark theme draws the page dark', async () => {
   await context.close();
 });
 
-test('an Arabic browser shows Arabic-Indic digits and a mirrored header', async () => {
+test('an Arabic browser shows Arabic-Indic digits, its own 12-hour clock and a mirrored header', async () => {
   const { context, page } = await openApp({ locale: 'ar-EG' });
   await ready(page);
-  assert.match(await page.getByTestId('time-imsak').innerText(), /^[٠-٩]{2}:[٠-٩]{2}$/);
+  // Kept right to left inside the time box (U+2067 … U+2069), so the morning mark stands on the left.
+  assert.match(await page.getByTestId('time-imsak').innerText(), /^\u2067[٠-٩]{1,2}:[٠-٩]{2} ص\u2069$/);
   const countdown = await page.getByTestId('countdown-left').boundingBox();
   const dateButton = await page.getByTestId('date-button').boundingBox();
   assert.ok(countdown && dateButton && countdown.x < dateButton.x, 'the countdown stands left of the date');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { PORT, openApp, serviceDown, serviceUp, startHarness } from './harness';
+import { PORT, onTwelveHourClock, openApp, serviceDown, serviceUp, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -136,14 +136,16 @@ test("Hamburg's card tells Hamburg's sunrise and sunset, and shares them line by
   await ready(page);
   const record = await (await fetch(`http://127.0.0.1:${PORT}/XMLservis.php?tip=vakit&cityID=5809&format=json&year=2026`)).json();
   const day = record.cityinfo.vakit.find((entry: { '@attributes': { tarih: string } }) => entry['@attributes'].tarih === '2026-11-10');
+  // The page's en-US clock is a 12-hour one.
+  const [sunrise, sunset] = onTwelveHourClock([day.gunes, day.sunset]);
   const event = visible(page, 'quote-event');
-  await event.waitFor({ timeout: 15_000 });
-  assert.match(await event.innerText(), new RegExp(`^Hamburg\\s+Sunrise: ${day.gunes}\\s+Sunset: ${day.sunset}`));
+  await event.getByText(/Sunrise/).waitFor({ timeout: 15_000 });
+  assert.match(await event.innerText(), new RegExp(`^Hamburg\\s+Sunrise: ${sunrise}\\s+Sunset: ${sunset}`));
 
   await visible(page, 'quote-event-share').click();
   await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length > 0);
   const [text] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);
-  assert.equal(text, `*Orenza*\n-------\nHamburg\nSunrise: ${day.gunes}\nSunset: ${day.sunset}`);
+  assert.equal(text, `*Orenza*\n-------\nHamburg\nSunrise: ${sunrise}\nSunset: ${sunset}`);
   await context.close();
 });
 

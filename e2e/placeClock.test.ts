@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dayFromService, englishHijri, openApp, serviceUp, shownTimes, startHarness } from './harness';
+import { dayFromService, englishHijri, onTwelveHourClock, openApp, serviceUp, shownTimes, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -22,12 +22,12 @@ test('a device in İstanbul with New York chosen counts down to New York\'s Asr,
   const asr = Date.parse(`${day}T${times[4]}:00-05:00`);
   const { context, page, errors } = await openApp({ stored: { '11selectedLocation2026': JSON.stringify(NEW_YORK) }, now: new Date(asr - 11 * MINUTE) });
   await ready(page);
-  assert.deepEqual(await shownTimes(page), times);
-  assert.match(await countdownText(page), /^Asr\s+00:1[01]:\d\d/);
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock(times));
+  assert.match(await countdownText(page), new RegExp(`^Asr\\s+${onTwelveHourClock([times[4]!])[0]}\\s+00:1[01]:\\d\\d`));
   const clockAt = new Intl.DateTimeFormat('en-GB', { timeZone: 'America/New_York', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format;
   const shown = await page.getByTestId('place-local-time').innerText();
   // The page's clock runs on, so the minute may have turned.
-  assert.ok([asr - 11 * MINUTE, asr - 10 * MINUTE].some((at) => shown === `${clockAt(at)} local time`), shown);
+  assert.ok([asr - 11 * MINUTE, asr - 10 * MINUTE].some((at) => shown === `${onTwelveHourClock([clockAt(at)])[0]} local time`), shown);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -38,7 +38,7 @@ test('a page open at 23:59 shows the next day two minutes later', async () => {
   assert.equal(await page.getByTestId('date-line').innerText(), '10 March 2026');
   await page.clock.fastForward(2 * MINUTE);
   await page.getByText('11 March 2026').waitFor();
-  assert.deepEqual(await shownTimes(page), (await dayFromService('16741', '2026-03-11')).times);
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('16741', '2026-03-11')).times));
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -50,7 +50,7 @@ test('a page open on 31 December at 23:58 shows 1 January of the next year, with
   await page.clock.fastForward(3 * MINUTE);
   await page.getByText('1 January 2027').waitFor();
   const { times, hicri } = await dayFromService('16741', '2027-01-01');
-  assert.deepEqual(await shownTimes(page), times);
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock(times));
   assert.equal(await page.getByTestId('hijri-line').innerText(), englishHijri(hicri));
   assert.deepEqual(errors, []);
   await context.close();

@@ -4,7 +4,7 @@ import { before, test } from 'node:test';
 import { parse as parseCsv } from 'csv-parse/sync';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
-import { dayFromService, englishHijri, openApp, serviceUp, shownTimes, startHarness } from './harness';
+import { dayFromService, englishHijri, onTwelveHourClock, openApp, serviceUp, shownTimes, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -24,13 +24,13 @@ test('previous and next day move the shown day, into the next year and back, wit
   await page.getByRole('button', { name: 'Next day' }).click();
   await page.getByTestId('date-line').getByText('1 January 2027').waitFor();
   const newYear = await dayFromService('16741', '2027-01-01');
-  assert.deepEqual(await shownTimes(page), newYear.times);
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock(newYear.times));
   assert.equal(await page.getByTestId('hijri-line').innerText(), englishHijri(newYear.hicri));
 
   await page.getByRole('button', { name: 'Previous day' }).click();
   await page.getByRole('button', { name: 'Previous day' }).click();
   await page.getByTestId('date-line').getByText('30 December 2026').waitFor();
-  assert.deepEqual(await shownTimes(page), (await dayFromService('16741', '2026-12-30')).times);
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('16741', '2026-12-30')).times));
 
   await page.getByTestId('date-button').click();
   const field = page.getByLabel('Date').filter({ visible: true });
@@ -51,7 +51,8 @@ test('the monthly timetable of next January lists its 31 days with the service\'
   assert.equal(await rows.count(), 31);
   const { times } = await dayFromService('16741', '2027-01-15');
   const label = await page.getByTestId('month-row-2027-01-15').filter({ visible: true }).getAttribute('aria-label');
-  for (const time of times) assert.ok(label?.includes(time.replace('*', '')), `${time} in ${label}`);
+  // The table follows the page's en-US 12-hour clock; the files keep the 24-hour one.
+  for (const time of onTwelveHourClock(times)) assert.ok(label?.includes(time.replace('*', '')), `${time} in ${label}`);
 
   const download = async (testID: string) => {
     const [file] = await Promise.all([page.waitForEvent('download'), page.getByTestId(testID).filter({ visible: true }).click()]);

@@ -1,6 +1,17 @@
+import {
+  ADJUSTABLE_TIMES,
+  ASR_RULES,
+  DEFAULT_CALCULATION,
+  HIGH_LATITUDE_RULES,
+  MAX_ADJUSTMENT,
+  METHODS,
+  type Adjustments,
+  type CalculationSettings,
+} from '../core/times/settings';
+
 /** The three queries the app sends, after validation. */
 export type Query =
-  | { tip: 'vakit'; cityId: number; year?: number }
+  | { tip: 'vakit'; cityId: number; year?: number; settings: CalculationSettings }
   | { tip: 'konum'; latitude: number; longitude: number; radiusKm: number }
   | { tip: 'takvim'; day: CivilDay; lang: string };
 
@@ -37,11 +48,51 @@ function parseVakit(params: URLSearchParams): QueryResult {
   const raw = params.get('cityID');
   if (raw === null || raw === '') return fail('missing cityID');
   if (!/^\d{1,9}$/.test(raw)) return fail('cityID must be digits');
+  const settings = parseSettings(params);
+  if (typeof settings === 'string') return fail(settings);
   const rawYear = params.get('year');
-  if (rawYear === null) return { ok: true, query: { tip: 'vakit', cityId: Number(raw) } };
+  if (rawYear === null) return { ok: true, query: { tip: 'vakit', cityId: Number(raw), settings } };
   const year = /^\d{4}$/.test(rawYear) ? Number(rawYear) : NaN;
   if (!(year >= FIRST_YEAR && year <= LAST_YEAR)) return fail(`year must be a four-digit year from ${FIRST_YEAR} to ${LAST_YEAR}`);
-  return { ok: true, query: { tip: 'vakit', cityId: Number(raw), year } };
+  return { ok: true, query: { tip: 'vakit', cityId: Number(raw), year, settings } };
+}
+
+class Refused extends Error {}
+
+/** Reasons stay short: the methods are too many to list, one of them stands for all. */
+function choice<T extends string>(params: URLSearchParams, name: string, allowed: readonly T[], fallback: T): T {
+  const raw = params.get(name);
+  if (raw === null) return fallback;
+  const choices = allowed.length > 4 ? `the names the README lists, e.g. ${allowed[1]}` : allowed.join(', ');
+  if (!(allowed as readonly string[]).includes(raw)) throw new Refused(`${name} must be one of ${choices}`);
+  return raw as T;
+}
+
+const ADJUST = new RegExp(`^${Array<string>(ADJUSTABLE_TIMES.length).fill('([+-]?\\d{1,2})').join(',')}$`);
+
+function adjustments(params: URLSearchParams): Adjustments {
+  const raw = params.get('adjust');
+  if (raw === null) return DEFAULT_CALCULATION.adjust;
+  const minutes = ADJUST.exec(raw)?.slice(1).map(Number);
+  if (!minutes || minutes.some((one) => Math.abs(one) > MAX_ADJUSTMENT)) {
+    throw new Refused(`adjust must be ${ADJUSTABLE_TIMES.length} comma-separated whole minutes from -${MAX_ADJUSTMENT} to ${MAX_ADJUSTMENT}`);
+  }
+  return minutes as unknown as Adjustments;
+}
+
+/** The calculation the year is asked for; a parameter left out keeps the service's own. The reason, when one is wrong. */
+function parseSettings(params: URLSearchParams): CalculationSettings | string {
+  try {
+    return {
+      method: choice(params, 'method', METHODS, DEFAULT_CALCULATION.method),
+      asr: choice(params, 'asr', ASR_RULES, DEFAULT_CALCULATION.asr),
+      highLat: choice(params, 'highLat', HIGH_LATITUDE_RULES, DEFAULT_CALCULATION.highLat),
+      adjust: adjustments(params),
+    };
+  } catch (refused) {
+    if (refused instanceof Refused) return refused.message;
+    throw refused;
+  }
 }
 
 function parseDecimal(raw: string | null): number | undefined {

@@ -46,7 +46,7 @@ function send(method: string, url: string, headers: Record<string, string> = {})
   return reply;
 }
 
-const NAMES = ['tip', 'cityID', 'latitude', 'longitude', 'limit', 'radius', 'format', 'baslangic', 'bitis', 'dil', 'year'];
+const NAMES = ['tip', 'cityID', 'latitude', 'longitude', 'limit', 'radius', 'format', 'baslangic', 'bitis', 'dil', 'year', 'method', 'asr', 'highLat', 'adjust'];
 
 const numberText = fc.oneof(
   fc.double().map(String),
@@ -63,6 +63,7 @@ const dateText = fc.oneof(
 );
 const junkValue = fc.oneof(
   fc.constantFrom('', 'vakit', 'konum', 'takvim', 'json', 'xml', 'JSON', '16741', '5809', '0', '-1', 'tr', 'ar', 'xx', 'null', '%', '%zz', '%00', '\u0000', '&', '=', '#'),
+  fc.constantFrom('NorthAmerica', 'UmmAlQura', 'turkey', 'hanafi', 'seventh', 'carry', '0,0,0,0,0,30', '1,2,3', '+30,-30,0,0,0,0', '99,0,0,0,0,0'),
   numberText,
   dateText,
   fc.string(),

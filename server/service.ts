@@ -8,6 +8,7 @@ import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
 import type { ServiceLog } from './requestLog';
 import type { ServiceDayTimes } from '../core/dayTimes';
+import { calculationKey, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import type { ServicePlace } from './types';
 
@@ -16,7 +17,7 @@ const DAY_SECONDS = 86_400;
 
 export type ServiceDeps = {
   places: () => PlaceTable;
-  computeYear: (place: ServicePlace, year: number) => ServiceDayTimes[];
+  computeYear: (place: ServicePlace, year: number, settings: CalculationSettings) => ServiceDayTimes[];
   buildLeaf: (day: CivilDay, lang: string) => string;
   leafLanguages: readonly string[];
   /** The documents behind the app's starred-times links; without it those paths are 404. */
@@ -78,10 +79,10 @@ export function createServiceHandler(deps: ServiceDeps) {
     return { status: 200, type: 'pdf', body, etag, maxAge: DAY_SECONDS };
   }
 
-  /** The year asked for, or without one the current year in the place's own zone. */
-  function yearAnswer(place: ServicePlace, asked: number | undefined): Answer {
+  /** The year asked for, or without one the current year in the place's own zone, by the settings asked for. */
+  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer {
     const year = asked ?? yearInZone(now(), place.tz);
-    const { body, etag } = years.getOrCompute(`${place.id}/${year}`, () => {
+    const { body, etag } = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () => {
       const cityinfo = {
         ID: String(place.id),
         CityNameEN: place.name,
@@ -91,7 +92,7 @@ export function createServiceHandler(deps: ServiceDeps) {
         longitude: place.lon,
         timezone: place.tz,
         year,
-        vakit: deps.computeYear(place, year),
+        vakit: deps.computeYear(place, year, settings),
       };
       const body = Buffer.from(JSON.stringify({ cityinfo }), 'utf8');
       return { body, etag: strongEtag(body) };
@@ -111,7 +112,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     switch (query.tip) {
       case 'vakit': {
         const place = deps.places().byId(query.cityId);
-        return place ? yearAnswer(place, query.year) : error(404, 'unknown cityID');
+        return place ? yearAnswer(place, query.year, query.settings) : error(404, 'unknown cityID');
       }
       case 'konum': {
         const place = deps.places().nearest(query.latitude, query.longitude, query.radiusKm);

@@ -14,6 +14,7 @@ const builds = [
     script: 'tools/build-warning-pdf.mjs',
     outputs: ['en', 'tr', 'ru'].map((code) => `server/data/generated/docs/important-warning-${code}.pdf`),
   },
+  { script: 'tools/build-zone-countries.mjs', outputs: ['src/data/zoneCountries.json'] },
 ];
 const ifMissing = process.argv.includes('--if-missing');
 

@@ -31,6 +31,16 @@ export type ResolvedDay = Record<CarriedKey, Mark>;
 const GAPS = [1, 2, 1, 1, 1, 1] as const;
 
 /**
+ * How strictly the carry keeps the orders. Under the Turkish tables' own rules every clash of the
+ * other times with a main time is mended (`strictBeside`), and every moved time is starred
+ * (`starMoves`); under a high-latitude rule that bounds the night, the rule gives the times, and
+ * the minute's nudge that keeps two of them apart is no carried time.
+ */
+export type CarryOrder = { strictBeside: boolean; starMoves: boolean };
+
+const TABLES_ORDER: CarryOrder = { strictBeside: true, starMoves: true };
+
+/**
  * Fills each day's missing times from earlier days, fed in date order.
  *
  * A missing time keeps its place against the sun: it lies as far from the day's solar noon as it
@@ -41,7 +51,7 @@ const GAPS = [1, 2, 1, 1, 1, 1] as const;
  *
  * `resolve` answers null while some time has had no day to be taken from yet.
  */
-export function createCarry(): { resolve(day: SunEvents): ResolvedDay | null } {
+export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: SunEvents): ResolvedDay | null } {
   const offsets = new Map<CarriedKey, number>();
   let lastBefore = -1;
 
@@ -65,12 +75,12 @@ export function createCarry(): { resolve(day: SunEvents): ResolvedDay | null } {
       const loose = LOOSE_KEYS.map((key) => take(key, day, () => true));
       if (!chain.every((mark): mark is Mark => mark !== null) || !loose.every((mark): mark is Mark => mark !== null)) return null;
 
-      const ordered = fitInOrder(chain, lastBefore);
+      const ordered = fitInOrder(chain, lastBefore, order.starMoves);
       lastBefore = Math.max(-1, ordered[ordered.length - 1]!.min - DAY_MINUTES);
       const resolved = {} as ResolvedDay;
       CHAIN_KEYS.forEach((key, i) => (resolved[key] = ordered[i]!));
       LOOSE_KEYS.forEach((key, i) => (resolved[key] = loose[i]!));
-      keepBeside(resolved);
+      keepBeside(resolved, order.strictBeside);
       return resolved;
     },
   };
@@ -85,9 +95,9 @@ export function createCarry(): { resolve(day: SunEvents): ResolvedDay | null } {
  * time lies within about half a day of its solar noon, so the day before's last leaves imsak
  * room inside the day.
  */
-function fitInOrder(chain: Mark[], after: number): Mark[] {
+function fitInOrder(chain: Mark[], after: number, starMoves: boolean): Mark[] {
   const marks = chain.map((mark) => ({ ...mark }));
-  const move = (mark: Mark, min: number) => Object.assign(mark, { min, star: true });
+  const move = (mark: Mark, min: number) => Object.assign(mark, { min, star: mark.star || starMoves });
   const raise = (all: boolean) => {
     let floor = after;
     marks.forEach((mark, i) => {
@@ -110,7 +120,8 @@ function fitInOrder(chain: Mark[], after: number): Mark[] {
 
 /**
  * The orders between main and other times that astronomy guarantees wherever both happen; after
- * carrying, the other time gives way, starred.
+ * carrying, the other time gives way, starred. Not `strict`, only a clash with a carried time is
+ * mended: a method's or the user's own main time may lie past its neighbour by definition.
  */
 const BESIDE: [LooseKey, 'after' | 'before', ChainKey, number][] = [
   ['israk', 'after', 'gunes', 1],
@@ -121,8 +132,9 @@ const BESIDE: [LooseKey, 'after' | 'before', ChainKey, number][] = [
   ['isaisani', 'after', 'yatsi', 0],
 ];
 
-function keepBeside(day: ResolvedDay): void {
+function keepBeside(day: ResolvedDay, strict: boolean): void {
   for (const [key, side, main, gap] of BESIDE) {
+    if (!strict && !day[key].star && !day[main].star) continue;
     const least = day[main].min + gap;
     const misplaced = side === 'after' ? day[key].min < least : day[key].min > day[main].min;
     if (misplaced) day[key] = { min: side === 'after' ? least : day[main].min, star: true };

@@ -51,34 +51,47 @@ export function sunOfDate(year: number, month: number, day: number): { declinati
   return { declination, equationOfTime: (4 * equation) / RAD };
 }
 
+/** Choices on top of the Turkish tables' own reckoning. */
+export type DailyRules = {
+  /** Ikindi at the Hanafi shadow (twice the object's length), as asrisani. */
+  hanafi: boolean;
+  /**
+   * Parts of the night that bound imsak before sunrise and yatsi after sunset, as adhan's
+   * high-latitude rules do; none under the carry rule.
+   */
+  portions?: { fajr: number; isha: number };
+};
+
+const TABLES: DailyRules = { hanafi: false };
+
 /**
  * The day's events as the published Turkish tables reckon them: the sun's declination and
  * equation of time taken once, at 0h UT of the date, rather than at the instant of each event.
  * That is what makes them agree with the tables to the minute. NaN where the sun never reaches
  * the altitude that day.
  */
-export function dailySun(lat: number, lon: number, year: number, month: number, day: number): SunDay {
-  const { declination, equationOfTime } = sunOfDate(year, month, day);
-  const noon = Date.UTC(year, month - 1, day) + (12 - lon / 15) * HOUR - equationOfTime * MINUTE;
-  const phi = lat * RAD;
-  const delta = declination * RAD;
-  const hourAngle = (altitude: number) => {
-    const cos = (Math.sin(altitude * RAD) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
-    return cos < -1 || cos > 1 ? NaN : (Math.acos(cos) / RAD / 15) * HOUR;
-  };
-  // The sun is as high as a shadow `factor` times the object plus its noon shadow.
-  const shadow = (factor: number) => Math.atan(1 / (factor + Math.tan(Math.abs(phi - delta)))) / RAD;
-  const before = (altitude: number, minutes = 0) => noon - hourAngle(altitude) + minutes * MINUTE;
-  const after = (altitude: number, minutes = 0) => noon + hourAngle(altitude) + minutes * MINUTE;
+export function dailySun(lat: number, lon: number, year: number, month: number, day: number, rules: DailyRules = TABLES): SunDay {
+  const sky = daySky(lat, lon, year, month, day);
+  const { noon, before, after, shadow } = sky;
   const rise = before(ALTITUDE.horizon);
   const set = after(ALTITUDE.horizon);
+  const asr = after(shadow(rules.hanafi ? 2 : 1), SHIFT.ikindi);
+  let imsak = before(ALTITUDE.imsak);
+  let yatsi = after(ALTITUDE.yatsi);
+  if (rules.portions) {
+    const night = daySky(lat, lon, year, month, day + 1).before(ALTITUDE.horizon) - set;
+    const safeImsak = rise - rules.portions.fajr * night;
+    const safeYatsi = set + rules.portions.isha * night;
+    if (Number.isNaN(imsak) || safeImsak > imsak) imsak = safeImsak;
+    if (Number.isNaN(yatsi) || safeYatsi < yatsi) yatsi = safeYatsi;
+  }
   return {
-    imsak: before(ALTITUDE.imsak),
+    imsak,
     gunes: before(ALTITUDE.horizon, SHIFT.gunes),
     ogle: noon + SHIFT.ogle * MINUTE,
-    ikindi: after(shadow(1), SHIFT.ikindi),
+    ikindi: asr,
     aksam: after(ALTITUDE.horizon, SHIFT.aksam),
-    yatsi: after(ALTITUDE.yatsi),
+    yatsi,
     asrisani: after(shadow(2), SHIFT.ikindi),
     sunset: set,
     israk: before(ALTITUDE.spear),
@@ -88,5 +101,24 @@ export function dailySun(lat: number, lon: number, year: number, month: number, 
     kerahet: noon - KERAHET_MINUTES * MINUTE,
     noon,
     kible: rise < set ? kibleInstant(lat, lon, rise, noon, set) : NaN,
+  };
+}
+
+/** The sun of one civil date: its noon and the instants at which it stands at an altitude. */
+function daySky(lat: number, lon: number, year: number, month: number, day: number) {
+  const { declination, equationOfTime } = sunOfDate(year, month, day);
+  const noon = Date.UTC(year, month - 1, day) + (12 - lon / 15) * HOUR - equationOfTime * MINUTE;
+  const phi = lat * RAD;
+  const delta = declination * RAD;
+  const hourAngle = (altitude: number) => {
+    const cos = (Math.sin(altitude * RAD) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
+    return cos < -1 || cos > 1 ? NaN : (Math.acos(cos) / RAD / 15) * HOUR;
+  };
+  return {
+    noon,
+    // The sun is as high as a shadow `factor` times the object plus its noon shadow.
+    shadow: (factor: number) => Math.atan(1 / (factor + Math.tan(Math.abs(phi - delta)))) / RAD,
+    before: (altitude: number, minutes = 0) => noon - hourAngle(altitude) + minutes * MINUTE,
+    after: (altitude: number, minutes = 0) => noon + hourAngle(altitude) + minutes * MINUTE,
   };
 }

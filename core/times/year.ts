@@ -1,9 +1,11 @@
-import { hijriText } from '../hijri';
+import { hijriOf, hijriText } from '../hijri';
 import type { ServiceDayTimes } from '../dayTimes';
 import { isTimeZone } from '../zoneTime';
 import { createCarry, type Mark, type ResolvedDay, type SunEvents } from './carry';
 import { clockText } from './clockText';
 import { dailySun } from './dailySun';
+import { yearRules, type YearRules } from './methodRules';
+import { ADJUSTABLE_TIMES, ASR_RULES, DEFAULT_CALCULATION, HIGH_LATITUDE_RULES, METHODS, isAdjustment, type CalculationSettings } from './settings';
 import { sunDay, type SunDay } from './sunDay';
 import { zoneClock, type ZoneClock } from './zoneClock';
 import { pad2 } from '../text';
@@ -11,6 +13,8 @@ import { pad2 } from '../text';
 const DAY = 86_400_000;
 const HALF_DAY = DAY / 2;
 const DAY_MINUTES = 1440;
+const MINUTE = 60_000;
+const RAMADAN = 9;
 
 /**
  * Nearer a pole than this, some time happens on no day of two years running, so there is nothing
@@ -52,37 +56,56 @@ function clockFor(tz: string, days: CivilDay[]): ZoneClock {
   return zoneClock(tz, (first - 2) * DAY, (last + 3) * DAY);
 }
 
-function sunFor(place: Spot, civil: CivilDay, shift: number): SunDay {
-  if (Math.abs(place.lat) <= DAILY_SUN_LIMIT) {
+function sunFor(place: Spot, civil: CivilDay, shift: number, rules: YearRules): SunDay {
+  if (rules.daily && Math.abs(place.lat) <= DAILY_SUN_LIMIT) {
     // The day's sun values belong to the civil date even where its noon falls on a neighbour
     // Greenwich date; the events move with the solar day by whole days.
-    const sun = dailySun(place.lat, place.lon, civil.year, civil.month, civil.day);
+    const sun = dailySun(place.lat, place.lon, civil.year, civil.month, civil.day, rules.daily);
     return shift === 0 ? sun : (Object.fromEntries(Object.entries(sun).map(([key, ms]) => [key, ms + shift * DAY])) as SunDay);
   }
   const date = new Date((civil.number + shift) * DAY);
-  return sunDay(place.lat, place.lon, date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
+  return sunDay(place.lat, place.lon, date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate(), rules.sun);
 }
 
-function placeDays(place: Spot, days: CivilDay[], clock: ZoneClock): PlacedDay[] {
+/** One civil day's own events by the settings, before anything is carried (the explanation of a day reads them). */
+export function ownEvents(place: YearPlace, day: { year: number; month: number; day: number }, settings: CalculationSettings): SunDay {
+  checkInput(place, day.year, settings);
+  const civil = { ...day, number: Date.UTC(day.year, day.month - 1, day.day) / DAY };
+  const rules = yearRules(settings);
+  return adjusted(sunFor({ lat: Math.max(-POLAR_LIMIT, Math.min(POLAR_LIMIT, place.lat)), lon: place.lon }, civil, 0, rules), civil, rules);
+}
+
+/** The user's minutes, and Umm al-Qura's longer wait for yatsi in Ramadan, on the day's own events. */
+function adjusted(sun: SunDay, civil: CivilDay, rules: YearRules): SunDay {
+  const minutes = [...rules.adjust];
+  if (rules.ramadanIsha !== 0 && hijriOf(civil)?.month === RAMADAN) minutes[ADJUSTABLE_TIMES.indexOf('yatsi')]! += rules.ramadanIsha;
+  if (minutes.every((one) => one === 0)) return sun;
+  const moved = { ...sun };
+  ADJUSTABLE_TIMES.forEach((key, i) => (moved[key] += minutes[i]! * MINUTE));
+  return moved;
+}
+
+function placeDays(place: Spot, days: CivilDay[], clock: ZoneClock, rules: YearRules): PlacedDay[] {
   let shift = 0;
   return days.map((civil) => {
-    let sun = sunFor(place, civil, shift);
+    let sun = sunFor(place, civil, shift, rules);
     // adhan counts days from Greenwich; where the zone's clock runs far from the sun's (around the
     // date line), the solar day whose noon falls on this civil day is filed under a neighbour date.
     for (let tries = 0; tries < 2; tries++) {
       const off = Math.floor(clock.localMinutes(sun.noon) / DAY_MINUTES) - civil.number;
       if (off === 0) break;
       shift -= off;
-      sun = sunFor(place, civil, shift);
+      sun = sunFor(place, civil, shift, rules);
     }
+    sun = adjusted(sun, civil, rules);
     const base = civil.number * DAY_MINUTES;
     const events: SunEvents = { noon: sun.noon, at: sun, minutes: (ms) => clock.localMinutes(ms) - base };
     return { civil, sun, events };
   });
 }
 
-function resolveAll(days: PlacedDay[], before: PlacedDay[]): ResolvedDay[] | null {
-  const carry = createCarry();
+function resolveAll(days: PlacedDay[], before: PlacedDay[], rules: YearRules): ResolvedDay[] | null {
+  const carry = createCarry(rules.order);
   before.forEach((day) => carry.resolve(day.events));
   const resolved: ResolvedDay[] = [];
   for (const day of days) {
@@ -97,15 +120,15 @@ function resolveAll(days: PlacedDay[], before: PlacedDay[]): ResolvedDay[] | nul
  * For times the year has not had by the day they are needed (polar night in January, say), the
  * last days of the year before are fed first; short steps first, so the usual case stays cheap.
  */
-function lookBack(at: Spot, tz: string, year: number, placed: PlacedDay[]): ResolvedDay[] | null {
+function lookBack(at: Spot, tz: string, year: number, placed: PlacedDay[], rules: YearRules): ResolvedDay[] | null {
   const earlier = civilDays(year - 1, 0);
   let before: PlacedDay[] = [];
   let taken = 0;
   for (const back of LOOK_BACK_DAYS) {
     const chunk = earlier.slice(-back, earlier.length - taken);
-    before = [...placeDays(at, chunk, clockFor(tz, chunk)), ...before];
+    before = [...placeDays(at, chunk, clockFor(tz, chunk), rules), ...before];
     taken = back;
-    const resolved = resolveAll(placed, before);
+    const resolved = resolveAll(placed, before, rules);
     if (resolved) return resolved;
   }
   return null;
@@ -114,24 +137,34 @@ function lookBack(at: Spot, tz: string, year: number, placed: PlacedDay[]): Reso
 /** Where a year is computed for: the coordinates and the IANA zone whose clock the times read on. */
 export type YearPlace = { lat: number; lon: number; tz: string };
 
-function checkInput(place: YearPlace, year: number): void {
+function checkInput(place: YearPlace, year: number, settings: CalculationSettings): void {
   if (!Number.isInteger(year) || year < FIRST_YEAR || year > LAST_YEAR) {
     throw new RangeError(`year must be a whole number from ${FIRST_YEAR} to ${LAST_YEAR}, got ${year}`);
   }
   if (!(Math.abs(place.lat) <= 90)) throw new RangeError(`latitude must lie within ±90°, got ${place.lat}`);
   if (!(Math.abs(place.lon) <= 180)) throw new RangeError(`longitude must lie within ±180°, got ${place.lon}`);
   if (!isTimeZone(place.tz)) throw new RangeError(`unknown time zone "${place.tz}"`);
+  if (!METHODS.includes(settings.method)) throw new RangeError(`unknown method "${settings.method}"`);
+  if (!ASR_RULES.includes(settings.asr)) throw new RangeError(`unknown asr rule "${settings.asr}"`);
+  if (!HIGH_LATITUDE_RULES.includes(settings.highLat)) throw new RangeError(`unknown high-latitude rule "${settings.highLat}"`);
+  if (settings.adjust.length !== ADJUSTABLE_TIMES.length || !settings.adjust.every(isAdjustment)) {
+    throw new RangeError(`adjustments must be ${ADJUSTABLE_TIMES.length} whole minutes within ±30, got ${settings.adjust.join(',')}`);
+  }
 }
 
-/** Every civil day of `year` in the place's own zone, 1 January first. Throws RangeError on bad input. */
-export function computeYear(place: YearPlace, year: number): ServiceDayTimes[] {
-  checkInput(place, year);
+/**
+ * Every civil day of `year` in the place's own zone, 1 January first, by the calculation settings
+ * (the service's own Turkish times unless given). Throws RangeError on bad input.
+ */
+export function computeYear(place: YearPlace, year: number, settings: CalculationSettings = DEFAULT_CALCULATION): ServiceDayTimes[] {
+  checkInput(place, year, settings);
+  const rules = yearRules(settings);
   const lat = Math.max(-POLAR_LIMIT, Math.min(POLAR_LIMIT, place.lat));
   const at = { lat, lon: place.lon };
   const days = civilDays(year, 1);
   const clock = clockFor(place.tz, days);
-  const placed = placeDays(at, days, clock);
-  const resolved = resolveAll(placed, []) ?? lookBack(at, place.tz, year, placed);
+  const placed = placeDays(at, days, clock, rules);
+  const resolved = resolveAll(placed, [], rules) ?? lookBack(at, place.tz, year, placed, rules);
   // Unreachable within POLAR_LIMIT; kept so a future change to the rules fails loudly, not with holes.
   if (!resolved) throw new Error(`no day of ${year - 1} or ${year} gives a full set of times at ${lat}°`);
   return placed.slice(0, -1).map((day, i) => dayTimes(day, resolved[i]!, placed[i + 1]!, resolved[i + 1]!, clock));

@@ -1,5 +1,4 @@
 import { getNotificationCount, updateNotificationCount } from './menuBadges';
-import { type MenuBadges } from '../platform/storage';
 import { getCurrentLang, translate } from '../ui/i18n/messageCatalog';
 import { getDefaultPlace } from './place/defaultPlaces';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
@@ -8,7 +7,10 @@ import { TrackingTimer } from './place/trackingTimer';
 import type { AppStatus } from '../platform/appState';
 import type { TimerHandle } from '../platform/clock';
 import type { Ports } from '../platform/ports';
-import { getNotificationKey, readStored, storedItems, writeStored } from '../platform/storage';
+import { getNotificationKey, readStored, storedItems, writeStored, type DisplaySettings, type MenuBadges } from '../platform/storage';
+import { correctedHijriCalendar, type HijriCalendar } from '../platform/hijriCalendar';
+import { hijriText } from '../../core/hijri';
+import type { CalculationSettings } from '../../core/times/settings';
 import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
 import { instantOf, wallClock } from '../../core/zoneTime';
@@ -48,10 +50,14 @@ export class App {
   private detachAppState: (() => void) | undefined;
   private readonly tracking: TrackingTimer;
   private readonly lookupDeps: PlaceLookupDeps;
+  private settingsRead: Promise<void> | undefined;
+  /** The Hijri calendar with the user's correction, for every Hijri date and rule the pages show. */
+  readonly hijri: HijriCalendar;
   constructor(private readonly deps: AppDeps) {
     this.year = deps.year ?? String(new Date(deps.clock.now()).getFullYear());
     this.latestStatus = deps.appState.current();
-    this.state = initialAppState(getCurrentLang(), this.latestStatus);
+    this.state = initialAppState(getCurrentLang(), this.latestStatus, deps.locale.clockFormat());
+    this.hijri = correctedHijriCalendar(deps.hijri, () => this.state.display.hijriOffset);
     this.tracking = new TrackingTimer(deps.clock, deps.store);
     this.lookupDeps = { position: deps.position, alert: deps.alert, http: deps.http, translate };
     this.cache = new YearCache({
@@ -62,6 +68,7 @@ export class App {
       isTracking: () => this.state.locationTrack,
       getAddress: () => this.getAddress(),
       shownPlace: () => this.state.locationSelected,
+      calculation: () => this.state.calculation,
     });
   }
 
@@ -113,6 +120,8 @@ export class App {
 
   private async warmUp(): Promise<void> {
     this.cancelRetry();
+    // The settings decide which times the first day shows, so they are read before it.
+    await (this.settingsRead ??= this.readSettings());
     const result = await this.cache._retrieveData(true);
     const ready = result !== undefined && (await this.initialSetUp(result));
     // A web page never comes back from the background, so a first start that failed retries by itself.
@@ -182,10 +191,61 @@ export class App {
       ...timeValues(lookup.times, this.deps.clock.now(), translate, { timeZone: lookup.timeZone, previous: lookup.previous }),
       selectedDay: startOfDay(day),
       selectedDayNum: lookup.index,
-      hijriDate: lookup.hijri,
+      hijriDate: this.shownHijri(lookup.hijri, day),
       timeZone: lookup.timeZone,
+      yearSource: lookup.source,
+      yearPlace: lookup.place,
     });
     this.armDayTimer();
+  }
+
+  /** The record's Hijri date, or with the user's correction the date that many days on; the record stays as stored. */
+  private shownHijri(recorded: string, day: Date): string {
+    const offset = this.state.display.hijriOffset;
+    return offset === 0 ? recorded : hijriText(addDays(civilDayOf(day), offset));
+  }
+
+  /** The stored settings; a store that cannot be read keeps the service's own for this run and is read again at the next warm-up. */
+  private async readSettings(): Promise<void> {
+    const [calculation, display] = await Promise.all([
+      readStored(this.deps.store, storedItems.calculation, 'Error reading the calculation settings:'),
+      readStored(this.deps.store, storedItems.display, 'Error reading the display settings:'),
+    ]);
+    if (calculation.kind === 'unreadable' || display.kind === 'unreadable') this.settingsRead = undefined;
+    this.setState({
+      ...(calculation.kind === 'unreadable' ? {} : { calculation: calculation.value }),
+      ...(display.kind === 'unreadable' ? {} : { display: display.value }),
+    });
+  }
+
+  /** The user chose how the times are computed: stored first, then the shown day is looked up again by it. */
+  async updateCalculation(next: CalculationSettings): Promise<boolean> {
+    if (!(await writeStored(this.deps.store, storedItems.calculation, next, 'Error saving the calculation settings:'))) {
+      this.handleShowSnackbar('settingsNotSaved');
+      return false;
+    }
+    this.setState({ calculation: next });
+    await this.showAgain(() => this.state.calculation === next);
+    return true;
+  }
+
+  /** The user chose a Hijri correction or a clock. */
+  async updateDisplay(next: DisplaySettings): Promise<boolean> {
+    if (!(await writeStored(this.deps.store, storedItems.display, next, 'Error saving the display settings:'))) {
+      this.handleShowSnackbar('settingsNotSaved');
+      return false;
+    }
+    this.setState({ display: next });
+    await this.showAgain(() => this.state.display === next);
+    return true;
+  }
+
+  /** The shown day again, unless `current` says a newer choice came in while it was looked up. */
+  private async showAgain(current: () => boolean): Promise<void> {
+    const { locationSelected: place, selectedDay } = this.state;
+    if (!place || !selectedDay) return;
+    const lookup = await this.cache.getDataFromExistingJson(place, selectedDay);
+    if (lookup && current()) this.showDay(lookup, selectedDay);
   }
 
   /** The place's today at the present clock time. */

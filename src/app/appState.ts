@@ -1,4 +1,7 @@
-import type { MenuBadges } from '../platform/storage';
+import { DEFAULT_DISPLAY, type ClockFormat, type DisplaySettings, type MenuBadges } from '../platform/storage';
+import { DEFAULT_CALCULATION, type CalculationSettings } from '../../core/times/settings';
+import type { YearPlace } from '../../core/times/year';
+import type { YearSource } from './deviceYears';
 import type { Direction } from '../ui/i18n/messageCatalog';
 import type { LocationEntry } from '../../core/locationEntry';
 import type { AppStatus } from '../platform/appState';
@@ -25,15 +28,30 @@ export type AppStateRecord = {
   totalVal?: number;
   foundKey?: string;
   nextTimeKey?: string;
+  /** The next time's clock text as its record has it. */
+  nextClock?: string;
   hasStartedTime?: boolean;
   /** The shown place's IANA zone, from its year; its clock decides what today is. */
   timeZone?: string;
+  /** Where the shown day's times came from. */
+  yearSource?: YearSource;
+  /** Where the shown year's times are for, as its answer names it. */
+  yearPlace?: YearPlace;
+  /** How the years are computed; the service's own unless the user chose otherwise. */
+  calculation: CalculationSettings;
+  /** The Hijri correction and the clock the user chose. */
+  display: DisplaySettings;
+  /** The device's own clock, shown while the user chose none. */
+  deviceClock: ClockFormat;
   snackbarVisible: boolean;
   snackbarText: string;
 };
 
-export function initialAppState(direction: Direction, appState: AppStatus): AppStateRecord {
+export function initialAppState(direction: Direction, appState: AppStatus, deviceClock: ClockFormat): AppStateRecord {
   return {
+    calculation: DEFAULT_CALCULATION,
+    display: DEFAULT_DISPLAY,
+    deviceClock,
     isLoadingFinished: false,
     loadingFailed: false,
     locationTrack: false,
@@ -44,3 +62,6 @@ export function initialAppState(direction: Direction, appState: AppStatus): AppS
     snackbarText: '',
   };
 }
+
+/** The clock every time is shown on: the user's choice, else the device's. */
+export const clockFormatOf = (state: AppStateRecord): ClockFormat => state.display.clock ?? state.deviceClock;

@@ -17,20 +17,25 @@ const translate = (key: string) => names[key] ?? key;
 const at = (hours: number, minutes: number, seconds = 0) => new Date(2026, 2, 10, hours, minutes, seconds).getTime();
 
 test.each([
-  ['after midnight, before imsak', at(1, 0), 'yatsi', 4 * 3600, 'Fajr', 9 * 3600],
-  ['exactly at imsak', at(5, 0), 'imsak', 40 * 60, 'Morning', 40 * 60],
-  ['between imsak and sabah', at(5, 10, 30), 'imsak', 29.5 * 60, 'Morning', 40 * 60],
-  ['between ogle and ikindi', at(13, 0), 'ogle', 2.5 * 3600, 'Asr', 3 * 3600],
-  ['a second before yatsi', at(19, 59, 59), 'aksam', 1, 'Isha', 90 * 60],
-  ['right after yatsi', at(20, 0), 'yatsi', 9 * 3600 + 10, 'Fajr', 9 * 3600],
-  ['late in the evening', at(23, 0), 'yatsi', 6 * 3600 + 10, 'Fajr', 9 * 3600],
-])('%s: current %s, %f s to %s over %i s', (_name, now, foundKey, timerVal, nextTimeKey, totalVal) => {
-  expect(timeValues(day, now, translate)).toEqual({ foundKey, timerVal, nextTimeKey, totalVal, hasStartedTime: false });
+  ['after midnight, before imsak', at(1, 0), 'yatsi', 4 * 3600, 'Fajr', '05:00', 9 * 3600],
+  ['exactly at imsak', at(5, 0), 'imsak', 40 * 60, 'Morning', '05:40', 40 * 60],
+  ['between imsak and sabah', at(5, 10, 30), 'imsak', 29.5 * 60, 'Morning', '05:40', 40 * 60],
+  ['between ogle and ikindi', at(13, 0), 'ogle', 2.5 * 3600, 'Asr', '15:30', 3 * 3600],
+  ['a second before yatsi', at(19, 59, 59), 'aksam', 1, 'Isha', '20:00', 90 * 60],
+  ['right after yatsi', at(20, 0), 'yatsi', 9 * 3600 + 10, 'Fajr', '05:00', 9 * 3600],
+  ['late in the evening', at(23, 0), 'yatsi', 6 * 3600 + 10, 'Fajr', '05:00', 9 * 3600],
+])('%s: current %s, %f s to %s at %s over %i s', (_name, now, foundKey, timerVal, nextTimeKey, nextClock, totalVal) => {
+  expect(timeValues(day, now, translate)).toEqual({ foundKey, timerVal, nextTimeKey, nextClock, totalVal, hasStartedTime: false });
 });
 
 test('a starred main time sets the star flag and is read without its star', () => {
   const starred = { ...day, imsak: '*03:10', yatsi: '*23:40' };
   expect(timeValues(starred, at(2, 0), translate)).toMatchObject({ foundKey: 'yatsi', timerVal: 70 * 60, hasStartedTime: true, totalVal: (27 * 60 + 10 - (23 * 60 + 40)) * 60 });
+});
+
+test("after midnight the next time's clock is yesterday's record's when yesterday's evening is still to come", () => {
+  const yesterday = { ...day, aksam: '23:40', yatsi: '00:50' };
+  expect(timeValues(day, at(0, 20), translate, { previous: yesterday })).toMatchObject({ foundKey: 'aksam', nextTimeKey: 'Isha', nextClock: '00:50' });
 });
 
 test("a picked day's times are laid on today's date", () => {

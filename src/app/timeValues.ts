@@ -11,6 +11,8 @@ export type Schedule = {
   timerVal: number;
   /** The next time's name in the user's language. */
   nextTimeKey: string;
+  /** The next time's clock text as its record has it. */
+  nextClock: string;
   /** Seconds from the current time to the next, on whole minutes. */
   totalVal: number;
   /** Some main time of the record carries the star of a carried time. */
@@ -28,10 +30,10 @@ export type ScheduleOptions = {
 // lands safely after the minute turns.
 const PAST_MIDNIGHT_MARGIN_S = 10;
 
-type Laid = { key: string; at: number };
+type Laid = { key: string; at: number; text: string };
 
-const lay = (timeZone: string | undefined, day: CivilDay, entries: TimelineEntry[]): Laid[] =>
-  entries.map((entry) => ({ key: entry.key, at: instantOf(timeZone, day, entry.minutes) }));
+const lay = (timeZone: string | undefined, day: CivilDay, record: DayTimes, entries: TimelineEntry[] = mainTimeline(record)): Laid[] =>
+  entries.map((entry) => ({ key: entry.key, at: instantOf(timeZone, day, entry.minutes), text: String(record[entry.key]) }));
 
 /**
  * The schedule of a day record at the instant `now`. The record's clock times are laid on today's
@@ -47,8 +49,8 @@ export function timeValues(
   const today = wallClock(timeZone, now);
   const entries = mainTimeline(record);
   const hasStartedTime = entries.some((entry) => entry.starred);
-  const times = lay(timeZone, today, entries);
-  if (times.length === 0) return { foundKey: 'imsak', timerVal: 0, nextTimeKey: translate('imsak'), totalVal: 0, hasStartedTime };
+  const times = lay(timeZone, today, record, entries);
+  if (times.length === 0) return { foundKey: 'imsak', timerVal: 0, nextTimeKey: translate('imsak'), nextClock: '', totalVal: 0, hasStartedTime };
   const first = times[0]!;
 
   let current: Laid;
@@ -57,7 +59,7 @@ export function timeValues(
   if (now < first.at) {
     // The hours before the first time belong to last night: yesterday's record when at hand, else
     // today's clock times laid on yesterday.
-    const night = lay(timeZone, addDays(today, -1), previous ? mainTimeline(previous) : entries);
+    const night = previous ? lay(timeZone, addDays(today, -1), previous) : lay(timeZone, addDays(today, -1), record, entries);
     const passed = night.filter((time) => time.at <= now);
     current = passed[passed.length - 1] ?? night[night.length - 1]!;
     next = night.find((time) => time.at > now) ?? first;
@@ -67,7 +69,7 @@ export function timeValues(
     if (at < times.length - 1) {
       next = times[at + 1]!;
     } else {
-      next = { key: first.key, at: instantOf(timeZone, addDays(today, 1), entries[0]!.minutes) };
+      next = { ...first, at: instantOf(timeZone, addDays(today, 1), entries[0]!.minutes) };
       margin = PAST_MIDNIGHT_MARGIN_S;
     }
   }
@@ -76,6 +78,7 @@ export function timeValues(
     foundKey: current.key,
     timerVal: (next.at - now) / 1000 + margin,
     nextTimeKey: translate(next.key),
+    nextClock: next.text,
     totalVal: Math.round((next.at - current.at) / 60_000) * 60,
     hasStartedTime,
   };

@@ -4,7 +4,10 @@ import type { HttpClient } from '../platform/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { VERSION, readStored, storedItems, writeStored, type Answered } from '../platform/storage';
-import { isCityYear, isYearOf, zoneOf, type CityYear } from '../../core/cityYear';
+import { isCityYear, isYearOf, yearPlaceOf, zoneOf, type CityYear } from '../../core/cityYear';
+import { DEFAULT_CALCULATION, type CalculationSettings } from '../../core/times/settings';
+import type { YearPlace } from '../../core/times/year';
+import { DeviceYears, type SettledYear, type YearSource } from './deviceYears';
 import { dayOfTheYear } from './dayIndex';
 import { isDayTimes, type DayTimes } from '../../core/dayTimes';
 import { yearQueryUrl } from './queries';
@@ -23,6 +26,9 @@ export type DayLookup = {
   timeZone?: string;
   /** The day before within the same year, whose evening may run past midnight. */
   previous?: DayTimes;
+  source: YearSource;
+  /** Where the year's times are for, as its answer names it. */
+  place?: YearPlace;
 };
 
 export type YearCacheDeps = {
@@ -36,6 +42,9 @@ export type YearCacheDeps = {
   getAddress: () => Promise<LocationEntry | undefined>;
   /** The place on screen, if any; it stays when the stored one cannot be read. */
   shownPlace?: () => LocationEntry | undefined;
+  /** The user's calculation settings, read at every lookup; the service's own when not given. */
+  calculation?: () => CalculationSettings;
+  deviceYears?: DeviceYears;
 };
 
 const UNREADABLE = Symbol('unreadable');
@@ -50,8 +59,11 @@ const isPlace = (stored: LocationEntry | undefined | typeof UNREADABLE): stored 
 export class YearCache {
   /** The place the latest search for the selected place settled on, also when it could not be stored. */
   lastSelected: LocationEntry | undefined;
+  private readonly deviceYears: DeviceYears;
 
-  constructor(private readonly deps: YearCacheDeps) {}
+  constructor(private readonly deps: YearCacheDeps) {
+    this.deviceYears = deps.deviceYears ?? new DeviceYears(deps.store);
+  }
 
   /** The selected place: the stored record, or the place just determined as the text read back. */
   async _getSelectedLocation(): Promise<PlaceArg> {
@@ -165,21 +177,31 @@ export class YearCache {
     return this.getSelectedLocationJsonFromApi(place, VERSION, year);
   }
 
-  /** The place's stored year, never fetched; nothing when no whole year of `year` is stored. */
+  /** The place's year by the user's settings from its stored year, never fetched; nothing when no whole year of `year` is stored. */
   async storedCityYear(place: PlaceArg, year: number): Promise<CityYear | undefined> {
     const record = toLocationEntry(place);
     if (!record) return undefined;
     const stored = await readStored(this.deps.store, storedItems.yearData(year, getIdFromLocationObj(record)), 'Error reading the stored year:');
-    return stored.kind === 'ok' ? stored.value : undefined;
+    return stored.kind === 'ok' ? (await this.settle(record, stored.value, year)).cityYear : undefined;
   }
 
-  /** The place's year of times, stored or fetched now; nothing when it cannot be had. */
+  /** The place's year of times by the user's settings, from its year stored or fetched now; nothing when it cannot be had. */
   async cityYearFor(place: PlaceArg, year: number): Promise<CityYear | undefined> {
+    return (await this.settledYearFor(place, year))?.cityYear;
+  }
+
+  private async settledYearFor(place: PlaceArg, year: number): Promise<SettledYear | undefined> {
+    const record = toLocationEntry(place);
     let found = await this._getSelectedLocationData(place, year);
-    if (found === undefined) return undefined;
+    if (!record || found === undefined) return undefined;
     // Marker present but no year stored (the query failed, or a new calendar year began): ask again.
     if (!isCityYear(found)) found = await this.callLocationWithResult(place, undefined, year);
-    return isCityYear(found) ? found : undefined;
+    return isCityYear(found) ? this.settle(record, found, year) : undefined;
+  }
+
+  /** The service's year as it is for its own settings; for others the device's year from it. */
+  private settle(place: LocationEntry, service: CityYear, year: number): Promise<SettledYear> {
+    return this.deviceYears.settle(getIdFromLocationObj(place), service, year, this.deps.calculation?.() ?? DEFAULT_CALCULATION);
   }
 
   async getDataBySelectedDate(place: PlaceArg, index: number, year = this.clockYear()): Promise<DayTimes | undefined> {
@@ -191,9 +213,10 @@ export class YearCache {
   async getDataFromExistingJson(place: PlaceArg, date: Date, index?: number): Promise<DayLookup | undefined> {
     const year = date.getFullYear();
     const dayIndex = index ?? dayOfTheYear(date)!;
-    const cityYear = await this.cityYearFor(place, year);
-    const times = cityYear?.cityinfo.vakit[dayIndex];
-    if (!cityYear || !isDayTimes(times)) return undefined;
+    const settled = await this.settledYearFor(place, year);
+    const times = settled?.cityYear.cityinfo.vakit[dayIndex];
+    if (!settled || !isDayTimes(times)) return undefined;
+    const { cityYear, source } = settled;
     const previous = cityYear.cityinfo.vakit[dayIndex - 1];
     return {
       index: dayIndex,
@@ -201,6 +224,8 @@ export class YearCache {
       hijri: times['@attributes'].hicri,
       timeZone: zoneOf(cityYear),
       previous: isDayTimes(previous) ? previous : undefined,
+      source,
+      place: yearPlaceOf(cityYear),
     };
   }
 

@@ -2,6 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import { AppContext, useAppSelector, type AppServices } from '../app/useApp';
 import { PrayerAlertsContext, type PrayerAlertScheduler } from '../features/prayerAlerts';
 import { ReminderServiceContext, type Reminders } from '../features/reminders';
+import { clockFormatOf } from '../app/appState';
+import { ClockContext } from '../ui/useClockText';
 import { DirectionContext, ThemeContext } from '../ui/useTheme';
 
 export type AppProvidersProps = AppServices & { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; children: ReactNode };
@@ -9,9 +11,12 @@ export type AppProvidersProps = AppServices & { reminders: Reminders; prayerAler
 function Look({ children }: { children: ReactNode }) {
   const dark = useAppSelector((state) => state.darkMode);
   const direction = useAppSelector((state) => state.direction);
+  const clock = useAppSelector(clockFormatOf);
   return (
     <ThemeContext.Provider value={dark}>
-      <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
+      <DirectionContext.Provider value={direction}>
+        <ClockContext.Provider value={clock}>{children}</ClockContext.Provider>
+      </DirectionContext.Provider>
     </ThemeContext.Provider>
   );
 }

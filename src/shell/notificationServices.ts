@@ -1,5 +1,7 @@
 import type { App } from '../app/App';
-import { getMubarekGunler } from '../features/blessedDays';
+import { clockFormatOf } from '../app/appState';
+import { calculationKey } from '../../core/times/settings';
+import { correctedMubarekGunler } from '../features/blessedDays';
 import { PrayerAlertScheduler } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
@@ -36,7 +38,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     hasFollowAccount: followAccountFor(getLanguageTag()) !== null,
     clock: ports.clock,
     year: app.year,
-    getMubarekGunler: () => getMubarekGunler(app.year, ports.hijri),
+    getMubarekGunler: () => correctedMubarekGunler(app.year, app.hijri, app.getState().display.hijriOffset),
     direction: app.getState().direction,
     appState: ports.appState,
     timeZone: () => app.getState().timeZone,
@@ -49,15 +51,18 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     permission,
     now: () => ports.clock.now(),
     direction: app.getState().direction,
+    clockFormat: () => clockFormatOf(app.getState()),
     limit: () => Math.max(0, Math.min(ALERT_LIMIT, SYSTEM_PENDING_LIMIT - futureReminders())),
   });
   void prayerAlerts.load();
 
   let shown = '';
   const topUp = () => {
-    const { isLoadingFinished, locationSelected: place, selectedDay, appState } = app.getState();
+    const state = app.getState();
+    const { isLoadingFinished, locationSelected: place, selectedDay, appState } = state;
     if (!isLoadingFinished || !place) return;
-    const next = `${place.k}|${selectedDay?.getTime()}|${appState}`;
+    // Other settings give other times, another clock other texts.
+    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}|${clockFormatOf(state)}`;
     if (next === shown) return;
     shown = next;
     // The next year only when it is stored already (fetched ahead from December), so alerts run on past New Year.

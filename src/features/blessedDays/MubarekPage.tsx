@@ -1,12 +1,13 @@
 import { useCallback } from 'react';
-import { useApp, usePorts } from '../../app/useApp';
-import { getMubarekGunler } from './blessedDays';
+import { useApp, useAppSelector } from '../../app/useApp';
+import { correctedMubarekGunler } from './blessedDays';
 import { MubarekGunVeGeceler } from './MubarekGunVeGeceler';
 
 /** The blessed-days page of the menu: the run's year of blessed days and nights. */
 export function MubarekPage() {
   const app = useApp();
-  const { hijri } = usePorts();
-  const entries = useCallback(() => getMubarekGunler(app.year, hijri), [app, hijri]);
-  return <MubarekGunVeGeceler getMubarekGunler={entries} currentDate={app.currentDate} updateNotificationCount={app.updateNotificationCount} />;
+  const hijriOffset = useAppSelector((state) => state.display.hijriOffset);
+  const entries = useCallback(() => correctedMubarekGunler(app.year, app.hijri, hijriOffset), [app, hijriOffset]);
+  // Drawn again with a new Hijri correction: the days move with it.
+  return <MubarekGunVeGeceler key={hijriOffset} getMubarekGunler={entries} currentDate={app.currentDate} updateNotificationCount={app.updateNotificationCount} />;
 }

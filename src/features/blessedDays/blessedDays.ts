@@ -102,3 +102,11 @@ export function getMubarekGunler(year: number | string, hijri: HijriCalendar, tr
   const table = TABLE[String(year)];
   return table ? toEntries(table, translate) : computeMubarekGunler(year, hijri, translate);
 }
+
+/**
+ * The blessed days by the calendar with the user's Hijri correction (`hijri` is corrected by it):
+ * the published dates are those of the uncorrected calendar, so a correction goes by the rules alone.
+ */
+export function correctedMubarekGunler(year: number | string, hijri: HijriCalendar, correction: number): MubarekEntry[] {
+  return correction === 0 ? getMubarekGunler(year, hijri) : computeMubarekGunler(year, hijri);
+}

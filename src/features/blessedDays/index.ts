@@ -1,2 +1,2 @@
-export { getMubarekGunler, type MubarekEntry } from './blessedDays';
+export { correctedMubarekGunler, getMubarekGunler, type MubarekEntry } from './blessedDays';
 export { MubarekPage } from './MubarekPage';

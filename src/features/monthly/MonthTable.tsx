@@ -4,6 +4,7 @@ import { fontScaleFactor } from '../../platform/fontScale';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
+import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
 
 const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
@@ -26,6 +27,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
   const dark = useTheme();
   const scale = fontScaleFactor();
   const names = withOtherTimes ? [...MAIN_TIMES, ...OTHER_TIMES.filter((name) => days.some((day) => day[name]))] : [...MAIN_TIMES];
+  const clock = useClockText();
   const digits = (text: string) => String(toLocalDigits(direction, text));
   const text = { color: getTextColor(dark), fontSize: 13 * scale };
   const rowStyle = direction === 'rtl' ? styles.rowRtl : styles.row;
@@ -47,7 +49,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
         const tarih = day['@attributes'].tarih;
         const isToday = tarih === today;
         const date = `${digits(String(Number(tarih.slice(8))))} ${weekdayOf(tarih)}`;
-        const values = names.map((name) => digits(String(day[name] ?? '')));
+        const values = names.map((name) => digits(clock(String(day[name] ?? ''))));
         return (
           <View
             key={tarih}

@@ -4,6 +4,7 @@ import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { wallClock, zoneOffset } from '../../../core/zoneTime';
 import { pad2 } from '../../../core/text';
+import { useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
 
 export type PlaceLocalTimeProps = {
@@ -27,6 +28,7 @@ export function zoneClockText(timeZone: string, now: number): string {
  */
 export function PlaceLocalTime({ timeZone, color, now = Date.now }: PlaceLocalTimeProps) {
   const direction = useDirection();
+  const clock = useClockText();
   const [at, setAt] = useState(now);
   useEffect(() => {
     const timer = setTimeout(() => setAt(now()), MINUTE - (at % MINUTE));
@@ -34,7 +36,7 @@ export function PlaceLocalTime({ timeZone, color, now = Date.now }: PlaceLocalTi
   }, [at, now]);
   const [scale] = useState(fontScaleFactor);
   if (!timeZone || zoneOffset(timeZone, at) === zoneOffset(undefined, at)) return null;
-  const text = translate('localTime').replace('{time}', zoneClockText(timeZone, at));
+  const text = translate('localTime').replace('{time}', clock(zoneClockText(timeZone, at)));
   return (
     <Text testID="place-local-time" style={[styles.line, { color, fontSize: 13 * scale }]}>
       {toLocalDigits(direction, text)}

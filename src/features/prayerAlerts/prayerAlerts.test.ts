@@ -83,6 +83,19 @@ test('an alert before the time says how long is left, in the user language and d
   expect(pending(notifications)[0]).toMatchObject({ title: 'الظهر', body: 'İstanbul / İstanbul: الظهر بعد ١٥ دقيقة (١٢:٣٠).' });
 });
 
+test.each([
+  ['en-US', 'ltr', 'İstanbul / İstanbul: it is time for Maghrib (6:30 PM).'],
+  ['ar', 'rtl', 'İstanbul / İstanbul: حان وقت المغرب (٦:٣٠ م).'],
+] as const)('on a 12-hour clock under %s the alert names the time on it', async (tag, direction, body) => {
+  setLanguageTag(tag);
+  let clock: '24h' | '12h' = '24h';
+  const { notifications, scheduler } = setup({ direction, clockFormat: () => clock });
+  clock = '12h';
+  await scheduler.refresh(year, istanbul);
+  await scheduler.update(settingsFor(['aksam']));
+  expect(pending(notifications)[0]!.body).toBe(body);
+});
+
 test('repeated top-ups, also at once, schedule nothing twice; a later day tops up to the limit', async () => {
   const { store, notifications, clock, scheduler } = setup();
   await scheduler.update(settingsFor(MAIN_TIMES));

@@ -1,4 +1,5 @@
 import { formatMessage } from '../../ui/i18n/formatMessage';
+import { clockText } from '../../ui/i18n/clockTexts';
 import { toLocalDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
 import { convertLocation, type LocationEntry } from '../../../core/locationEntry';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -10,6 +11,7 @@ import {
   readStored,
   storedItems,
   writeStored,
+  type ClockFormat,
   type PrayerAlertSettings,
   type ScheduledAlert,
 } from '../../platform/storage';
@@ -28,6 +30,8 @@ export type PrayerAlertDeps = {
   now: () => number;
   /** The writing direction fixed at start; digits of the alert texts follow it. */
   direction: Direction;
+  /** The clock the alert texts name the time on, read at every pass; 24 hours unless given. */
+  clockFormat?: () => ClockFormat;
   /**
    * Whether notifications scheduled in an earlier run are still pending at the next start. The web
    * build loses its timers with the page, and its ids may come again: ids of an earlier page must not
@@ -211,7 +215,7 @@ export class PrayerAlertScheduler {
     const name = translate(alert.time);
     const values = {
       time: name,
-      clock: String(toLocalDigits(direction, alert.clock)),
+      clock: String(toLocalDigits(direction, clockText(alert.clock, this.deps.clockFormat?.() ?? '24h'))),
       minutes: this.confirmed.leadMinutes,
       place: convertLocation(place),
     };

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
 import { useDirection } from '../../ui/useTheme';
@@ -11,10 +12,12 @@ export type AllPrayTimeItemProps = {
   time: string;
   selected: boolean;
   hasStartedTime: boolean;
+  /** Opens the explanation of the time. */
+  onPress?: () => void;
 };
 
 /** One row of the other-times list: a name column and a time column. */
-export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime }: AllPrayTimeItemProps) {
+export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime, onPress }: AllPrayTimeItemProps) {
   const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
   const rtl = direction === 'rtl';
@@ -22,12 +25,15 @@ export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime 
   const shift = hasStartedTime && !time.startsWith('*') ? STAR_SHIFT : 0;
 
   return (
-    <View
+    <Pressable
       testID={`all-time-row-${timeKey}`}
+      accessibilityRole="button"
+      accessibilityHint={translate('whyThisTime')}
       accessibilityState={{ selected }}
+      onPress={onPress}
       style={[timeRowStyles.row, styles.row, rtl && timeRowStyles.rowRtl, selected && timeRowStyles.rowSelected]}>
       <TimeRowTexts testID={`all-time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />
-    </View>
+    </Pressable>
   );
 }
 

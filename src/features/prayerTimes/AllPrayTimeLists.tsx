@@ -8,13 +8,15 @@ export type AllPrayTimeListsProps = {
   times: DayTimes;
   foundKey?: string;
   hasStartedTime?: boolean;
+  /** A tapped time, by its record name. */
+  onPressTime?: (key: string) => void;
 };
 
 /**
  * Every time of the day record in record order, all on the page. A time without a value (kible on a
  * day the sun never stands towards the Kaaba) gets no row rather than an empty one.
  */
-export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false }: AllPrayTimeListsProps) {
+export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false, onPressTime }: AllPrayTimeListsProps) {
   const rows = listRows(
     times,
     Object.keys(times).filter((name) => name !== '@attributes'),
@@ -31,6 +33,7 @@ export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false }: Al
           time={row.time}
           selected={row.selected}
           hasStartedTime={hasStartedTime}
+          onPress={onPressTime && (() => onPressTime(row.name))}
         />
       ))}
     </View>

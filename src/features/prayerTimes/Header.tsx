@@ -14,6 +14,7 @@ export type HeaderProps = {
   timeZone?: string;
   handler: () => void;
   nextTime: string;
+  nextClock?: string;
   time: number;
   total: number;
   updateDate: (day: Date) => Promise<boolean>;
@@ -52,6 +53,7 @@ export function Header(props: HeaderProps) {
         time={props.time}
         total={props.total}
         nextTime={props.nextTime}
+        nextClock={props.nextClock}
         handler={props.handler}
       />
     </View>

@@ -1,9 +1,10 @@
 import { Picture } from '../../ui/Picture';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
 import type { PictureSource } from './PrayerTimeIcons';
+import { translate } from '../../ui/i18n/messageCatalog';
 import { useDirection } from '../../ui/useTheme';
 
 export type PrayTimeItemProps = {
@@ -15,11 +16,13 @@ export type PrayTimeItemProps = {
   selected: boolean;
   hasStartedTime: boolean;
   hasLongText: boolean;
+  /** Opens the explanation of the time. */
+  onPress?: () => void;
 };
 
 
 /** One main time: its name, its clock time and its picture at the far end. */
-export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTime, hasLongText }: PrayTimeItemProps) {
+export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTime, hasLongText, onPress }: PrayTimeItemProps) {
   const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
@@ -29,9 +32,12 @@ export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTi
   const picture = selected ? 36 : 28;
 
   return (
-    <View
+    <Pressable
       testID={`time-row-${timeKey}`}
+      accessibilityRole="button"
+      accessibilityHint={translate('whyThisTime')}
       accessibilityState={{ selected }}
+      onPress={onPress}
       style={[timeRowStyles.row, rtl && timeRowStyles.rowRtl, { paddingVertical }, selected && timeRowStyles.rowSelected]}>
       <TimeRowTexts testID={`time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />
       <View style={styles.pictureBox}>
@@ -45,7 +51,7 @@ export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTi
           />
         ) : null}
       </View>
-    </View>
+    </Pressable>
   );
 }
 

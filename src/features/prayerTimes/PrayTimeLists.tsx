@@ -9,6 +9,8 @@ export type PrayTimeListsProps = {
   times: DayTimes;
   foundKey?: string;
   hasStartedTime?: boolean;
+  /** A tapped time, by its record name. */
+  onPressTime?: (key: string) => void;
 };
 
 export type ListRow = { name: string; time: string; selected: boolean };
@@ -48,7 +50,7 @@ export function MosqueBackdrop() {
 }
 
 /** The day's main times in record order, each with its picture; the current one highlighted. */
-export function PrayTimeLists({ times, foundKey, hasStartedTime = false }: PrayTimeListsProps) {
+export function PrayTimeLists({ times, foundKey, hasStartedTime = false, onPressTime }: PrayTimeListsProps) {
   const hasLongText = getLanguageTag().split('-')[0]!.toUpperCase() === 'DE';
   const rows = listRows(
     times,
@@ -68,6 +70,7 @@ export function PrayTimeLists({ times, foundKey, hasStartedTime = false }: PrayT
           selected={row.selected}
           hasStartedTime={hasStartedTime}
           hasLongText={hasLongText}
+          onPress={onPressTime && (() => onPressTime(row.name))}
         />
       ))}
     </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { convertLocation } from '../../../core/locationEntry';
 import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
 import { Quote, useTakvimPageInfo } from '../calendarLeaf';
@@ -7,7 +8,9 @@ import { Header } from './Header';
 import { StarNote } from './StarNote';
 import { TabViewItem } from './TabViewItem';
 import { toLocalDigits } from '../../ui/i18n/messageCatalog';
+import { useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
+import { WhyThisTime } from './WhyThisTime';
 
 /** Date, place and countdown of the shown day; redrawn only when one of them changes. */
 function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
@@ -18,6 +21,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
   const locationTrack = useAppSelector((state) => state.locationTrack);
   const timeZone = useAppSelector((state) => state.timeZone);
   const nextTime = useAppSelector((state) => state.nextTimeKey ?? '');
+  const nextClock = useAppSelector((state) => state.nextClock ?? '');
   const time = useAppSelector((state) => state.timerVal ?? 0);
   const total = useAppSelector((state) => state.totalVal ?? 0);
   return (
@@ -29,6 +33,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
       timeZone={timeZone}
       handler={app.handler}
       nextTime={nextTime}
+      nextClock={nextClock}
       time={time}
       total={total}
       updateDate={(day) => app.updateDate(day)}
@@ -51,20 +56,25 @@ export function PrayerTimesPage() {
   const hasStartedTime = useAppSelector((state) => state.hasStartedTime ?? false);
   const place = useAppSelector((state) => state.locationSelected);
   const direction = useDirection();
+  const clock = useClockText();
+  // Only carried times are explained by the note; a rule that bounds the night gives its own.
+  const carrying = useAppSelector((state) => state.calculation.highLat === 'carry');
+  const [why, setWhy] = useState<string>();
   if (!times || !selectedDay) return null;
   // The card tells the shown place's sunrise and sunset, from the year on the device.
   const { gunes, sunset } = times;
   const sky =
     place && typeof gunes === 'string' && typeof sunset === 'string' && sunset !== ''
-      ? { place: place.l, sunrise: String(toLocalDigits(direction, gunes)), sunset: String(toLocalDigits(direction, sunset)) }
+      ? { place: place.l, sunrise: String(toLocalDigits(direction, clock(gunes))), sunset: String(toLocalDigits(direction, clock(sunset))) }
       : undefined;
   return (
     <>
       <ShownDayHeader selectedDay={selectedDay} />
       <ReminderHost reminders={reminders} />
-      <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
+      <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={setWhy} />
       <FollowBlock openUrl={openUrl} />
-      <StarNote hasStartedTime={hasStartedTime} openUrl={openUrl} />
+      <StarNote hasStartedTime={hasStartedTime && carrying} openUrl={openUrl} />
+      <WhyThisTime timeKey={why} onClose={() => setWhy(undefined)} />
       {/* Keyed by the day, so a date change in the header fetches that day's word and event. */}
       <Quote key={selectedDay.getTime()} selectedDay={selectedDay} getTakvimPageInfo={getTakvimPageInfo} sky={sky} />
     </>

@@ -154,3 +154,31 @@ test.each([
   if (other) fireEvent.press(screen.getByRole('tab', { name: 'Other Times' }));
   expect(style('time-tabs').height).toBe(height);
 });
+
+test.each<[string, Direction, string, string]>([
+  ['en-US', 'ltr', '5:00 AM', '8:00 PM'],
+  // Isolated right to left inside the left-to-right time box: the mark stands on the left.
+  ['ar', 'rtl', '\u2067٥:٠٠ ص\u2069', '\u2067٨:٠٠ م\u2069'],
+])('on a 12-hour clock under %s every time reads with the language\'s marks and digits', (tag, direction, imsak, yatsi) => {
+  setLanguageTag(tag);
+  render(
+    <Look direction={direction} clock="12h">
+      <TabViewItem times={{ ...FULL_DAY, kible: '' }} foundKey="ogle" />
+    </Look>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('time-imsak')).toHaveTextContent(imsak);
+  expect(screen.getByTestId('all-time-yatsi', hidden)).toHaveTextContent(yatsi);
+  expect(screen.queryByTestId('all-time-kible', hidden)).toBeNull();
+});
+
+test('a tapped row of either list names its time, as a button that says what it opens', () => {
+  const onPressTime = jest.fn();
+  renderTabs({ onPressTime });
+  const row = screen.getByTestId('time-row-ikindi');
+  expect(row.props.accessibilityRole).toBe('button');
+  expect(row.props.accessibilityHint).toBe('Why this time');
+  fireEvent.press(row);
+  fireEvent.press(screen.getByTestId('all-time-row-isfirar', hidden));
+  expect(onPressTime.mock.calls).toEqual([['ikindi'], ['isfirar']]);
+});

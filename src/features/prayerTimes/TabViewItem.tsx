@@ -13,6 +13,8 @@ export type TabViewItemProps = {
   times: DayTimes;
   foundKey?: string;
   hasStartedTime?: boolean;
+  /** A tapped time, by its record name. */
+  onPressTime?: (key: string) => void;
 };
 
 type TabKey = 'first' | 'second';
@@ -30,7 +32,7 @@ function tabSetup(direction: Direction): { routes: TabRoute[]; initialIndex: num
 }
 
 /** The day's times in two tabs: the seven main times with pictures, and every time of the record. */
-export function TabViewItem({ times, foundKey, hasStartedTime = false }: TabViewItemProps) {
+export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTime }: TabViewItemProps) {
   const direction = useDirection();
   // Titles and order are fixed when the view is built; the language does not change during a run.
   const [setup] = useState(() => tabSetup(direction));
@@ -50,9 +52,9 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false }: TabView
   const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
     <View testID={`tab-page-${route.key}`} onLayout={(event) => reportPage(route.key, event)}>
       {route.main ? (
-        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
+        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} />
       ) : (
-        <AllPrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} />
+        <AllPrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} />
       )}
     </View>
   );

@@ -46,6 +46,20 @@ test('right-to-left languages show native digits', () => {
 });
 
 test.each([
+  ['24h', 'en', 'ltr', '15:42'],
+  ['12h', 'en-US', 'ltr', '3:42 PM'],
+  ['12h', 'ar', 'rtl', '٣:٤٢ م'],
+] as const)('on a %s clock under %s the next time\'s clock reads %s, a carried one without its star', (clock, tag, direction, shown) => {
+  setLanguageTag(tag);
+  render(
+    <Look clock={clock} direction={direction}>
+      <Timer {...props} nextClock="*15:42" time={60} total={600} handler={jest.fn()} keepAwake={createFakeKeepAwake()} />
+    </Look>,
+  );
+  expect(screen.getByTestId('countdown-at')).toHaveTextContent(shown);
+});
+
+test.each([
   [0.8, 120],
   [1, 130],
   [1.19, 130],

@@ -8,12 +8,15 @@ import type { KeepAwake } from '../../platform/keepAwake';
 import { Palette } from '../../ui/palette';
 import { getTextColor, isDarkMode } from '../../ui/theme';
 import { pad2 } from '../../../core/text';
+import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type TimerProps = {
   time: number;
   total: number;
   nextTime: string;
+  /** The next time's clock text as its record has it. */
+  nextClock?: string;
   handler: () => void;
   keepAwake?: KeepAwake;
 };
@@ -42,8 +45,9 @@ export function formatRemaining(seconds: number): string {
 }
 
 /** Counts down to the next time by itself and calls `handler` once at zero. */
-export function Timer({ time, total, nextTime, handler, keepAwake = deviceKeepAwake }: TimerProps) {
+export function Timer({ time, total, nextTime, nextClock = '', handler, keepAwake = deviceKeepAwake }: TimerProps) {
   const direction = useDirection();
+  const at = String(toLocalDigits(direction, useClockText()(nextClock.replace('*', ''))));
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   const [size] = useState(() => circleDiameter(scale));
@@ -73,8 +77,13 @@ export function Timer({ time, total, nextTime, handler, keepAwake = deviceKeepAw
         return { shouldRepeat: false };
       }}>
       {({ remainingTime }) => (
-        <View style={styles.inside} accessible accessibilityLabel={`${nextTime} ${formatRemaining(remainingTime)}`}>
+        <View style={styles.inside} accessible accessibilityLabel={[nextTime, at, formatRemaining(remainingTime)].filter(Boolean).join(' ')}>
           <Text style={[styles.next, { fontSize: (nextTime.length > 10 ? 19 : 21) * scale, color: textColor }]}>{nextTime}</Text>
+          {at ? (
+            <Text testID="countdown-at" style={[styles.at, { fontSize: 13 * scale, color: textColor }]}>
+              {at}
+            </Text>
+          ) : null}
           <Text
             testID="countdown-left"
             style={[
@@ -95,6 +104,7 @@ export function Timer({ time, total, nextTime, handler, keepAwake = deviceKeepAw
 const styles = StyleSheet.create({
   inside: { alignItems: 'center' },
   next: { fontWeight: '500' },
+  at: { fontWeight: '500' },
   left: { fontWeight: 'bold' },
   caption: { textAlign: 'center' },
 });

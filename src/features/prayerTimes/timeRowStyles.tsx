@@ -1,11 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 import { toLocalDigits } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
+import { useClockFormat, useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
 
 // A leading star pushes the digits right; shifting by about its width keeps the columns lined up.
 export const STAR_SHIFT = 10;
 const LONG_TEXT = 10;
+/** Room for "*12:07 AM" and the longer marks of other languages. */
+const TWELVE_HOUR_WIDTH = 118;
 
 /** A row text's size: larger when highlighted, smaller when long (in practice only a name). */
 export const rowTextSize = (base: number, text: string, selected: boolean, scale: number) =>
@@ -31,6 +34,12 @@ export const timeRowStyles = StyleSheet.create({
   time: { width: 84, marginHorizontal: 8, fontWeight: 'bold', color: Palette.row_time_text, textAlign: 'left', writingDirection: 'ltr' },
 });
 
+/**
+ * The time box reads left to right so a star stays in front; a 12-hour time of a right-to-left
+ * language still reads its own way inside it, the mark of the day's half on the left ("ص ٥:٤٣").
+ */
+const rightToLeftClock = (text: string) => text.replace(/^(\*?)(.+)$/, '$1\u2067$2\u2069');
+
 type RowTextsProps = {
   /** Names the time text for tests and tools. */
   testID: string;
@@ -45,6 +54,8 @@ type RowTextsProps = {
 /** The name and the clock time of a row, as both lists draw them. */
 export function TimeRowTexts({ testID, name, time, selected, shift, scale }: RowTextsProps) {
   const direction = useDirection();
+  const twelveHour = useClockFormat() === '12h';
+  const shown = useClockText()(time);
   const color = selected ? { color: Palette.remaining_time_normal } : undefined;
   const rtl = direction === 'rtl';
   return (
@@ -61,8 +72,13 @@ export function TimeRowTexts({ testID, name, time, selected, shift, scale }: Row
       </Text>
       <Text
         testID={testID}
-        style={[timeRowStyles.time, { fontSize: rowTextSize(17, time, selected, scale), transform: [{ translateX: shift }] }, color]}>
-        {toLocalDigits(direction, time)}
+        style={[
+          timeRowStyles.time,
+          twelveHour && { width: TWELVE_HOUR_WIDTH },
+          { fontSize: rowTextSize(17, shown, selected, scale), transform: [{ translateX: shift }] },
+          color,
+        ]}>
+        {toLocalDigits(direction, rtl && twelveHour ? rightToLeftClock(shown) : shown)}
       </Text>
     </>
   );

@@ -209,3 +209,20 @@ describe('when the list cannot be built', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('The Ramadan timetable cannot be shown for this year.');
   });
 });
+
+test('on a 12-hour clock the cells and the Eid prayer time read with the marks, each time on two lines', async () => {
+  const t = await openPage(at(3, 1));
+  await act(() => t.app.updateDisplay({ hijriOffset: 0, clock: '12h' }));
+  await act(settle);
+  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('5:00\nAM');
+  expect(screen.getByTestId('imsakiye-row-1-yatsi')).toHaveTextContent('8:00\nPM');
+  expect(screen.getByTestId('imsakiye-row-1').props.accessibilityLabel).toContain('Fajr 5:00 AM');
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(/7:15 AM/);
+});
+
+test('a Hijri correction moves Ramadan: a day on, it begins a day earlier', async () => {
+  const t = await openPage(at(3, 1));
+  await act(() => t.app.updateDisplay({ hijriOffset: 1 }));
+  await act(settle);
+  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('17 Feb');
+});

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { convertLocation, getIdFromLocationObj } from '../../../core/locationEntry';
-import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
+import { useApp, useAppSelector, useOpenUrl } from '../../app/useApp';
 import type { PlaceArg } from '../../app/yearCache';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
 import { ramadanTimetable } from './ramadanTimetable';
@@ -8,17 +8,20 @@ import { ramadanTimetable } from './ramadanTimetable';
 /** The drawer's Ramadan timetable page. */
 export function ImsakiyePage() {
   const app = useApp();
-  const { hijri } = usePorts();
   const openUrl = useOpenUrl();
   const place = useAppSelector((state) => state.locationSelected);
   const times = useAppSelector((state) => state.times);
-  const getImsakiyeList = useCallback((at: PlaceArg) => ramadanTimetable(app, hijri, at), [app, hijri]);
-  // The table asks for its list once; another place or new times (a new day, changed settings) make a new table.
+  const calculation = useAppSelector((state) => state.calculation);
+  const hijriOffset = useAppSelector((state) => state.display.hijriOffset);
+  const getImsakiyeList = useCallback((at: PlaceArg) => ramadanTimetable(app, app.hijri, at), [app]);
+  // The table asks for its list once; another place, new times (a new day, changed settings) or
+  // another Hijri correction, which moves Ramadan, make a new table.
   const [source, setSource] = useState({ times, build: 0 });
   if (source.times !== times) setSource({ times, build: source.build + 1 });
   return (
     <ImsakiyePrayTimeLists
-      key={`${getIdFromLocationObj(place ?? '')}/${source.build}`}
+      key={`${getIdFromLocationObj(place ?? '')}/${source.build}/${hijriOffset}`}
+      starNote={calculation.highLat === 'carry'}
       location={convertLocation(place)}
       locationSelected={place}
       getImsakiyeList={getImsakiyeList}

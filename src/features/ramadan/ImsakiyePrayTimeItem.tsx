@@ -5,6 +5,7 @@ import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { Palette } from '../../ui/palette';
 import { cellText, type ImsakiyeRow } from './imsakiyeList';
+import { useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
 
 export type ImsakiyePrayTimeItemProps = {
@@ -26,6 +27,9 @@ const HIGHLIGHTED_TIMES: readonly string[] = ['imsak', 'aksam'];
 export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isToday, testID }: ImsakiyePrayTimeItemProps) {
   const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
+  const clock = useClockText();
+  // The header row holds the times' names, not times.
+  const shown = (name: MainTime) => (sticky ? time[name] : clock(time[name]));
   const digits = (text: string) => String(toLocalDigits(direction, text));
 
   const timeStyle = (name: MainTime): TextStyle => {
@@ -43,14 +47,14 @@ export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isTo
 
   const cells: Cell[] = [
     { key: 'dahve', text: digits(time.dahve), style: dateStyle },
-    ...MAIN_TIMES.map((name) => ({ key: name, text: digits(cellText(time[name])), style: timeStyle(name) })),
+    ...MAIN_TIMES.map((name) => ({ key: name, text: digits(cellText(shown(name))), style: timeStyle(name) })),
   ];
   if (direction === 'rtl') cells.reverse();
 
   // A screen reader reads the row as one line, in reading order, naming each time.
   const label = [
     digits(time.dahve),
-    ...MAIN_TIMES.map((name) => (sticky ? time[name] : `${translate(name)} ${digits(time[name])}`)),
+    ...MAIN_TIMES.map((name) => (sticky ? time[name] : `${translate(name)} ${digits(shown(name))}`)),
     ...(isToday ? [translate('today')] : []),
   ].join(', ');
 

@@ -18,6 +18,7 @@ import {
   todayIndex,
   type ImsakiyeList,
 } from './imsakiyeList';
+import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { log } from '../../platform/log';
 
@@ -29,6 +30,8 @@ export type ImsakiyePrayTimeListsProps = {
   /** Called once the list is shown, to lower the page's badge. */
   onListShown: () => void;
   openUrl: (url: string) => void;
+  /** Starred times are explained only where they are carried, under the carry rule. */
+  starNote?: boolean;
 };
 
 type Load = { kind: 'loading' } | { kind: 'ready'; list: ImsakiyeList } | { kind: 'unavailable' };
@@ -39,12 +42,13 @@ const MIN_LIST_HEIGHT = 160;
 
 /** The Ramadan timetable of the selected place, scrolled to today, with the note on the Eid prayer. */
 export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
-  const { location, locationSelected, getImsakiyeList, onListShown, openUrl } = props;
+  const { location, locationSelected, getImsakiyeList, onListShown, openUrl, starNote = true } = props;
   const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const clock = useClockText();
   const rowsRef = useRef<ScrollView>(null);
   // The list is asked for once, when the page is first shown.
   const request = useRef({ place: locationSelected, getImsakiyeList, onListShown });
@@ -92,10 +96,10 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
   const languageTag = getLanguageTag();
   const longText = longTextFor(languageTag);
   const { header, rows, eid } = imsakiyeParts(load.list);
-  const starred = hasStarredTimes(rows);
+  const starred = starNote && hasStarredTimes(rows);
   const today = todayIndex(rows);
   const eidDate = digits(eid?.kerahet ?? '');
-  const eidTime = digits(eidPrayerTime(eid));
+  const eidTime = digits(clock(eidPrayerTime(eid)));
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
   const noteText = { fontSize: 14 * scale, ...align };
 

@@ -3,6 +3,7 @@ import { addDays, type CivilDay } from '../../../core/civilDay';
 import { pad2 } from '../../../core/text';
 import { useApp, useAppSelector } from '../../app/useApp';
 import { PrayerAlertSettings, usePrayerAlertScheduler, usePrayerAlertSettings } from '../prayerAlerts';
+import { CalculationSettings } from './CalculationSettings';
 import { Settings } from './Settings';
 
 const dayKey = (day: CivilDay) => `${day.year}-${pad2(day.month)}-${pad2(day.day)}`;
@@ -22,6 +23,7 @@ export function SettingsPage() {
   return (
     <>
       <Settings currentLocationTrack={locationTrack} toggleLocationTrack={(on) => app.toggleLocationTrack(on)} updateDarkLightModeData={(on) => app.updateDarkLightModeData(on)} />
+      <CalculationSettings />
       <PrayerAlertSettings
         settings={alerts}
         permission={permission}

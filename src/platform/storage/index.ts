@@ -2,7 +2,7 @@ export * from './keys';
 export { storedItems } from './items';
 export { readStored, readStoredNow, removeStored, writeStored, writeStoredNow, type PageStorage } from './deviceStorage';
 export type { Answered, Stored } from './storedItem';
-export { BADGE_FIELDS, RECENT_PLACES_LIMIT, type BadgeField, type MenuBadges, type PendingNotification, type ScheduledAlert } from './schemas';
+export { BADGE_FIELDS, RECENT_PLACES_LIMIT, type BadgeField, type DeviceYearEntry, type MenuBadges, type PendingNotification, type ScheduledAlert } from './schemas';
 export { parseReminders, serializeReminders, type ReminderRecord } from './reminderList';
 export {
   LEAD_MINUTES,
@@ -12,3 +12,11 @@ export {
   type LeadMinutes,
   type PrayerAlertSettings,
 } from './prayerAlertSettings';
+export {
+  CLOCK_FORMATS,
+  DEFAULT_DISPLAY,
+  HIJRI_OFFSETS,
+  type ClockFormat,
+  type DisplaySettings,
+  type HijriOffset,
+} from './userSettings';

@@ -3,6 +3,7 @@ import { createMemoryStore } from '../fakes/memoryStore';
 import { readStored, readStoredNow, writeStored } from './deviceStorage';
 import { storedItems } from './items';
 import { defaultPrayerAlertSettings } from './prayerAlertSettings';
+import { DEFAULT_CALCULATION } from '../../../core/times/settings';
 import type { StoredItem } from './storedItem';
 
 type Row = {
@@ -104,6 +105,35 @@ const ROWS = (
       damaged: JSON.stringify(PENDING),
       empty: 'damaged',
     },
+    {
+      key: 'calculationSettings',
+      item: storedItems.calculation,
+      text: '{"method":"NorthAmerica","asr":"hanafi","highLat":"seventh","adjust":[-2,0,1,0,3,30]}',
+      value: { method: 'NorthAmerica', asr: 'hanafi', highLat: 'seventh', adjust: [-2, 0, 1, 0, 3, 30] },
+      fallback: DEFAULT_CALCULATION,
+      damaged: '["NorthAmerica"]',
+      empty: 'damaged',
+    },
+    { key: 'displaySettings', item: storedItems.display, text: '{"hijriOffset":-1,"clock":"12h"}', value: { hijriOffset: -1, clock: '12h' }, fallback: { hijriOffset: 0 }, damaged: '12', empty: 'damaged' },
+    { key: 'displaySettings', holding: 'no clock', item: storedItems.display, text: '{"hijriOffset":2}', value: { hijriOffset: 2 }, fallback: { hijriOffset: 0 }, damaged: 'null', empty: 'damaged' },
+    {
+      key: 'deviceYear-20265809-NorthAmerica.standard.carry.0,0,0,0,0,0',
+      item: storedItems.deviceYear(2026, '5809', 'NorthAmerica.standard.carry.0,0,0,0,0,0'),
+      text: `{"computation":1,"cityYear":${YEAR_2026}}`,
+      value: { computation: 1, cityYear: JSON.parse(YEAR_2026) },
+      fallback: undefined,
+      damaged: `{"computation":0,"cityYear":${YEAR_2026}}`,
+      empty: 'absent',
+    },
+    {
+      key: 'deviceYears',
+      item: storedItems.deviceYears,
+      text: '[{"year":2026,"id":"5809","calculation":"NorthAmerica.standard.carry.0,0,0,0,0,0"}]',
+      value: [{ year: 2026, id: '5809', calculation: 'NorthAmerica.standard.carry.0,0,0,0,0,0' }],
+      fallback: [],
+      damaged: '[{"year":"2026","id":"5809","calculation":"x"}]',
+      empty: 'damaged',
+    },
   ] as Row[]
 ).map((row) => ({ ...row, name: row.holding ? `${row.key} holding ${row.holding}` : row.key }));
 
@@ -150,4 +180,22 @@ test('a reminder list with one unreadable record is damaged and keeps the readab
   const text = `[${REMINDER},{"text":7}]`;
   const stored = await readStored(createMemoryStore({ 'Reminder-Data': text }), storedItems.reminders, 'failure');
   expect(stored).toMatchObject({ kind: 'damaged', reason: '1 unreadable records', value: [{ key: 'key-12.5' }] });
+});
+
+test.each([
+  ['an unknown method', '{"method":"ISNA","asr":"hanafi","highLat":"angle","adjust":[1,2,3,4,5,6]}', { method: 'Turkey', asr: 'hanafi', highLat: 'angle', adjust: [1, 2, 3, 4, 5, 6] }],
+  ['a missing asr rule', '{"method":"Karachi","highLat":"angle","adjust":[0,0,0,0,0,0]}', { method: 'Karachi', asr: 'standard', highLat: 'angle', adjust: [0, 0, 0, 0, 0, 0] }],
+  ['minutes out of range or not whole', '{"method":"Karachi","asr":"hanafi","highLat":"carry","adjust":[45,-3,"5",1.5,null,-30]}', { method: 'Karachi', asr: 'hanafi', highLat: 'carry', adjust: [0, -3, 0, 0, 0, -30] }],
+  ['no minutes at all', '{"method":"Karachi","asr":"hanafi","highLat":"carry","adjust":"none"}', { method: 'Karachi', asr: 'hanafi', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0] }],
+])('calculation settings with %s keep every other field', async (_, text, value) => {
+  await expect(readStored(createMemoryStore({ calculationSettings: text }), storedItems.calculation, 'failure')).resolves.toMatchObject({ kind: 'ok', value });
+});
+
+test.each([
+  ['a Hijri correction past two days', '{"hijriOffset":3,"clock":"12h"}', { hijriOffset: 0, clock: '12h' }],
+  ['an unknown clock', '{"hijriOffset":-2,"clock":"am/pm"}', { hijriOffset: -2 }],
+])('display settings with %s keep the other field', async (_, text, value) => {
+  const stored = await readStored(createMemoryStore({ displaySettings: text }), storedItems.display, 'failure');
+  expect(stored).toMatchObject({ kind: 'ok' });
+  expect(stored.kind === 'ok' && stored.value).toEqual(value);
 });

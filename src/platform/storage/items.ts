@@ -1,5 +1,8 @@
 import * as v from 'valibot';
 import {
+  CALCULATION_SETTINGS_KEY,
+  DEVICE_YEARS_KEY,
+  DISPLAY_SETTINGS_KEY,
   LIST_VERSION_KEY,
   PRAYER_ALERTS_KEY,
   PRAYER_ALERTS_SCHEDULED_KEY,
@@ -10,6 +13,8 @@ import {
   TRACKING_KEY,
   TRACKING_TIMER_KEY,
   WEB_PENDING_KEY,
+  DEVICE_COMPUTATION,
+  deviceYearKey,
   getNotificationKey,
   mubarekFlagKey,
   selectedPlaceKey,
@@ -21,6 +26,8 @@ import { parseReminders, serializeReminders, type ReminderRecord } from './remin
 import {
   badgeRecordSchema,
   cityYearOf,
+  deviceYearListSchema,
+  deviceYearOf,
   flagText,
   pendingNotificationsSchema,
   placeSchema,
@@ -30,6 +37,8 @@ import {
   versionText,
 } from './schemas';
 import { jsonItem, storedItem, textItem } from './storedItem';
+import { DEFAULT_DISPLAY, calculationSettingsSchema, displaySettingsSchema } from './userSettings';
+import { DEFAULT_CALCULATION } from '../../../core/times/settings';
 
 const asIs = (text: string) => text;
 const flagItem = <D = undefined>(key: string, options: { fallback?: () => D; emptyIsAbsent?: boolean } = {}) =>
@@ -87,4 +96,11 @@ export const storedItems = {
   webPending: jsonItem(WEB_PENDING_KEY, pendingNotificationsSchema, { fallback: () => [] }),
   /** A damaged or unreadable list shows no recent places, as a first run would. */
   recentPlaces: jsonItem(RECENT_PLACES_KEY, recentPlacesSchema, { fallback: () => [] }),
+  calculation: jsonItem(CALCULATION_SETTINGS_KEY, calculationSettingsSchema, { fallback: () => DEFAULT_CALCULATION }),
+  display: jsonItem(DISPLAY_SETTINGS_KEY, displaySettingsSchema, { fallback: () => DEFAULT_DISPLAY }),
+  /** A year computed on the device for one calculation (its key); a damaged one, or another computation's, is computed again. */
+  deviceYear: (year: number, id: string, calculation: string) =>
+    jsonItem(deviceYearKey(String(year), id, calculation), deviceYearOf(year, DEVICE_COMPUTATION), { emptyIsAbsent: true }),
+  /** Any damage reads as no list: the years it named are computed again when needed. */
+  deviceYears: jsonItem(DEVICE_YEARS_KEY, deviceYearListSchema, { fallback: () => [] }),
 };

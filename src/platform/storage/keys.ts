@@ -28,3 +28,16 @@ export const WEB_PENDING_KEY = 'web-notifications-pending';
 
 /** The places last chosen in the picker, newest first. */
 export const RECENT_PLACES_KEY = 'recentPlaces';
+/** How the year is computed when the user chose other than the service's own. */
+export const CALCULATION_SETTINGS_KEY = 'calculationSettings';
+/** The Hijri correction and the clock the user chose. */
+export const DISPLAY_SETTINGS_KEY = 'displaySettings';
+/** A year the device computed for other settings, beside the service's year, which it never replaces. */
+export const deviceYearKey = (year: string, id: string, calculation: string) => `deviceYear-${year}${id}-${calculation}`;
+/**
+ * Stored with every device year. Raise it when an update changes what the computation gives for the
+ * same settings: the years computed before then read as damaged and are computed again.
+ */
+export const DEVICE_COMPUTATION = 1;
+/** The device years kept, newest first, so the oldest can be let go. */
+export const DEVICE_YEARS_KEY = 'deviceYears';

@@ -71,3 +71,14 @@ const recentPlaceSchema = v.object({
 
 /** Only the three texts of each place are kept, whatever else an older save carried. */
 export const recentPlacesSchema = v.pipe(v.array(recentPlaceSchema), v.maxLength(RECENT_PLACES_LIMIT));
+
+/** A device year with the computation it was made by; another one's is computed again. */
+export type DeviceYear = { computation: number; cityYear: CityYear };
+
+export const deviceYearOf = (year: number, computation: number) => v.object({ computation: v.literal(computation), cityYear: cityYearOf(year) });
+
+/** One stored device year: the place, the year and the calculation it was computed for. */
+export type DeviceYearEntry = { year: number; id: string; calculation: string };
+
+/** The device years stored, newest first. */
+export const deviceYearListSchema = v.array(v.object({ year: v.pipe(v.number(), v.integer()), id: v.string(), calculation: v.string() }));

@@ -1,12 +1,18 @@
 import type { ReactNode } from 'react';
+import type { ClockFormat } from '../../platform/storage';
 import type { Direction } from '../i18n/messageCatalog';
+import { ClockContext } from '../useClockText';
 import { DirectionContext, ThemeContext } from '../useTheme';
 
-/** The theme and writing direction a view test draws in; light and left to right unless told. */
-export function Look({ dark = false, direction = 'ltr', children }: { dark?: boolean; direction?: Direction; children: ReactNode }) {
+type LookProps = { dark?: boolean; direction?: Direction; clock?: ClockFormat; children: ReactNode };
+
+/** The theme, writing direction and clock a view test draws in; light, left to right and 24 hours unless told. */
+export function Look({ dark = false, direction = 'ltr', clock = '24h', children }: LookProps) {
   return (
     <ThemeContext.Provider value={dark}>
-      <DirectionContext.Provider value={direction}>{children}</DirectionContext.Provider>
+      <DirectionContext.Provider value={direction}>
+        <ClockContext.Provider value={clock}>{children}</ClockContext.Provider>
+      </DirectionContext.Provider>
     </ThemeContext.Provider>
   );
 }

@@ -1,0 +1,76 @@
+import { CalculationMethod, HighLatitudeRule, Madhab } from 'adhan';
+
+import type { CarryOrder } from './carry';
+import type { DailyRules } from './dailySun';
+import { METHOD_FACTS } from './methodFacts';
+import { twilightRow, type SunRules } from './sunDay';
+import type { Adjustments, CalculationSettings, HighLatitudeRule as Rule } from './settings';
+
+type BoundingRule = Exclude<Rule, 'carry'>;
+
+const ADHAN_RULES: Record<BoundingRule, (typeof HighLatitudeRule)[keyof typeof HighLatitudeRule]> = {
+  middle: HighLatitudeRule.MiddleOfTheNight,
+  seventh: HighLatitudeRule.SeventhOfTheNight,
+  angle: HighLatitudeRule.TwilightAngle,
+};
+
+/** Everything the year computation needs to know of the settings, worked out once per year. */
+export type YearRules = {
+  sun: SunRules;
+  /** The Turkish tables' own reckoning, used where the sun is taken once a day; only for Turkey. */
+  daily?: DailyRules;
+  /** Minutes on imsak, güneş, öğle, ikindi, akşam and yatsı: the user's. */
+  adjust: Adjustments;
+  /** Minutes on yatsı through the Umm al-Qura Ramadan. */
+  ramadanIsha: number;
+  /**
+   * Only under the Turkish tables' own rules do the other times stand beside the main ones as
+   * astronomy orders them; another method, rule or the user's minutes can put a main time past its
+   * neighbour by definition.
+   */
+  order: CarryOrder;
+};
+
+function parameters(settings: CalculationSettings, madhab: (typeof Madhab)[keyof typeof Madhab]) {
+  const parameters = CalculationMethod[settings.method]();
+  parameters.madhab = madhab;
+  // Under the carry rule adhan keeps its default bound, as the service's times always had it.
+  if (settings.highLat !== 'carry') parameters.highLatitudeRule = ADHAN_RULES[settings.highLat];
+  return parameters;
+}
+
+function sunRules(settings: CalculationSettings): SunRules {
+  const facts = METHOD_FACTS[settings.method];
+  const rules: SunRules = {
+    main: parameters(settings, settings.asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi),
+    hanafi: parameters(settings, Madhab.Hanafi),
+  };
+  // The Moonsighting Committee's seasonal times stand in for the angle where the sun does not reach it.
+  if (settings.highLat !== 'carry' || facts.seasonal) return rules;
+  return { ...rules, dawn: twilightRow(facts.fajrAngle).dawn, dusk: 'angle' in facts.isha ? twilightRow(facts.isha.angle).dusk : undefined };
+}
+
+function dailyRules(settings: CalculationSettings): DailyRules {
+  const { fajrAngle, isha } = METHOD_FACTS.Turkey;
+  const ishaAngle = 'angle' in isha ? isha.angle : 0;
+  const portions: Record<BoundingRule, DailyRules['portions']> = {
+    middle: { fajr: 1 / 2, isha: 1 / 2 },
+    seventh: { fajr: 1 / 7, isha: 1 / 7 },
+    angle: { fajr: fajrAngle / 60, isha: ishaAngle / 60 },
+  };
+  return { hanafi: settings.asr === 'hanafi', portions: settings.highLat === 'carry' ? undefined : portions[settings.highLat] };
+}
+
+export function yearRules(settings: CalculationSettings): YearRules {
+  const turkey = settings.method === 'Turkey';
+  return {
+    sun: sunRules(settings),
+    daily: turkey ? dailyRules(settings) : undefined,
+    adjust: settings.adjust,
+    ramadanIsha: METHOD_FACTS[settings.method].ramadanIsha ?? 0,
+    order: {
+      strictBeside: turkey && settings.highLat === 'carry' && settings.adjust.every((minutes) => minutes === 0),
+      starMoves: settings.highLat === 'carry',
+    },
+  };
+}

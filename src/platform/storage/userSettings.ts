@@ -1,0 +1,56 @@
+import * as v from 'valibot';
+import {
+  ADJUSTABLE_TIMES,
+  ASR_RULES,
+  DEFAULT_CALCULATION,
+  HIGH_LATITUDE_RULES,
+  METHODS,
+  isAdjustment,
+  type Adjustments,
+  type CalculationSettings,
+} from '../../../core/times/settings';
+
+export const HIJRI_OFFSETS = [-2, -1, 0, 1, 2] as const;
+export type HijriOffset = (typeof HIJRI_OFFSETS)[number];
+export const CLOCK_FORMATS = ['24h', '12h'] as const;
+export type ClockFormat = (typeof CLOCK_FORMATS)[number];
+
+/** How dates and times are shown; nothing of it reaches the stored years. */
+export type DisplaySettings = {
+  /** Days added to every Hijri date shown and to the Hijri-based rules. */
+  hijriOffset: HijriOffset;
+  /** The user's clock; none follows the device's. */
+  clock?: ClockFormat;
+};
+
+export const DEFAULT_DISPLAY: DisplaySettings = { hijriOffset: 0 };
+
+const field = <T extends string | number>(choices: readonly T[], fallback: T) => v.fallback(v.optional(v.picklist(choices), fallback), fallback);
+
+/** One minute that is not a whole number within ±30 becomes 0; the others stay. */
+const adjustments = v.pipe(
+  v.unknown(),
+  v.transform((raw): Adjustments => {
+    const list: unknown[] = Array.isArray(raw) ? raw : [];
+    return ADJUSTABLE_TIMES.map((_, i) => (isAdjustment(list[i]) ? list[i] : 0)) as unknown as Adjustments;
+  }),
+);
+
+/**
+ * Only a text that is no settings object at all is damaged; a single field that is missing or wrong
+ * falls back to the service's own on its own, so the others are kept.
+ */
+export const calculationSettingsSchema = v.object({
+  method: field(METHODS, DEFAULT_CALCULATION.method),
+  asr: field(ASR_RULES, DEFAULT_CALCULATION.asr),
+  highLat: field(HIGH_LATITUDE_RULES, DEFAULT_CALCULATION.highLat),
+  adjust: adjustments,
+}) satisfies v.GenericSchema<unknown, CalculationSettings>;
+
+export const displaySettingsSchema = v.pipe(
+  v.object({
+    hijriOffset: field(HIJRI_OFFSETS, DEFAULT_DISPLAY.hijriOffset),
+    clock: v.fallback(v.optional(v.picklist(CLOCK_FORMATS)), undefined),
+  }),
+  v.transform(({ hijriOffset, clock }): DisplaySettings => (clock ? { hijriOffset, clock } : { hijriOffset })),
+);
