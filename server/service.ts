@@ -1,5 +1,5 @@
-import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { matchesTag, strongEtag } from './etag';
 import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
 import { parseQuery, type CivilDay } from './query';
@@ -36,11 +36,6 @@ export function yearInZone(instant: number, timeZone: string): number {
   return Number(new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' }).format(instant));
 }
 
-/** A strong validator: a hash of the exact bytes of the body. */
-export function strongEtag(body: string | Buffer): string {
-  return `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
-}
-
 /** The request target as a URL; undefined for a target such as `//` that no URL can be made of. */
 function requestUrl(target = '/'): URL | undefined {
   try {
@@ -48,15 +43,6 @@ function requestUrl(target = '/'): URL | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** If-None-Match compares weakly, and a CDN that compresses hands back our tag as `W/"…"`. */
-function matchesTag(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  return header.split(',').some((tag) => {
-    const trimmed = tag.trim();
-    return trimmed === '*' || (trimmed.startsWith('W/') ? trimmed.slice(2) : trimmed) === etag;
-  });
 }
 
 export function createServiceHandler(deps: ServiceDeps) {
