@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pickCoding } from './acceptEncoding';
 import { matchesTag, strongEtag } from './etag';
 import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
@@ -7,7 +8,9 @@ import type { StarNotes } from './starNotes';
 import type { ServiceLog } from './requestLog';
 import type { ServiceDayTimes } from '../core/dayTimes';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
+import type { Representations } from './representations';
 import type { ServicePlace } from './types';
+import { yearRepresentations } from './yearRepresentations';
 
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
@@ -26,11 +29,30 @@ export type ServiceDeps = {
   log?: Pick<ServiceLog, 'error'>;
 };
 
-type Answer = { status: number; type: 'json' | 'xml' | 'pdf'; body: string | Buffer; etag?: string; maxAge?: number };
+type Answer = {
+  status: number;
+  type: 'json' | 'xml' | 'pdf';
+  body: string | Buffer;
+  etag?: string;
+  maxAge?: number;
+  /** The body in every coding, for the request's Accept-Encoding to pick from. */
+  representations?: Representations;
+  headers?: Record<string, string>;
+};
 
 const CONTENT_TYPES = { json: 'application/json; charset=utf-8', xml: 'text/xml; charset=utf-8', pdf: 'application/pdf' };
 
 const error = (status: number, reason: string): Answer => ({ status, type: 'json', body: JSON.stringify({ error: reason }) });
+
+/** The answer in the coding the client takes best; 406 if it takes none, not even the body as it is. */
+function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
+  if (!result.representations) return result;
+  const vary = { Vary: 'Accept-Encoding' };
+  const coding = pickCoding(acceptEncoding);
+  if (!coding) return { ...error(406, 'no acceptable content coding'), headers: vary };
+  const { body, etag } = result.representations[coding];
+  return { ...result, body, etag, headers: coding === 'identity' ? vary : { ...vary, 'Content-Encoding': coding } };
+}
 
 export function yearInZone(instant: number, timeZone: string): number {
   return Number(new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' }).format(instant));
@@ -47,9 +69,7 @@ function requestUrl(target = '/'): URL | undefined {
 
 export function createServiceHandler(deps: ServiceDeps) {
   const now = deps.now ?? Date.now;
-  // Kept as UTF-8 bytes: half the memory of the text (its Hijri names make V8 store it two bytes a
-  // character), and nothing to encode again on every answer.
-  const years = createLruMemo<{ body: Buffer; etag: string }>(deps.yearMemoLimit ?? 256);
+  const years = createLruMemo<Representations>(deps.yearMemoLimit ?? 256);
   const leafLanguages = new Set(deps.leafLanguages);
   const documentTags = new WeakMap<Buffer, string>();
 
@@ -64,22 +84,8 @@ export function createServiceHandler(deps: ServiceDeps) {
   /** The year asked for, or without one the current year in the place's own zone. */
   function yearAnswer(place: ServicePlace, asked: number | undefined): Answer {
     const year = asked ?? yearInZone(now(), place.tz);
-    const { body, etag } = years.getOrCompute(`${place.id}/${year}`, () => {
-      const cityinfo = {
-        ID: String(place.id),
-        CityNameEN: place.name,
-        CityNameTR: place.display,
-        CityStateTR: place.region,
-        latitude: place.lat,
-        longitude: place.lon,
-        timezone: place.tz,
-        year,
-        vakit: deps.computeYear(place, year),
-      };
-      const body = Buffer.from(JSON.stringify({ cityinfo }), 'utf8');
-      return { body, etag: strongEtag(body) };
-    });
-    return { status: 200, type: 'json', body, etag, maxAge: DAY_SECONDS };
+    const representations = years.getOrCompute(`${place.id}/${year}`, () => yearRepresentations(place, year, deps.computeYear(place, year)));
+    return { status: 200, type: 'json', ...representations.identity, representations, maxAge: DAY_SECONDS };
   }
 
   function answer(url: URL): Answer {
@@ -107,6 +113,27 @@ export function createServiceHandler(deps: ServiceDeps) {
     }
   }
 
+  function write(req: IncomingMessage, res: ServerResponse, answered: Answer): void {
+    const result = inCoding(answered, req.headers['accept-encoding']);
+    const headers: Record<string, string> = {
+      'Content-Type': CONTENT_TYPES[result.type],
+      'Cache-Control': result.maxAge ? `public, max-age=${result.maxAge}` : 'no-store',
+      ...result.headers,
+    };
+    if (result.status === 405) headers.Allow = 'GET, HEAD, OPTIONS';
+    if (result.etag) {
+      headers.ETag = result.etag;
+      if (matchesTag(req.headers['if-none-match'], result.etag)) {
+        res.writeHead(304, headers);
+        res.end();
+        return;
+      }
+    }
+    headers['Content-Length'] = String(Buffer.byteLength(result.body));
+    res.writeHead(result.status, headers);
+    res.end(req.method === 'HEAD' ? undefined : result.body);
+  }
+
   return function handle(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
@@ -127,21 +154,6 @@ export function createServiceHandler(deps: ServiceDeps) {
         result = error(500, 'internal error');
       }
     }
-    const headers: Record<string, string> = {
-      'Content-Type': CONTENT_TYPES[result.type],
-      'Cache-Control': result.maxAge ? `public, max-age=${result.maxAge}` : 'no-store',
-    };
-    if (result.status === 405) headers.Allow = 'GET, HEAD, OPTIONS';
-    if (result.etag) {
-      headers.ETag = result.etag;
-      if (matchesTag(req.headers['if-none-match'], result.etag)) {
-        res.writeHead(304, headers);
-        res.end();
-        return;
-      }
-    }
-    headers['Content-Length'] = String(Buffer.byteLength(result.body));
-    res.writeHead(result.status, headers);
-    res.end(req.method === 'HEAD' ? undefined : result.body);
+    write(req, res, result);
   };
 }
