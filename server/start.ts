@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { DEFAULT_SERVICE_HOST } from '../core/serviceAddress';
+import { closeWhenStopping } from './closeWhenStopping';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
 import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
@@ -47,7 +48,8 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     yearMemoLimit: options.yearMemoLimit,
     log: options.log,
   });
-  const server = createServer(options.log ? logRequests(handler, options.log) : handler);
+  const draining = closeWhenStopping(options.log ? logRequests(handler, options.log) : handler);
+  const server = createServer(draining.handler);
   // Slow or stalled clients must not hold sockets for ever.
   server.requestTimeout = options.requestTimeoutMs ?? 30_000;
   server.headersTimeout = options.headersTimeoutMs ?? 10_000;
@@ -68,6 +70,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       return closed;
     },
     shutdown: (graceMs) => {
+      draining.stopping();
       server.close();
       // Idle keep-alive connections would otherwise hold the close until they time out.
       server.closeIdleConnections();
