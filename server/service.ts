@@ -10,6 +10,7 @@ import type { ServiceDayTimes } from '../core/dayTimes';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import type { Representations } from './representations';
 import type { ServicePlace } from './types';
+import { YearUnavailable, type YearPool } from './yearPool';
 import { yearRepresentations } from './yearRepresentations';
 
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
@@ -23,6 +24,8 @@ export type ServiceDeps = {
   /** The documents behind the app's starred-times links; without it those paths are 404. */
   starNotes?: StarNotes;
   now?: () => number;
+  /** Computes cold years on other threads; without it they are computed on this one with computeYear. */
+  yearPool?: Pick<YearPool, 'compute'>;
   /** Computed years kept in memory; 256 unless given. */
   yearMemoLimit?: number;
   /** Where a failure inside the service is reported; the console unless given. */
@@ -82,13 +85,16 @@ export function createServiceHandler(deps: ServiceDeps) {
   }
 
   /** The year asked for, or without one the current year in the place's own zone. */
-  function yearAnswer(place: ServicePlace, asked: number | undefined): Answer {
+  function yearAnswer(place: ServicePlace, asked: number | undefined): Answer | Promise<Answer> {
     const year = asked ?? yearInZone(now(), place.tz);
-    const representations = years.getOrCompute(`${place.id}/${year}`, () => yearRepresentations(place, year, deps.computeYear(place, year)));
-    return { status: 200, type: 'json', ...representations.identity, representations, maxAge: DAY_SECONDS };
+    const computed = years.getOrCompute(`${place.id}/${year}`, () =>
+      deps.yearPool ? deps.yearPool.compute(place, year) : yearRepresentations(place, year, deps.computeYear(place, year)),
+    );
+    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations, maxAge: DAY_SECONDS });
+    return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
-  function answer(url: URL): Answer {
+  function answer(url: URL): Answer | Promise<Answer> {
     const document = STAR_NOTE_PATH.exec(url.pathname);
     if (document) return starNoteAnswer(document[1]!);
     if (url.pathname !== ENDPOINT_PATH) return error(404, 'not found');
@@ -111,6 +117,12 @@ export function createServiceHandler(deps: ServiceDeps) {
         return { status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang), maxAge: DAY_SECONDS / 24 };
       }
     }
+  }
+
+  function failed(failure: unknown, url: URL | undefined): Answer {
+    if (deps.log) deps.log.error({ err: failure, path: url?.pathname }, 'service error');
+    else console.error('service error', failure);
+    return failure instanceof YearUnavailable ? { ...error(503, 'the year cannot be computed now; ask again'), headers: { 'Retry-After': '1' } } : error(500, 'internal error');
   }
 
   function write(req: IncomingMessage, res: ServerResponse, answered: Answer): void {
@@ -141,7 +153,7 @@ export function createServiceHandler(deps: ServiceDeps) {
       res.end();
       return;
     }
-    let result: Answer;
+    let result: Answer | Promise<Answer>;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       result = error(405, 'only GET');
     } else {
@@ -149,9 +161,12 @@ export function createServiceHandler(deps: ServiceDeps) {
       try {
         result = url ? answer(url) : error(400, 'malformed request target');
       } catch (failure) {
-        if (deps.log) deps.log.error({ err: failure, path: url?.pathname }, 'service error');
-        else console.error('service error', failure);
-        result = error(500, 'internal error');
+        result = failed(failure, url);
+      }
+      // Only a year still being computed waits; everything else is answered before this returns.
+      if (result instanceof Promise) {
+        void result.catch((failure: unknown) => failed(failure, url)).then((done) => write(req, res, done));
+        return;
       }
     }
     write(req, res, result);

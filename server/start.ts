@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { DEFAULT_SERVICE_HOST } from '../core/serviceAddress';
 import { closeWhenStopping } from './closeWhenStopping';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
@@ -7,6 +8,7 @@ import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
 import { loadStarNotes, type StarNotes } from './starNotes';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
+import { createYearPool } from './yearPool';
 import { computeYear } from '../core/times/year';
 
 export type RunningService = {
@@ -16,7 +18,7 @@ export type RunningService = {
   close: () => Promise<void>;
   /**
    * Stops taking connections, lets the requests in flight finish, and resolves once the last
-   * connection is gone; connections still busy after `graceMs` are cut.
+   * connection is gone, then stops the worker threads; connections still busy after `graceMs` are cut.
    */
   shutdown: (graceMs: number) => Promise<void>;
 };
@@ -30,6 +32,8 @@ type StartOptions = {
   requestTimeoutMs?: number;
   headersTimeoutMs?: number;
   yearMemoLimit?: number;
+  /** Threads computing cold years; one per core unless given. */
+  workers?: number;
   /** With it, one line per request and the service's failures; without it, failures go to the console. */
   log?: ServiceLog;
 };
@@ -38,9 +42,11 @@ type StartOptions = {
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const places = options.places ?? loadPlaceTable();
   const starNotes = options.starNotes ?? loadStarNotes();
+  const yearPool = createYearPool({ workers: options.workers ?? availableParallelism(), log: options.log });
   const handler = createServiceHandler({
     places: () => places,
     computeYear,
+    yearPool,
     buildLeaf,
     leafLanguages: LEAF_LANGUAGES,
     starNotes,
@@ -56,6 +62,9 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? DEFAULT_SERVICE_HOST, resolve);
+  }).catch(async (failure: unknown) => {
+    await yearPool.close();
+    throw failure;
   });
   const { address, port } = server.address() as AddressInfo;
   const host = address.includes(':') ? `[${address}]` : address;
@@ -67,7 +76,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       server.close();
       // Browsers keep connections open; without this a close waits for them to time out.
       server.closeAllConnections();
-      return closed;
+      return Promise.all([closed, yearPool.close()]).then(() => undefined);
     },
     shutdown: (graceMs) => {
       draining.stopping();
@@ -76,7 +85,7 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       server.closeIdleConnections();
       const cut = setTimeout(() => server.closeAllConnections(), graceMs);
       cut.unref();
-      return closed.finally(() => clearTimeout(cut));
+      return closed.finally(() => clearTimeout(cut)).then(() => yearPool.close());
     },
   };
 }
