@@ -57,8 +57,13 @@ function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
   return { ...result, body, etag, headers: coding === 'identity' ? vary : { ...vary, 'Content-Encoding': coding } };
 }
 
+// Making a formatter takes about 70 µs, using one about 1 µs: one is kept per zone.
+const yearFormats = new Map<string, Intl.DateTimeFormat>();
+
 export function yearInZone(instant: number, timeZone: string): number {
-  return Number(new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' }).format(instant));
+  let format = yearFormats.get(timeZone);
+  if (!format) yearFormats.set(timeZone, (format = new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' })));
+  return Number(format.format(instant));
 }
 
 /** The request target as a URL; undefined for a target such as `//` that no URL can be made of. */
