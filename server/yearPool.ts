@@ -41,6 +41,9 @@ export function createYearPool({ workers, log, file = YEAR_WORKER, deadlineMs = 
     filename: file,
     minThreads: workers,
     maxThreads: workers,
+    // Niceness is a thread's own on Linux: there the pool's threads give way to the event loop, so a
+    // cached answer does not wait for a core behind cold computations.
+    niceIncrement: process.platform === 'linux' ? 10 : 0,
     execArgv: file.endsWith('.ts') ? ['--import', pathToFileURL(require.resolve('tsx')).href] : undefined,
   });
   // A thread that fails with no computation of its own is replaced; without a listener the failure would end the process.
