@@ -1,7 +1,9 @@
 import { cpus, totalmem } from 'node:os';
 import { startService } from '../server/start';
+import { benchColdScaling } from './coldScaling';
 import { benchController } from './controller';
-import { benchLoad, type LoadRun, type Memory } from './load';
+import { benchLoad, type Memory } from './load';
+import type { LoadRun } from './loadRun';
 import { fmt, kb, ratio, type Row } from './measure';
 import { benchPicker } from './picker';
 import { benchService } from './service';
@@ -10,7 +12,8 @@ import { exportWebBuild, webSizes, type Size } from './webSize';
 
 const step = (text: string) => process.stderr.write(`${text}…\n`);
 const size = ({ bytes, gzip }: Size) => `${kb(bytes)} (${kb(gzip)} gzip)`;
-const throughput = (run: LoadRun) => `${Math.round(run.requestsPerSecond).toLocaleString('en-US')} req/s, p99 ${run.p99Ms} ms`;
+const perSecond = (rate: number) => `${Math.round(rate).toLocaleString('en-US')} req/s`;
+const throughput = (run: LoadRun) => `${perSecond(run.requestsPerSecond)}, p99 ${run.p99Ms} ms`;
 const mb = ({ rssMB, heapMB }: Memory) => `rss ${rssMB.toFixed(0)} MB, heap ${heapMB.toFixed(0)} MB`;
 
 function table(rows: Row[]): string {
@@ -39,7 +42,11 @@ async function main(): Promise<void> {
   const controller = await benchController();
   step('service under load');
   const load = await benchLoad();
+  step('cold places on pools of 1, 2, 4 and all workers');
+  const cold = await benchColdScaling();
 
+  const one = cold.pools[0]!;
+  const full = cold.pools[cold.pools.length - 1]!;
   const rows: Row[] = [
     { measure: 'web cold start to times shown, year cached', figure: fmt(web.cachedMs), note: `Chromium, median of ${web.runs}, fresh profile with the year stored` },
     { measure: 'web cold start to times shown, year fetched', figure: fmt(web.fetchedMs), note: `Chromium, median of ${web.runs}, empty profile, local service` },
@@ -52,10 +59,25 @@ async function main(): Promise<void> {
     { measure: 'reverse geocoding, linear scan', figure: fmt(figures.scanMs), note: 'median per query' },
     { measure: 'reverse geocoding ratio', figure: ratio(figures.scanMs, figures.indexMs) },
     { measure: 'year computation per place', figure: fmt(figures.yearMs), note: 'median, twenty times for every day of 2026' },
-    { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback' },
+    {
+      measure: 'year answer on the wire',
+      figure: `${kb(load.wire.identity)}; gzip ${kb(load.wire.gzip)}, Brotli ${kb(load.wire.br)}`,
+      note: 'İstanbul 2026 by Accept-Encoding, compressed once when memoised (target: gzip at most 20 KB)',
+    },
+    { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback, Accept-Encoding of a browser (Brotli)' },
     { measure: 'service: reverse geocoding', figure: throughput(load.geocoding), note: '10 connections, 3 s, 200 points' },
-    { measure: 'service: cold places', figure: throughput(load.coldPlaces), note: `10 connections, ${load.coldPlaceCount} places never asked before` },
-    { measure: 'service memory', figure: load.memory.map(mb).join(' → '), note: `before the cold runs, after ${load.coldPlaceCount} places, after ${load.coldPlaceCount} more` },
+    ...cold.pools.map(({ workers, requestsPerSecond, p99Ms }) => ({
+      measure: `service: cold places, ${workers} worker${workers === 1 ? '' : 's'}`,
+      figure: `${perSecond(requestsPerSecond)}, p99 ${p99Ms} ms`,
+      note: `${cold.connections} connections, every request a place never asked before, median of ${cold.rounds} rounds`,
+    })),
+    { measure: 'cold places, all workers against one', figure: `${(full.requestsPerSecond / one.requestsPerSecond).toFixed(1)}×`, note: `${full.workers} workers (target: at least 6×)` },
+    {
+      measure: 'service: cached year under a cold load',
+      figure: throughput(cold.underCold.cached),
+      note: `10 connections, ${cold.underCold.seconds} s, while ${cold.connections} more ask for ${cold.underCold.coldPlaces} cold places on ${cold.underCold.workers} workers (target: p99 at most 20 ms)`,
+    },
+    { measure: 'service memory', figure: load.memory.map(mb).join(' → '), note: `before the cold runs, after ${load.coldPlaceCount} places, after ${load.coldPlaceCount} more; rss with the worker threads` },
     { measure: 'controller cold start to ready', figure: `${fmt(controller.cachedMs)} cached, ${fmt(controller.fetchedMs)} fetched`, note: 'median, fake ports' },
     { measure: 'timeValues', figure: fmt(controller.timeValuesMs), note: 'median per call' },
     { measure: 'service place table load', figure: fmt(figures.tableLoadMs), note: `${figures.places} places, read and indexed` },
