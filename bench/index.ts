@@ -2,19 +2,24 @@ import { cpus, totalmem } from 'node:os';
 import { startService } from '../server/start';
 import { benchColdScaling } from './coldScaling';
 import { benchController } from './controller';
+import { buildEmptyExpoApp } from './emptyExpoApp';
 import { benchLoad, type Memory } from './load';
 import type { LoadRun } from './loadRun';
 import { fmt, kb, ratio, type Row } from './measure';
 import { benchPicker } from './picker';
 import { benchService } from './service';
-import { benchWebStart } from './webStart';
-import { exportWebBuild, webSizes, type Size } from './webSize';
+import { benchWebStart, type StartFigure } from './webStart';
+import { catalogueSize, exportWebBuild, filesSize, type Size } from './webSize';
 
 const step = (text: string) => process.stderr.write(`${text}…\n`);
 const size = ({ bytes, gzip }: Size) => `${kb(bytes)} (${kb(gzip)} gzip)`;
 const perSecond = (rate: number) => `${Math.round(rate).toLocaleString('en-US')} req/s`;
 const throughput = (run: LoadRun) => `${perSecond(run.requestsPerSecond)}, p99 ${run.p99Ms} ms`;
 const mb = ({ rssMB, heapMB }: Memory) => `rss ${rssMB.toFixed(0)} MB, heap ${heapMB.toFixed(0)} MB`;
+const scriptShare = ({ ms, scriptMs }: StartFigure) => `script ${fmt(scriptMs)}, ${((100 * scriptMs) / ms).toFixed(0)}%`;
+const start = (ours: StartFigure, empty: StartFigure) => `${fmt(ours.ms)}; empty Expo app ${fmt(empty.ms)}`;
+const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
+const shares = (ours: StartFigure, empty: StartFigure) => `ours ${scriptShare(ours)}; empty app ${scriptShare(empty)}`;
 
 function table(rows: Row[]): string {
   const lines = rows.map(({ measure, figure, note = '' }) => `| ${measure} | ${figure} | ${note} |`);
@@ -22,16 +27,18 @@ function table(rows: Row[]): string {
 }
 
 async function main(): Promise<void> {
-  step('web build and start in Chromium');
+  step('web builds, ours and an empty Expo app, and their starts in Chromium');
   const service = await startService();
   const build = exportWebBuild(service.url);
+  const emptyApp = buildEmptyExpoApp();
   let web;
   let sizes;
   try {
-    sizes = webSizes(build);
-    web = await benchWebStart(build);
+    web = await benchWebStart(build, emptyApp);
+    sizes = { ours: filesSize(build, web.scripts.ours), empty: filesSize(emptyApp, web.scripts.empty), catalogue: catalogueSize(build) };
   } finally {
     build.remove();
+    emptyApp.remove();
     await service.close();
   }
   step('service computations');
@@ -45,12 +52,19 @@ async function main(): Promise<void> {
   step('cold places on pools of 1, 2, 4 and all workers');
   const cold = await benchColdScaling();
 
+  const { ours, empty } = web;
   const one = cold.pools[0]!;
   const full = cold.pools[cold.pools.length - 1]!;
   const rows: Row[] = [
-    { measure: 'web cold start to times shown, year cached', figure: fmt(web.cachedMs), note: `Chromium, median of ${web.runs}, fresh profile with the year stored` },
-    { measure: 'web cold start to times shown, year fetched', figure: fmt(web.fetchedMs), note: `Chromium, median of ${web.runs}, empty profile, local service` },
-    { measure: 'start-up JavaScript', figure: size(sizes.startUp), note: `catalogue chunk on first picker opening: ${size(sizes.catalogue)}` },
+    { measure: 'web cold start to times shown, year cached', figure: start(ours.plain, empty.plain), note: `Chromium, median of ${web.runs}, fresh profile with the year stored; ${shares(ours.plain, empty.plain)}` },
+    { measure: 'web cold start to times shown, CPU 4× slower', figure: start(ours.cpu4, empty.cpu4), note: `as above, CPU throttled 4× (a mid-range phone); ${shares(ours.cpu4, empty.cpu4)}` },
+    { measure: 'web cold start to times shown, slow 4G', figure: start(ours.slow4g, empty.slow4g), note: `as above on DevTools' Slow 4G (1.44 Mbit/s, 563 ms), files gzipped; ${shares(ours.slow4g, empty.slow4g)}` },
+    { measure: 'web cold start to times shown, year fetched', figure: fmt(ours.fetched.ms), note: `Chromium, median of ${web.runs}, empty profile, local service` },
+    {
+      measure: 'start-up JavaScript',
+      figure: `${size(sizes.ours)}; empty Expo app ${size(sizes.empty)}`,
+      note: `the scripts index.html loads before the times show (${files(web.scripts.ours.length)}; the empty app's: ${files(web.scripts.empty.length)}); catalogue chunk on first picker opening: ${size(sizes.catalogue)}`,
+    },
     { measure: 'catalogue first load', figure: fmt(picker.firstLoadMs), note: `${picker.places} places: parse ${fmt(picker.parseMs)}, folded index ${fmt(picker.indexMs)}` },
     { measure: 'picker keystroke, ours', figure: fmt(picker.keystrokeMs), note: 'median over 8 typed texts, folded index' },
     { measure: 'picker keystroke, folding every text', figure: fmt(picker.foldingMs), note: 'median, every label and region folded per keystroke' },
