@@ -39,8 +39,11 @@ const asBuffer = ({ body, etag }: Representation): Representation => ({ body: Bu
 export function createYearPool({ workers, log, file = YEAR_WORKER, deadlineMs = DEADLINE_MS }: PoolOptions): YearPool {
   const pool = new Piscina<YearTask, YearTaskResult>({
     filename: file,
-    minThreads: workers,
+    // Threads start as cold years queue up, up to `workers`, and then stay: an instance that never
+    // meets a burst of cold places holds one thread, not one per core.
+    minThreads: 1,
     maxThreads: workers,
+    idleTimeout: Infinity,
     // Niceness is a thread's own on Linux: there the pool's threads give way to the event loop, so a
     // cached answer does not wait for a core behind cold computations.
     niceIncrement: process.platform === 'linux' ? 10 : 0,
