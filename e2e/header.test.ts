@@ -26,6 +26,8 @@ test("the place picker finds İstanbul and Hamburg, and shows Hamburg's times", 
   assert.equal(await page.getByTestId('place-label').innerText(), 'İstanbul / İstanbul');
 
   await pick(page, 'hamb', /^Hamburg, /);
+  // The first pick's message may still be up; the label shows when the second pick has landed.
+  await page.getByTestId('place-label').filter({ hasText: /^Hamburg \/ / }).waitFor();
   assert.match(await page.getByTestId('place-label').innerText(), /^Hamburg \/ /);
   // Today is Hamburg's: near midnight it is not yet the day İstanbul's clock shows.
   assert.deepEqual(await shownTimes(page), (await dayFromService('5809', dayText(new Date(), 'Europe/Berlin'))).times);
