@@ -32,6 +32,7 @@ test('a shutdown begun while a request is in flight lets it finish whole, then t
   await expect(get(`${service.url}/XMLservis.php?tip=takvim&baslangic=2026-01-01&dil=en`)).rejects.toThrow(/ECONNREFUSED/);
 });
 
+// A minute, as the worker thread starts by loading tsx and the sources, which on a loaded machine takes seconds.
 test('a request already waiting for its year when a shutdown begins gets it whole, and its connection is closed', async () => {
   const service = await startService({ places: createPlaceTable(ROWS.map((row) => [...row])), workers: 1 });
   let stopped: Promise<void> | undefined;
@@ -42,7 +43,7 @@ test('a request already waiting for its year when a shutdown begins gets it whol
   expect(JSON.parse(answer.body).cityinfo.vakit).toHaveLength(365);
   expect(answer.connection).toBe('close');
   await stopped;
-});
+}, 60_000);
 
 test.each(['SIGTERM', 'SIGINT'] as const)('%s stops the service process with exit code 0', async (signal) => {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {

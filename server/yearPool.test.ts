@@ -8,6 +8,10 @@ import type { Representations } from './representations';
 import type { ServicePlace, ServicePlaceRow } from './types';
 
 const FAULTY_WORKER = path.join(__dirname, 'testing', 'faultyYearWorker.ts');
+// A thread starts by loading tsx and the sources, which on a loaded machine takes seconds; neither the
+// test nor a computation should run out of time for that.
+const ROOMY_MS = 60_000;
+jest.setTimeout(ROOMY_MS);
 const ROWS: ServicePlaceRow[] = [
   [16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul'],
   [5809, 'Hamburg', 'Hamburg', 'Hamburg', 53.55073, 9.99302, 'Europe/Berlin'],
@@ -20,7 +24,7 @@ const year = (id: number) => `/XMLservis.php?tip=vakit&cityID=${id}&format=json&
 const quiet = { error: () => undefined };
 
 test('a year computed on the pool is the same answer, byte for byte and tag for tag, as one computed in this thread', async () => {
-  const pool = createYearPool({ workers: 1 });
+  const pool = createYearPool({ workers: 1, deadlineMs: ROOMY_MS });
   try {
     const pooled = await pool.compute(ISTANBUL_PLACE, 2026);
     const here = yearRepresentations(ISTANBUL_PLACE, 2026, computeYear(ISTANBUL_PLACE, 2026));
@@ -70,7 +74,7 @@ describe('a pool of one thread that can fail', () => {
   let pool: YearPool;
   let service: Awaited<ReturnType<typeof serveHandler>>;
   beforeAll(async () => {
-    pool = createYearPool({ workers: 1, file: FAULTY_WORKER, log: quiet });
+    pool = createYearPool({ workers: 1, file: FAULTY_WORKER, log: quiet, deadlineMs: ROOMY_MS });
     service = await serveHandler(ROWS, { yearPool: pool, log: quiet });
   });
   afterAll(async () => {
