@@ -3,7 +3,8 @@ declare module 'autocannon' {
   type Histogram = { average: number; mean: number; min: number; max: number; p50: number; p90: number; p99: number; total: number };
   type RawRequest = { method?: string; path?: string; headers?: Record<string, string> };
 
-  export type Request = RawRequest & { setupRequest?: (request: RawRequest, context: object) => RawRequest };
+  // With `workers`, setupRequest is the path of a module exporting the function; other members ride along to it.
+  export type Request = RawRequest & { setupRequest?: ((request: RawRequest, context: object) => RawRequest) | string; [member: string]: unknown };
 
   export type Options = {
     url: string;
@@ -29,5 +30,8 @@ declare module 'autocannon' {
     '2xx': number;
   };
 
-  export default function autocannon(options: Options): Promise<Result>;
+  /** A run under way; its `response` events fire only when it runs on the calling thread. */
+  export type Instance = PromiseLike<Result> & { on(event: 'response', listener: () => void): Instance };
+
+  export default function autocannon(options: Options): Instance;
 }

@@ -1,19 +1,27 @@
 import { cpus, totalmem } from 'node:os';
 import { startService } from '../server/start';
+import { benchColdScaling } from './coldScaling';
 import { benchController } from './controller';
 import { benchDeviceYear } from './deviceYear';
-import { benchLoad, type LoadRun, type Memory } from './load';
+import { buildEmptyExpoApp } from './emptyExpoApp';
+import { benchLoad, type Memory } from './load';
+import type { LoadRun } from './loadRun';
 import { fmt, kb, ratio, type Row } from './measure';
 import { benchPicker, KEYSTROKES, type IntendedRow } from './picker';
 import { benchPickerOpening, exportBuildBefore, PICKER_BEFORE } from './pickerOpening';
 import { benchService } from './service';
-import { benchWebStart } from './webStart';
-import { exportWebBuild, webSizes, type Size } from './webSize';
+import { benchWebStart, type StartFigure } from './webStart';
+import { chunkSize, exportWebBuild, filesSize, type Size } from './webSize';
 
 const step = (text: string) => process.stderr.write(`${text}…\n`);
 const size = ({ bytes, gzip }: Size) => `${kb(bytes)} (${kb(gzip)} gzip)`;
-const throughput = (run: LoadRun) => `${Math.round(run.requestsPerSecond).toLocaleString('en-US')} req/s, p99 ${run.p99Ms} ms`;
+const perSecond = (rate: number) => `${Math.round(rate).toLocaleString('en-US')} req/s`;
+const throughput = (run: LoadRun) => `${perSecond(run.requestsPerSecond)}, p99 ${run.p99Ms} ms`;
 const mb = ({ rssMB, heapMB }: Memory) => `rss ${rssMB.toFixed(0)} MB, heap ${heapMB.toFixed(0)} MB`;
+const scriptShare = ({ ms, scriptMs }: StartFigure) => `script ${fmt(scriptMs)}, ${((100 * scriptMs) / ms).toFixed(0)}%`;
+const start = (ours: StartFigure, empty: StartFigure) => `${fmt(ours.ms)}; empty Expo app ${fmt(empty.ms)}`;
+const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
+const shares = (ours: StartFigure, empty: StartFigure) => `ours ${scriptShare(ours)}; empty app ${scriptShare(empty)}`;
 
 function table(rows: Row[]): string {
   const lines = rows.map(({ measure, figure, note = '' }) => `| ${measure} | ${figure} | ${note} |`);
@@ -26,21 +34,28 @@ function intendedTable(rows: readonly IntendedRow[]): string {
 }
 
 async function main(): Promise<void> {
-  step('web build and start in Chromium');
+  step('web builds, ours and an empty Expo app, and their starts in Chromium');
   const service = await startService();
   const build = exportWebBuild(service.url);
+  const emptyApp = buildEmptyExpoApp();
   step('web build of the picker before');
   const before = exportBuildBefore(service.url);
   let web;
   let sizes;
   let opening;
   try {
-    sizes = webSizes(build);
-    web = await benchWebStart(build);
+    web = await benchWebStart(build, emptyApp);
+    sizes = {
+      ours: filesSize(build, web.scripts.ours),
+      empty: filesSize(emptyApp, web.scripts.empty),
+      catalogue: chunkSize(build, 'placeIndex-'),
+      computation: chunkSize(build, 'deviceComputation-'),
+    };
     step('picker first opening in Chromium');
     opening = await benchPickerOpening(build, before);
   } finally {
     build.remove();
+    emptyApp.remove();
     before.remove();
     await service.close();
   }
@@ -55,11 +70,22 @@ async function main(): Promise<void> {
   const controller = await benchController();
   step('service under load');
   const load = await benchLoad();
+  step('cold places on pools of 1, 2, 4 and all workers');
+  const cold = await benchColdScaling();
 
+  const { ours, empty } = web;
+  const one = cold.pools[0]!;
+  const full = cold.pools[cold.pools.length - 1]!;
   const rows: Row[] = [
-    { measure: 'web cold start to times shown, year cached', figure: fmt(web.cachedMs), note: `Chromium, median of ${web.runs}, fresh profile with the year stored` },
-    { measure: 'web cold start to times shown, year fetched', figure: fmt(web.fetchedMs), note: `Chromium, median of ${web.runs}, empty profile, local service` },
-    { measure: 'start-up JavaScript', figure: size(sizes.startUp), note: `catalogue chunk on first picker opening: ${size(sizes.catalogue)}; computation chunk on first other setting: ${size(sizes.computation)}` },
+    { measure: 'web cold start to times shown, year cached', figure: start(ours.plain, empty.plain), note: `Chromium, median of ${web.runs}, fresh profile with the year stored; ${shares(ours.plain, empty.plain)}` },
+    { measure: 'web cold start to times shown, CPU 4× slower', figure: start(ours.cpu4, empty.cpu4), note: `as above, CPU throttled 4× (a mid-range phone); ${shares(ours.cpu4, empty.cpu4)}` },
+    { measure: 'web cold start to times shown, slow 4G', figure: start(ours.slow4g, empty.slow4g), note: `as above on DevTools' Slow 4G (1.44 Mbit/s, 563 ms), files gzipped; ${shares(ours.slow4g, empty.slow4g)}` },
+    { measure: 'web cold start to times shown, year fetched', figure: fmt(ours.fetched.ms), note: `Chromium, median of ${web.runs}, empty profile, local service` },
+    {
+      measure: 'start-up JavaScript',
+      figure: `${size(sizes.ours)}; empty Expo app ${size(sizes.empty)}`,
+      note: `the scripts index.html loads before the times show (${files(web.scripts.ours.length)}; the empty app's: ${files(web.scripts.empty.length)}); catalogue chunk on first picker opening: ${size(sizes.catalogue)}; computation chunk on first other setting: ${size(sizes.computation)}`,
+    },
     {
       measure: 'catalogue first load',
       figure: fmt(picker.firstLoadMs),
@@ -88,10 +114,25 @@ async function main(): Promise<void> {
     { measure: 'device year, other method', figure: fmt(device.methodMs), note: 'median, New York by the North American method, from its stored answer' },
     { measure: 'device year, Turkey with Hanafi asr and minutes', figure: fmt(device.hanafiMs), note: 'median, İstanbul' },
     { measure: 'device year, seventh of the night', figure: fmt(device.highLatitudeMs), note: 'median, Hamburg by the Muslim World League' },
-    { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback' },
+    {
+      measure: 'year answer on the wire',
+      figure: `${kb(load.wire.identity)}; gzip ${kb(load.wire.gzip)}, Brotli ${kb(load.wire.br)}`,
+      note: 'İstanbul 2026 by Accept-Encoding, compressed once when memoised (target: gzip at most 20 KB)',
+    },
+    { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback, Accept-Encoding of a browser (Brotli)' },
     { measure: 'service: reverse geocoding', figure: throughput(load.geocoding), note: '10 connections, 3 s, 200 points' },
-    { measure: 'service: cold places', figure: throughput(load.coldPlaces), note: `10 connections, ${load.coldPlaceCount} places never asked before` },
-    { measure: 'service memory', figure: load.memory.map(mb).join(' → '), note: `before the cold runs, after ${load.coldPlaceCount} places, after ${load.coldPlaceCount} more` },
+    ...cold.pools.map(({ workers, requestsPerSecond, p99Ms }) => ({
+      measure: `service: cold places, ${workers} worker${workers === 1 ? '' : 's'}`,
+      figure: `${perSecond(requestsPerSecond)}, p99 ${p99Ms} ms`,
+      note: `${cold.connections} connections, every request a place never asked before, median of ${cold.rounds} rounds`,
+    })),
+    { measure: 'cold places, all workers against one', figure: `${(full.requestsPerSecond / one.requestsPerSecond).toFixed(1)}×`, note: `${full.workers} workers (target: at least 6×)` },
+    {
+      measure: 'service: cached year under a cold load',
+      figure: throughput(cold.underCold.cached),
+      note: `10 connections, ${cold.underCold.seconds} s, while ${cold.connections} more ask for ${cold.underCold.coldPlaces} cold places on ${cold.underCold.workers} workers (target: p99 at most 20 ms)`,
+    },
+    { measure: 'service memory', figure: load.memory.map(mb).join(' → '), note: `before the cold runs, after ${load.coldPlaceCount} places, after ${load.coldPlaceCount} more; rss with the worker threads` },
     { measure: 'controller cold start to ready', figure: `${fmt(controller.cachedMs)} cached, ${fmt(controller.fetchedMs)} fetched`, note: 'median, fake ports' },
     { measure: 'timeValues', figure: fmt(controller.timeValuesMs), note: 'median per call' },
     { measure: 'service place table load', figure: fmt(figures.tableLoadMs), note: `${figures.places} places, read and indexed` },

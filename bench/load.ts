@@ -1,23 +1,23 @@
-import autocannon, { type Options, type Result } from 'autocannon';
-import { readFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { GENERATED_TABLE, loadPlaceTable } from '../server/placeTable';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { startService } from '../server/start';
-import type { ServicePlaceRow } from '../server/types';
+import { BROWSER_ENCODINGS, coldLoad, load, type LoadRun } from './loadRun';
+import { coldYearPaths, spread, yearPath } from './places';
 
 const SECONDS = 3;
-const CONNECTIONS = 10;
 const COLD_PLACES = 300;
 const GEOCODE_POINTS = 200;
+const ISTANBUL = 16741;
 
-export type LoadRun = { requestsPerSecond: number; p99Ms: number; requests: number };
 export type Memory = { rssMB: number; heapMB: number };
+export type WireSizes = Record<'identity' | 'gzip' | 'br', number>;
 export type LoadFigures = {
+  wire: WireSizes;
   cachedYear: LoadRun;
   geocoding: LoadRun;
-  coldPlaces: LoadRun;
   coldPlaceCount: number;
   /** Before the cold runs, after the first, after a second over as many other places. */
   memory: [Memory, Memory, Memory];
@@ -33,42 +33,31 @@ function memory(): Memory {
   return { rssMB: rss / 2 ** 20, heapMB: heapUsed / 2 ** 20 };
 }
 
-async function load(options: Options): Promise<LoadRun> {
-  const result: Result = await autocannon({ connections: CONNECTIONS, ...options });
-  if (result.non2xx > 0 || result.errors > 0 || result.timeouts > 0) {
-    throw new Error(`load run on ${options.url}: ${result.non2xx} non-2xx, ${result.errors} errors, ${result.timeouts} timeouts`);
-  }
-  const seconds = (result.finish.getTime() - result.start.getTime()) / 1000;
-  return { requestsPerSecond: result.requests.total / seconds, p99Ms: result.latency.p99, requests: result.requests.total };
+/** The bytes a year answer takes on the wire in each coding. */
+async function wireSizes(url: string): Promise<WireSizes> {
+  const size = (coding: string) =>
+    new Promise<number>((resolve, reject) => {
+      request(url, { headers: { 'accept-encoding': coding } }, (res) => {
+        res.resume();
+        resolve(Number(res.headers['content-length']));
+      })
+        .on('error', reject)
+        .end();
+    });
+  return { identity: await size('identity'), gzip: await size('gzip'), br: await size('br') };
 }
 
 /**
- * Loads a service on loopback with the whole place table: years of places never asked before, one
- * year answer over and over (served from the memo), and nearest-place queries.
+ * Loads a service on loopback with the whole place table and a worker per core: one year answer over
+ * and over (served from the memo), nearest-place queries, and memory over years of places never
+ * asked before. The cached-year and geocoding loads come from a thread of their own, off the service's event loop.
  */
 export async function benchLoad(): Promise<LoadFigures> {
-  const rows = JSON.parse(readFileSync(GENERATED_TABLE, 'utf8')) as ServicePlaceRow[];
-  const spread = (count: number, from: number) => Array.from({ length: count }, (_, i) => rows[Math.floor(((i + from) * rows.length) / count)]!);
   const service = await startService({ places: loadPlaceTable(GENERATED_TABLE) });
   try {
-    // Every request a place not asked before, more places than the memo holds; a second run over as
-    // many other places then shows whether memory keeps growing. These go first, before any worker
-    // thread adds its own memory to the process.
-    const [first, second] = [0.25, 0.75].map((from) => spread(COLD_PLACES, from).map(([id]) => `${ENDPOINT_PATH}?tip=vakit&cityID=${id}&format=json`));
-    const coldRun = async (paths: string[]) => {
-      let next = 0;
-      return load({ url: service.url, amount: paths.length, requests: [{ setupRequest: (request) => ({ ...request, path: paths[next++ % paths.length] }) }] });
-    };
-    const before = memory();
-    const coldPlaces = await coldRun(first!);
-    const afterFirst = memory();
-    await coldRun(second!);
-    const afterSecond = memory();
-
-    // The generator runs in a worker thread here, so it does not share the service's event loop.
-    const year = `${ENDPOINT_PATH}?tip=vakit&cityID=16741&format=json`;
-    await fetch(service.url + year);
-    const cachedYear = await load({ url: service.url + year, duration: SECONDS, workers: 1 });
+    const year = service.url + yearPath(ISTANBUL);
+    const wire = await wireSizes(year);
+    const cachedYear = await load({ url: year, duration: SECONDS, workers: 1, headers: BROWSER_ENCODINGS });
     const geocoding = await load({
       url: service.url,
       duration: SECONDS,
@@ -77,7 +66,13 @@ export async function benchLoad(): Promise<LoadFigures> {
         path: `${ENDPOINT_PATH}?tip=konum&latitude=${(lat + 0.01).toFixed(5)}&longitude=${lon.toFixed(5)}&limit=1&radius=10&format=json`,
       })),
     });
-    return { cachedYear, geocoding, coldPlaces, coldPlaceCount: COLD_PLACES, memory: [before, afterFirst, afterSecond] };
+    // More places than the memo holds; a second run over as many other places then shows whether memory keeps growing.
+    const before = memory();
+    await coldLoad(service.url, coldYearPaths(COLD_PLACES, 0.25), 10);
+    const afterFirst = memory();
+    await coldLoad(service.url, coldYearPaths(COLD_PLACES, 0.75), 10);
+    const afterSecond = memory();
+    return { wire, cachedYear, geocoding, coldPlaceCount: COLD_PLACES, memory: [before, afterFirst, afterSecond] };
   } finally {
     await service.close();
   }

@@ -1,10 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = path.join(__dirname, '..');
+const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 export type WebBuild = { dir: string; remove: () => void };
 
@@ -28,24 +29,23 @@ export function exportWebBuild(serviceUrl: string, root = ROOT): WebBuild {
 }
 
 export type Size = { bytes: number; gzip: number };
-export type WebSizeFigures = { startUp: Size; catalogue: Size; computation: Size };
 
-function total(dir: string, names: string[]): Size {
-  return names.reduce(
-    (sum, name) => {
-      const body = readFileSync(path.join(dir, name));
-      return { bytes: sum.bytes + statSync(path.join(dir, name)).size, gzip: sum.gzip + gzipSync(body).length };
+/** The size of files of a build, given by their paths on the site (`/_expo/…`). */
+export function filesSize(build: WebBuild, sitePaths: readonly string[]): Size {
+  return sitePaths.reduce(
+    (sum, sitePath) => {
+      const body = readFileSync(path.join(build.dir, sitePath));
+      return { bytes: sum.bytes + body.length, gzip: sum.gzip + gzipSync(body).length };
     },
     { bytes: 0, gzip: 0 },
   );
 }
 
-/** What a first visit loads, against the chunks loaded later: the catalogue, the device's own computation. */
-export function webSizes(build: WebBuild): WebSizeFigures {
-  const dir = path.join(build.dir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
-  const catalogue = files.filter((name) => name.startsWith('placeIndex-'));
-  const computation = files.filter((name) => name.startsWith('deviceComputation-'));
-  const startUp = files.filter((name) => !catalogue.includes(name) && !computation.includes(name));
-  return { startUp: total(dir, startUp), catalogue: total(dir, catalogue), computation: total(dir, computation) };
+/** The chunks whose names begin with `prefix`: the catalogue ("placeIndex-"), the device's computation ("deviceComputation-"). */
+export function chunkSize(build: WebBuild, prefix: string): Size {
+  const chunks = readdirSync(path.join(build.dir, SCRIPTS)).filter((name) => name.startsWith(prefix) && name.endsWith('.js'));
+  return filesSize(
+    build,
+    chunks.map((name) => `/${SCRIPTS}/${name}`),
+  );
 }

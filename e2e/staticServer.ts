@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,14 +24,28 @@ const isFile = (file: string) => {
   }
 };
 
-/** Serves an exported web build, answering unknown paths with index.html as a single-page app needs. */
-export async function serveStatic(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+const TEXT = /^(text|application\/(json|manifest\+json)|image\/svg)/;
+
+/**
+ * Serves an exported web build, answering unknown paths with index.html as a single-page app needs;
+ * with `gzip`, text goes gzipped to a browser that takes it, as a web host sends it.
+ */
+export async function serveStatic(dir: string, { gzip = false } = {}): Promise<{ url: string; close: () => Promise<void> }> {
   const root = path.resolve(dir);
+  const packed = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     const wanted = path.resolve(root, `.${pathname}`);
     const file = wanted.startsWith(root) && isFile(wanted) ? wanted : path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+    if (gzip && TEXT.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      let body = packed.get(file);
+      if (!body) packed.set(file, (body = gzipSync(readFileSync(file))));
+      res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Content-Length': String(body.length), Vary: 'Accept-Encoding' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': type });
     createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -14,11 +14,17 @@ test('set values are taken', () => {
   });
 });
 
+test('WORKERS sets the size of the year pool; unset, the service chooses', () => {
+  expect(readConfig({ WORKERS: '4' })).toMatchObject({ ok: true, config: { workers: 4 } });
+  expect(readConfig({})).toMatchObject({ ok: true, config: { workers: undefined } });
+});
+
 test.each([
   ['a port that is not a number', { PORT: 'http' }, /^PORT must be a whole number from 0 to 65535/],
   ['a port out of range', { PORT: '70000' }, /^PORT/],
   ['a negative limit', { YEAR_MEMO_LIMIT: '-1' }, /^YEAR_MEMO_LIMIT/],
   ['a fraction', { REQUEST_TIMEOUT_MS: '1.5' }, /^REQUEST_TIMEOUT_MS/],
+  ['no workers', { WORKERS: '0' }, /^WORKERS must be a whole number from 1/],
   ['a host with a path', { HOST: 'example.org/x' }, /^HOST/],
   ['an unknown log level', { LOG_LEVEL: 'loud' }, /^LOG_LEVEL/],
   ['a headers limit past the request limit', { REQUEST_TIMEOUT_MS: '5000', HEADERS_TIMEOUT_MS: '6000' }, /^HEADERS_TIMEOUT_MS/],

@@ -12,6 +12,8 @@ export type ServiceConfig = {
   shutdownGraceMs: number;
   /** Computed years kept in memory, least recently used first out. */
   yearMemoLimit: number;
+  /** Threads computing cold years; unset, the service takes one per core. */
+  workers?: number;
   logLevel: LogLevel;
 };
 
@@ -20,7 +22,8 @@ export type LogLevel = (typeof LOG_LEVELS)[number];
 
 export type ConfigResult = { ok: true; config: ServiceConfig } | { ok: false; reason: string };
 
-type Whole = { name: string; fallback: number; min: number; max: number };
+/** Without a fallback an unset value stays unset, for the service to choose. */
+type Whole = { name: string; fallback?: number; min: number; max: number };
 
 const WHOLES = {
   port: { name: 'PORT', fallback: DEFAULT_SERVICE_PORT, min: 0, max: 65_535 },
@@ -28,9 +31,10 @@ const WHOLES = {
   headersTimeoutMs: { name: 'HEADERS_TIMEOUT_MS', fallback: 10_000, min: 1_000, max: 600_000 },
   shutdownGraceMs: { name: 'SHUTDOWN_GRACE_MS', fallback: 10_000, min: 0, max: 600_000 },
   yearMemoLimit: { name: 'YEAR_MEMO_LIMIT', fallback: 256, min: 1, max: 100_000 },
+  workers: { name: 'WORKERS', min: 1, max: 1_024 },
 } satisfies Record<string, Whole>;
 
-function whole(env: Record<string, string | undefined>, { name, fallback, min, max }: Whole): number | string {
+function whole(env: Record<string, string | undefined>, { name, fallback, min, max }: Whole): number | string | undefined {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = /^\d+$/.test(raw) ? Number(raw) : NaN;
@@ -39,7 +43,7 @@ function whole(env: Record<string, string | undefined>, { name, fallback, min, m
 
 /** The configuration from the environment, or the first thing wrong with it. */
 export function readConfig(env: Record<string, string | undefined>): ConfigResult {
-  const numbers: Partial<Record<keyof typeof WHOLES, number>> = {};
+  const numbers: Partial<Record<keyof typeof WHOLES, number | undefined>> = {};
   for (const [key, rule] of Object.entries(WHOLES) as [keyof typeof WHOLES, Whole][]) {
     const value = whole(env, rule);
     if (typeof value === 'string') return { ok: false, reason: value };
@@ -49,7 +53,7 @@ export function readConfig(env: Record<string, string | undefined>): ConfigResul
   if (!/^[\w.:-]+$/.test(host)) return { ok: false, reason: `HOST must be a host name or address, got "${host}"` };
   const logLevel = (env.LOG_LEVEL || 'info') as LogLevel;
   if (!LOG_LEVELS.includes(logLevel)) return { ok: false, reason: `LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}, got "${logLevel}"` };
-  const config = { ...(numbers as Record<keyof typeof WHOLES, number>), host, logLevel };
+  const config = { ...(numbers as Omit<ServiceConfig, 'host' | 'logLevel'>), host, logLevel };
   // Node refuses a headers limit longer than the whole request's.
   if (config.headersTimeoutMs > config.requestTimeoutMs) {
     return { ok: false, reason: 'HEADERS_TIMEOUT_MS must not exceed REQUEST_TIMEOUT_MS' };

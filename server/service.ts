@@ -1,5 +1,6 @@
-import { createHash } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { pickCoding } from './acceptEncoding';
+import { matchesTag, strongEtag } from './etag';
 import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
 import { parseQuery, type CivilDay } from './query';
@@ -10,7 +11,10 @@ import type { ServiceLog } from './requestLog';
 import type { ServiceDayTimes } from '../core/dayTimes';
 import { calculationKey, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
+import type { Representations } from './representations';
 import type { ServicePlace } from './types';
+import { YearUnavailable, type YearPool } from './yearPool';
+import { yearRepresentations } from './yearRepresentations';
 
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
@@ -25,25 +29,46 @@ export type ServiceDeps = {
   /** The warning documents under /docs/; without it those paths are 404. */
   warnings?: WarningDocuments;
   now?: () => number;
+  /** Computes cold years on other threads; without it they are computed on this one with computeYear. */
+  yearPool?: Pick<YearPool, 'compute'>;
   /** Computed years kept in memory; 256 unless given. */
   yearMemoLimit?: number;
   /** Where a failure inside the service is reported; the console unless given. */
   log?: Pick<ServiceLog, 'error'>;
 };
 
-type Answer = { status: number; type: 'json' | 'xml' | 'pdf' | 'html'; body: string | Buffer; etag?: string; maxAge?: number };
+type Answer = {
+  status: number;
+  type: 'json' | 'xml' | 'pdf' | 'html';
+  body: string | Buffer;
+  etag?: string;
+  maxAge?: number;
+  /** The body in every coding, for the request's Accept-Encoding to pick from. */
+  representations?: Representations;
+  headers?: Record<string, string>;
+};
 
 const CONTENT_TYPES = { json: 'application/json; charset=utf-8', xml: 'text/xml; charset=utf-8', pdf: 'application/pdf', html: 'text/html; charset=utf-8' };
 
 const error = (status: number, reason: string): Answer => ({ status, type: 'json', body: JSON.stringify({ error: reason }) });
 
-export function yearInZone(instant: number, timeZone: string): number {
-  return Number(new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' }).format(instant));
+/** The answer in the coding the client takes best; 406 if it takes none, not even the body as it is. */
+function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
+  if (!result.representations) return result;
+  const vary = { Vary: 'Accept-Encoding' };
+  const coding = pickCoding(acceptEncoding);
+  if (!coding) return { ...error(406, 'no acceptable content coding'), headers: vary };
+  const { body, etag } = result.representations[coding];
+  return { ...result, body, etag, headers: coding === 'identity' ? vary : { ...vary, 'Content-Encoding': coding } };
 }
 
-/** A strong validator: a hash of the exact bytes of the body. */
-export function strongEtag(body: string | Buffer): string {
-  return `"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`;
+// Making a formatter takes about 70 µs, using one about 1 µs: one is kept per zone.
+const yearFormats = new Map<string, Intl.DateTimeFormat>();
+
+export function yearInZone(instant: number, timeZone: string): number {
+  let format = yearFormats.get(timeZone);
+  if (!format) yearFormats.set(timeZone, (format = new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' })));
+  return Number(format.format(instant));
 }
 
 /** The request target as a URL; undefined for a target such as `//` that no URL can be made of. */
@@ -55,20 +80,9 @@ function requestUrl(target = '/'): URL | undefined {
   }
 }
 
-/** If-None-Match compares weakly, and a CDN that compresses hands back our tag as `W/"…"`. */
-function matchesTag(header: string | undefined, etag: string): boolean {
-  if (header === undefined) return false;
-  return header.split(',').some((tag) => {
-    const trimmed = tag.trim();
-    return trimmed === '*' || (trimmed.startsWith('W/') ? trimmed.slice(2) : trimmed) === etag;
-  });
-}
-
 export function createServiceHandler(deps: ServiceDeps) {
   const now = deps.now ?? Date.now;
-  // Kept as UTF-8 bytes: half the memory of the text (its Hijri names make V8 store it two bytes a
-  // character), and nothing to encode again on every answer.
-  const years = createLruMemo<{ body: Buffer; etag: string }>(deps.yearMemoLimit ?? 256);
+  const years = createLruMemo<Representations>(deps.yearMemoLimit ?? 256);
   const leafLanguages = new Set(deps.leafLanguages);
   const documentTags = new WeakMap<Buffer, string>();
 
@@ -80,27 +94,16 @@ export function createServiceHandler(deps: ServiceDeps) {
   }
 
   /** The year asked for, or without one the current year in the place's own zone, by the settings asked for. */
-  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer {
+  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer | Promise<Answer> {
     const year = asked ?? yearInZone(now(), place.tz);
-    const { body, etag } = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () => {
-      const cityinfo = {
-        ID: String(place.id),
-        CityNameEN: place.name,
-        CityNameTR: place.display,
-        CityStateTR: place.region,
-        latitude: place.lat,
-        longitude: place.lon,
-        timezone: place.tz,
-        year,
-        vakit: deps.computeYear(place, year, settings),
-      };
-      const body = Buffer.from(JSON.stringify({ cityinfo }), 'utf8');
-      return { body, etag: strongEtag(body) };
-    });
-    return { status: 200, type: 'json', body, etag, maxAge: DAY_SECONDS };
+    const computed = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () =>
+      deps.yearPool ? deps.yearPool.compute(place, year, settings) : yearRepresentations(place, year, deps.computeYear(place, year, settings)),
+    );
+    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations, maxAge: DAY_SECONDS });
+    return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
-  function answer(url: URL, target: string): Answer {
+  function answer(url: URL, target: string): Answer | Promise<Answer> {
     if (url.pathname === '/' && target.startsWith('/')) return { status: 200, type: 'html', body: ROOT_PAGE, maxAge: DAY_SECONDS / 24 };
     const document = STAR_NOTE_PATH.exec(url.pathname);
     if (document) return documentAnswer(deps.starNotes?.(document[1]!));
@@ -127,29 +130,18 @@ export function createServiceHandler(deps: ServiceDeps) {
     }
   }
 
-  return function handle(req: IncomingMessage, res: ServerResponse): void {
-    res.setHeader('Access-Control-Allow-Origin', '*');
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS', 'Access-Control-Max-Age': '86400' });
-      res.end();
-      return;
-    }
-    let result: Answer;
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      result = error(405, 'only GET');
-    } else {
-      const url = requestUrl(req.url);
-      try {
-        result = url ? answer(url, req.url ?? '') : error(400, 'malformed request target');
-      } catch (failure) {
-        if (deps.log) deps.log.error({ err: failure, path: url?.pathname }, 'service error');
-        else console.error('service error', failure);
-        result = error(500, 'internal error');
-      }
-    }
+  function failed(failure: unknown, url: URL | undefined): Answer {
+    if (deps.log) deps.log.error({ err: failure, path: url?.pathname }, 'service error');
+    else console.error('service error', failure);
+    return failure instanceof YearUnavailable ? { ...error(503, 'the year cannot be computed now; ask again'), headers: { 'Retry-After': '1' } } : error(500, 'internal error');
+  }
+
+  function write(req: IncomingMessage, res: ServerResponse, answered: Answer): void {
+    const result = inCoding(answered, req.headers['accept-encoding']);
     const headers: Record<string, string> = {
       'Content-Type': CONTENT_TYPES[result.type],
       'Cache-Control': result.maxAge ? `public, max-age=${result.maxAge}` : 'no-store',
+      ...result.headers,
     };
     if (result.status === 405) headers.Allow = 'GET, HEAD, OPTIONS';
     if (result.etag) {
@@ -163,5 +155,31 @@ export function createServiceHandler(deps: ServiceDeps) {
     headers['Content-Length'] = String(Buffer.byteLength(result.body));
     res.writeHead(result.status, headers);
     res.end(req.method === 'HEAD' ? undefined : result.body);
+  }
+
+  return function handle(req: IncomingMessage, res: ServerResponse): void {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS', 'Access-Control-Max-Age': '86400' });
+      res.end();
+      return;
+    }
+    let result: Answer | Promise<Answer>;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      result = error(405, 'only GET');
+    } else {
+      const url = requestUrl(req.url);
+      try {
+        result = url ? answer(url, req.url ?? '') : error(400, 'malformed request target');
+      } catch (failure) {
+        result = failed(failure, url);
+      }
+      // Only a year still being computed waits; everything else is answered before this returns.
+      if (result instanceof Promise) {
+        void result.catch((failure: unknown) => failed(failure, url)).then((done) => write(req, res, done));
+        return;
+      }
+    }
+    write(req, res, result);
   };
 }

@@ -7,13 +7,13 @@ import { startService } from './start';
 
 const ROWS = [[16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul'] as const];
 
-function get(url: string): Promise<{ status: number; body: string }> {
+function get(url: string): Promise<{ status: number; body: string; connection?: string }> {
   return new Promise((resolve, reject) => {
     request(url, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, connection: res.headers.connection }));
     })
       .on('error', reject)
       .end();
@@ -31,6 +31,19 @@ test('a shutdown begun while a request is in flight lets it finish whole, then t
   await stopped;
   await expect(get(`${service.url}/XMLservis.php?tip=takvim&baslangic=2026-01-01&dil=en`)).rejects.toThrow(/ECONNREFUSED/);
 });
+
+// A minute, as the worker thread starts by loading tsx and the sources, which on a loaded machine takes seconds.
+test('a request already waiting for its year when a shutdown begins gets it whole, and its connection is closed', async () => {
+  const service = await startService({ places: createPlaceTable(ROWS.map((row) => [...row])), workers: 1 });
+  let stopped: Promise<void> | undefined;
+  // Runs after the service's own handler, which by then waits for the year from a worker thread.
+  service.server.once('request', () => (stopped = service.shutdown(60_000)));
+  const answer = await get(`${service.url}/XMLservis.php?tip=vakit&cityID=16741&format=json&year=2027`);
+  expect(answer.status).toBe(200);
+  expect(JSON.parse(answer.body).cityinfo.vakit).toHaveLength(365);
+  expect(answer.connection).toBe('close');
+  await stopped;
+}, 60_000);
 
 test.each(['SIGTERM', 'SIGINT'] as const)('%s stops the service process with exit code 0', async (signal) => {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {

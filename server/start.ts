@@ -1,12 +1,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { DEFAULT_SERVICE_HOST } from '../core/serviceAddress';
+import { closeWhenStopping } from './closeWhenStopping';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
 import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
 import { loadStarNotes, type StarNotes } from './starNotes';
 import { loadWarningDocuments, type WarningDocuments } from './warningDocuments';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
+import { createYearPool } from './yearPool';
 import { computeYear } from '../core/times/year';
 
 export type RunningService = {
@@ -16,7 +19,7 @@ export type RunningService = {
   close: () => Promise<void>;
   /**
    * Stops taking connections, lets the requests in flight finish, and resolves once the last
-   * connection is gone; connections still busy after `graceMs` are cut.
+   * connection is gone, then stops the worker threads; connections still busy after `graceMs` are cut.
    */
   shutdown: (graceMs: number) => Promise<void>;
 };
@@ -31,6 +34,8 @@ type StartOptions = {
   requestTimeoutMs?: number;
   headersTimeoutMs?: number;
   yearMemoLimit?: number;
+  /** Threads computing cold years; one per core unless given. */
+  workers?: number;
   /** With it, one line per request and the service's failures; without it, failures go to the console. */
   log?: ServiceLog;
 };
@@ -40,9 +45,11 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const places = options.places ?? loadPlaceTable();
   const starNotes = options.starNotes ?? loadStarNotes();
   const warnings = options.warnings ?? loadWarningDocuments();
+  const yearPool = createYearPool({ workers: options.workers ?? availableParallelism(), log: options.log });
   const handler = createServiceHandler({
     places: () => places,
     computeYear,
+    yearPool,
     buildLeaf,
     leafLanguages: LEAF_LANGUAGES,
     starNotes,
@@ -51,13 +58,17 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     yearMemoLimit: options.yearMemoLimit,
     log: options.log,
   });
-  const server = createServer(options.log ? logRequests(handler, options.log) : handler);
+  const draining = closeWhenStopping(options.log ? logRequests(handler, options.log) : handler);
+  const server = createServer(draining.handler);
   // Slow or stalled clients must not hold sockets for ever.
   server.requestTimeout = options.requestTimeoutMs ?? 30_000;
   server.headersTimeout = options.headersTimeoutMs ?? 10_000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? DEFAULT_SERVICE_HOST, resolve);
+  }).catch(async (failure: unknown) => {
+    await yearPool.close();
+    throw failure;
   });
   const { address, port } = server.address() as AddressInfo;
   const host = address.includes(':') ? `[${address}]` : address;
@@ -69,15 +80,16 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       server.close();
       // Browsers keep connections open; without this a close waits for them to time out.
       server.closeAllConnections();
-      return closed;
+      return Promise.all([closed, yearPool.close()]).then(() => undefined);
     },
     shutdown: (graceMs) => {
+      draining.stopping();
       server.close();
       // Idle keep-alive connections would otherwise hold the close until they time out.
       server.closeIdleConnections();
       const cut = setTimeout(() => server.closeAllConnections(), graceMs);
       cut.unref();
-      return closed.finally(() => clearTimeout(cut));
+      return closed.finally(() => clearTimeout(cut)).then(() => yearPool.close());
     },
   };
 }

@@ -1,0 +1,5 @@
+// Loaded by autocannon on its own thread. Every request asks for the next path of the list the
+// request carries, so no two connections ask for the same place.
+let next = 0;
+
+module.exports = (request) => ({ ...request, path: request.paths[next++ % request.paths.length] });

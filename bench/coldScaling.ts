@@ -1,0 +1,72 @@
+import { availableParallelism } from 'node:os';
+import { GENERATED_TABLE, loadPlaceTable } from '../server/placeTable';
+import { startService, type RunningService } from '../server/start';
+import { BROWSER_ENCODINGS, coldLoad, load, type LoadRun } from './loadRun';
+import { median } from './measure';
+import { coldYearPaths, yearPath } from './places';
+
+/** Enough connections to keep every worker of the largest pool busy, the same for every pool. */
+const CONNECTIONS = 2 * availableParallelism();
+/** About two seconds of work for each pool per round. */
+const PLACES_PER_WORKER = 80;
+const ROUNDS = 3;
+const WARM_UP_PER_WORKER = 4;
+const UNDER_COLD_SECONDS = 3;
+
+export type PoolRun = { workers: number; requestsPerSecond: number; p99Ms: number };
+export type ColdScalingFigures = {
+  /** Each pool's median round. */
+  pools: PoolRun[];
+  connections: number;
+  rounds: number;
+  /** A cached year asked over and over while cold places keep every worker of a full pool busy. */
+  underCold: { cached: LoadRun; coldPlaces: number; workers: number; seconds: number };
+};
+
+type Pool = { workers: number; service: RunningService; paths: string[]; runs: LoadRun[] };
+
+async function startPool(workers: number): Promise<Pool> {
+  const service = await startService({ places: loadPlaceTable(GENERATED_TABLE), workers });
+  const warmUp = WARM_UP_PER_WORKER * workers;
+  // One list of distinct places per pool, so no round meets a place the memo already holds.
+  const paths = coldYearPaths(warmUp + ROUNDS * PLACES_PER_WORKER * workers, 0);
+  // Threads started and their code compiled before anything is measured.
+  await coldLoad(service.url, paths.splice(0, warmUp), CONNECTIONS);
+  return { workers, service, paths, runs: [] };
+}
+
+/**
+ * Cold-place throughput of pools of 1, 2, 4 and all cores' workers, in rounds that take the pools in
+ * turn so a busy spell of the machine does not land on one pool only; then a cached year under a cold load.
+ */
+export async function benchColdScaling(): Promise<ColdScalingFigures> {
+  const all = availableParallelism();
+  const sizes = [...new Set([1, 2, 4, all])].sort((a, b) => a - b);
+  const pools: Pool[] = [];
+  try {
+    for (const workers of sizes) pools.push(await startPool(workers));
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const pool of pools) pool.runs.push(await coldLoad(pool.service.url, pool.paths.splice(0, PLACES_PER_WORKER * pool.workers), CONNECTIONS));
+    }
+    const full = pools[pools.length - 1]!;
+    const cachedUrl = full.service.url + yearPath(16741);
+    await load({ url: cachedUrl, amount: 100, headers: BROWSER_ENCODINGS });
+    // Cold places for a second longer than the cached load runs, at the rate the full pool just showed;
+    // the cold load counts its places rather than seconds, so none is left computing when the service closes.
+    const fullRate = median(full.runs.map((run) => run.requestsPerSecond));
+    const coldPlaces = Math.ceil(fullRate * (UNDER_COLD_SECONDS + 1));
+    let coldEnded = false;
+    const coldRun = coldLoad(full.service.url, coldYearPaths(coldPlaces, 0.5), CONNECTIONS, true).finally(() => (coldEnded = true));
+    const cached = await load({ url: cachedUrl, duration: UNDER_COLD_SECONDS, workers: 1, headers: BROWSER_ENCODINGS });
+    if (coldEnded) throw new Error('the cold load ended before the cached one');
+    await coldRun;
+    return {
+      pools: pools.map(({ workers, runs }) => ({ workers, requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)), p99Ms: median(runs.map((run) => run.p99Ms)) })),
+      connections: CONNECTIONS,
+      rounds: ROUNDS,
+      underCold: { cached, coldPlaces, workers: all, seconds: UNDER_COLD_SECONDS },
+    };
+  } finally {
+    await Promise.all(pools.map((pool) => pool.service.close()));
+  }
+}

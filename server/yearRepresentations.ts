@@ -1,0 +1,22 @@
+import type { ServiceDayTimes } from '../core/dayTimes';
+import { representationsOf, type Representations } from './representations';
+import type { ServicePlace } from './types';
+
+/**
+ * A place's year answer in every coding. Kept as UTF-8 bytes: half the memory of the text (its Hijri
+ * names make V8 store it two bytes a character), and nothing to encode again on every answer.
+ */
+export function yearRepresentations(place: ServicePlace, year: number, vakit: ServiceDayTimes[]): Representations {
+  const cityinfo = {
+    ID: String(place.id),
+    CityNameEN: place.name,
+    CityNameTR: place.display,
+    CityStateTR: place.region,
+    latitude: place.lat,
+    longitude: place.lon,
+    timezone: place.tz,
+    year,
+    vakit,
+  };
+  return representationsOf(Buffer.from(JSON.stringify({ cityinfo }), 'utf8'));
+}
