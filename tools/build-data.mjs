@@ -10,6 +10,12 @@ const builds = [
   { script: 'tools/build-places.mjs', outputs: ['src/data/placeIndex.json', 'server/data/generated/places.json'], node: ['--import', 'tsx'] },
   { script: 'tools/build-verses.mjs', outputs: ['server/data/generated/verses.json'] },
   { script: 'tools/build-star-note-pdf.mjs', outputs: ['server/data/generated/star-notes/EN.pdf', 'server/data/generated/star-notes/TR.pdf'] },
+  // After the places: the Latin font takes the letters of their names.
+  {
+    script: 'tools/build-pdf-fonts.mjs',
+    outputs: ['NotoSans', 'NotoSansArabic', 'NotoSansDevanagari', 'NotoSansBengali', 'NotoSansTamil', 'NotoSansGeorgian', 'NotoSansSC', 'NotoSansJP'].map((name) => `assets/fonts/${name}-Regular.ttf`),
+    node: ['--import', 'tsx'],
+  },
 ];
 const ifMissing = process.argv.includes('--if-missing');
 
