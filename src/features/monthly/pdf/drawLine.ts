@@ -1,7 +1,23 @@
-import { PDFHexString, PDFNumber, PDFOperator, PDFOperatorNames, beginText, endText, moveText, setFillingRgbColor, setFontAndSize, setTextRise, type PDFPage, type RGB } from 'pdf-lib';
+import {
+  PDFHexString,
+  PDFNumber,
+  PDFOperator,
+  PDFOperatorNames,
+  beginText,
+  concatTransformationMatrix,
+  drawObject,
+  endText,
+  moveText,
+  popGraphicsState,
+  pushGraphicsState,
+  setFillingRgbColor,
+  setFontAndSize,
+  setTextRise,
+  type PDFPage,
+  type RGB,
+} from 'pdf-lib';
 import type { PdfFontName } from '../../../platform/pdfFontFiles';
 import type { EmbeddedFont } from './embeddedFont';
-import { glyphOutline, type OutlinedGlyph } from './glyphOutline';
 import type { ShapedLine } from './shapeLine';
 
 export type LineStyle = { size: number; color: RGB };
@@ -40,8 +56,10 @@ export function drawLine(page: PDFPage, line: ShapedLine, fonts: Readonly<Partia
     for (const glyph of run.glyphs) {
       const scale = size / 1000;
       if (glyph.text === '') {
-        const shape = font.face.getGlyph(glyph.id) as unknown as OutlinedGlyph;
-        outlines.push(...glyphOutline(shape, pen + glyph.dx * scale, y + glyph.dy * scale, size / font.face.unitsPerEm));
+        const outline = font.outline(glyph.id);
+        const units = size / font.face.unitsPerEm;
+        page.node.setXObject(outline.name, outline.ref);
+        outlines.push(pushGraphicsState(), concatTransformationMatrix(units, 0, 0, units, pen + glyph.dx * scale, y + glyph.dy * scale), drawObject(outline.name), popGraphicsState());
         add(-glyph.advance);
         pen += glyph.advance * scale;
         continue;

@@ -1,5 +1,6 @@
 import type { Font, Subset } from '@pdf-lib/fontkit';
 import { PDFName, PDFString, type PDFDocument, type PDFRef } from 'pdf-lib';
+import { glyphOutline, type OutlinedGlyph } from './glyphOutline';
 
 /** A font in the document, cut to the glyphs drawn with it once the pages are done. */
 export type EmbeddedFont = {
@@ -9,6 +10,8 @@ export type EmbeddedFont = {
   ref: PDFRef;
   /** The glyph's code in the document's copy of the font; `text` is what copying it out gives. */
   code(glyphId: number, text: string): string;
+  /** A drawing of the glyph's outline in font units, for glyphs that stand for no text. */
+  outline(glyphId: number): { name: PDFName; ref: PDFRef };
   /** Writes the font's objects; codes handed out after this are not in the file. */
   finish(): Promise<void>;
 };
@@ -70,6 +73,7 @@ export function embedFont(doc: PDFDocument, face: Font, tag: string): EmbeddedFo
   const texts = new Map<number, string>([[0, '']]);
   const glyphOf = [0];
   const ref = doc.context.nextRef();
+  const outlines = new Map<number, { name: PDFName; ref: PDFRef }>();
   const scale = 1000 / face.unitsPerEm;
   const baseFont = `ORNZ${tag}+${(face.postscriptName ?? 'Font').replace(/[^A-Za-z0-9-]/g, '')}`;
   return {
@@ -86,6 +90,16 @@ export function embedFont(doc: PDFDocument, face: Font, tag: string): EmbeddedFo
         glyphOf.push(subset.includeGlyph(glyphId));
       }
       return hex4(code);
+    },
+    outline: (glyphId) => {
+      let found = outlines.get(glyphId);
+      if (!found) {
+        const { minX, minY, maxX, maxY } = face.getGlyph(glyphId).bbox;
+        const drawing = doc.context.formXObject(glyphOutline(face.getGlyph(glyphId) as unknown as OutlinedGlyph), { BBox: [minX, minY, maxX, maxY] });
+        found = { name: PDFName.of(`G${tag}${glyphId}`), ref: doc.context.register(drawing) };
+        outlines.set(glyphId, found);
+      }
+      return found;
     },
     finish: async () => {
       const { context } = doc;

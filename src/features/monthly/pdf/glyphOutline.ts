@@ -6,12 +6,12 @@ type PathCommand = { command: 'moveTo' | 'lineTo' | 'quadraticCurveTo' | 'bezier
 export type OutlinedGlyph = { path: { commands: PathCommand[] } };
 
 /**
- * The glyph's outline filled at (x, y) on the baseline, `scale` points to a font unit. Quadratic curves, which
- * PDF paths lack, become the cubic curves that trace them exactly.
+ * The glyph's outline, filled, in font units. Quadratic curves, which PDF paths lack, become the cubic curves
+ * that trace them exactly.
  */
-export function glyphOutline(glyph: OutlinedGlyph, x: number, y: number, scale: number): PDFOperator[] {
-  const px = (value: number) => x + value * scale;
-  const py = (value: number) => y + value * scale;
+export function glyphOutline(glyph: OutlinedGlyph): PDFOperator[] {
+  const px = (value: number) => Math.round(value * 10) / 10;
+  const py = px;
   const operators: PDFOperator[] = [];
   let last: [number, number] = [0, 0];
   for (const { command, args } of glyph.path.commands) {

@@ -17,6 +17,8 @@ export type TimetableTexts = {
   months: readonly string[];
   /** Sunday first. */
   weekdays: readonly string[];
+  /** The date column's name. */
+  date: string;
   names: Readonly<Record<MainTime, string>>;
   today: string;
   /** The note under a table with starred times, its star first. */
@@ -35,6 +37,7 @@ export function timetableTexts(): TimetableTexts {
     heading: `${translate('appName')} · ${translate('monthlyTimetable')}`,
     months: Array.from({ length: 12 }, (_, i) => monthName(i + 1)),
     weekdays: WEEKDAY_KEYS.map((key) => translate(key)),
+    date: translate('date'),
     names: Object.fromEntries(MAIN_TIMES.map((name) => [name, translate(name)])) as Record<MainTime, string>,
     today: translate('today'),
     starNote: `(*) ${translate('staredText')}`,
@@ -55,6 +58,7 @@ export function everyTimetableText(texts: TimetableTexts): string[] {
     texts.heading,
     ...texts.months.map((_, i) => `${monthTitle(texts, i + 1, 2026)} ${digits}`),
     ...texts.weekdays.map((_, i) => `${dateCell(texts, 31, i)} ${digits}`),
+    texts.date,
     ...Object.values(texts.names),
     texts.today,
     texts.starNote,
