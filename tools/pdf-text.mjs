@@ -1,6 +1,7 @@
 // Reads a PDF on standard input and writes the text of each page as JSON: [[{ str, x, y }, …], …], in
 // pdf.js's reading order (right-to-left runs back in logical order). Jest cannot load pdf.js's ES modules,
 // so tests run it here.
+import { Buffer } from 'node:buffer';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 const chunks = [];

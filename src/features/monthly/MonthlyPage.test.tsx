@@ -42,7 +42,7 @@ const press = async (testID: string) => {
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  setPdfDocumentCode(async () => require('./pdf/timetablePdf'));
+  setPdfDocumentCode(async () => jest.requireActual('./pdf/timetablePdf'));
 });
 afterEach(() => {
   jest.restoreAllMocks();
