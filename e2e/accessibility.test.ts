@@ -8,7 +8,7 @@ startHarness();
 before(serviceUp);
 
 const AXE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
-const PAGE_COUNT = 8;
+const PAGE_COUNT = 9;
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; failureSummary?: string; html: string }[] };
 
