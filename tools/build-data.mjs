@@ -15,6 +15,12 @@ const builds = [
     outputs: ['en', 'tr', 'ru'].map((code) => `server/data/generated/docs/important-warning-${code}.pdf`),
   },
   { script: 'tools/build-zone-countries.mjs', outputs: ['src/data/zoneCountries.json'] },
+  // After the places: the Latin font takes the letters of their names.
+  {
+    script: 'tools/build-pdf-fonts.mjs',
+    outputs: ['NotoSans', 'NotoSansArabic', 'NotoSansDevanagari', 'NotoSansBengali', 'NotoSansTamil', 'NotoSansGeorgian', 'NotoSansSC', 'NotoSansJP'].map((name) => `assets/fonts/${name}-Regular.ttf`),
+    node: ['--import', 'tsx'],
+  },
 ];
 const ifMissing = process.argv.includes('--if-missing');
 

@@ -89,4 +89,14 @@ export const CREDITS: readonly Credit[] = [
     licenceUrl: 'https://dejavu-fonts.github.io/License.html',
     changes: 'Embedded as a subset.',
   },
+  {
+    topic: 'Fonts of the printed timetables',
+    source:
+      'Noto Sans, Noto Sans Arabic, Devanagari, Bengali, Tamil, Georgian, SC and JP, © The Noto Project Authors, ' +
+      'through the @expo-google-fonts packages',
+    licence: 'SIL Open Font License 1.1',
+    licenceUrl: 'https://openfontlicense.org/open-font-license-official-text/',
+    changes: 'Cut to the letters the timetables use, and embedded in each document as a subset.',
+  },
+  { topic: 'Right-to-left text order of the printed timetables', source: 'bidi-js, © 2021 Jason Johnston', licence: 'MIT', licenceUrl: MIT },
 ];

@@ -1,9 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { PDFDocument } from 'pdf-lib';
 import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
 import { makeCityYear } from '../../app/testing/cityYear';
 import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
 import { SCREENS } from '../../shell/pages';
 import { TestShell } from '../../shell/testing/testShell';
+import { setPdfDocumentCode } from './exportPdf';
+import { builtPdfFonts } from './pdf/testing/pdfText';
+import { PdfFontFilesContext } from './usePdfFontFiles';
 
 const MonthlyScreen = SCREENS.Monthly!;
 // 24 December 2026 in the tests' zone, Berlin.
@@ -19,13 +23,16 @@ async function openPage() {
   const t = createTestApp({ now: NOW, stored: STORED, years: { '16741': makeCityYear(2027) } });
   await t.app.warmingUpApp();
   const fileExporter = createFakeFileExporter();
+  const pdfFonts = builtPdfFonts();
   render(
     <TestShell app={t.app} ports={t.ports} view={{ fileExporter }}>
-      <MonthlyScreen />
+      <PdfFontFilesContext.Provider value={pdfFonts}>
+        <MonthlyScreen />
+      </PdfFontFilesContext.Provider>
     </TestShell>,
   );
   await act(settle);
-  return { ...t, fileExporter };
+  return { ...t, fileExporter, pdfFonts };
 }
 
 const press = async (testID: string) => {
@@ -33,8 +40,14 @@ const press = async (testID: string) => {
   await act(settle);
 };
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  setPdfDocumentCode(async () => jest.requireActual('./pdf/timetablePdf'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  setPdfDocumentCode();
+});
 
 test('opens at this month with today marked, and moves into the next year', async () => {
   const t = await openPage();
@@ -71,4 +84,25 @@ test('a file that cannot be handed over says so', async () => {
   fileExporter.failWith(new Error('no space left'));
   await press('export-month-ics');
   expect(screen.getByText(' The file could not be made. Please try again. ')).toBeOnTheScreen();
+});
+
+test.each([
+  ['export-month-pdf', 'orenza-istanbul-2026-12.pdf', 1],
+  ['export-year-pdf', 'orenza-istanbul-2026.pdf', 12],
+])('%s hands over %s, a page a month', async (button, name, pages) => {
+  const { fileExporter } = await openPage();
+  fireEvent.press(screen.getByTestId(button));
+  await waitFor(() => expect(fileExporter.files()).toHaveLength(1), { timeout: 10_000 });
+  const [file] = fileExporter.files();
+  expect(file).toMatchObject({ name, mimeType: 'application/pdf' });
+  expect((await PDFDocument.load(file!.content as Uint8Array)).getPageCount()).toBe(pages);
+});
+
+test('a font that cannot be read says so, and printing can be tried again', async () => {
+  const { fileExporter, pdfFonts } = await openPage();
+  pdfFonts.failWith(new Error('The font latin answered 503'));
+  fireEvent.press(screen.getByTestId('export-month-pdf'));
+  expect(await screen.findByText(' The file could not be made. Please try again. ')).toBeOnTheScreen();
+  expect(fileExporter.files()).toEqual([]);
+  expect(screen.getByTestId('export-month-pdf')).toBeEnabled();
 });

@@ -16,8 +16,11 @@ import { getTextColor } from '../../ui/theme';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { timetableCsv, timetableIcs, type ExportPlace, type ExportTexts } from './exportFiles';
+import { timetablePdfFile } from './exportPdf';
 import { MonthTable } from './MonthTable';
 import { monthDays, monthIndex, monthOf, monthSpan, monthText, shiftMonth, type Month } from './months';
+import { timetableTexts } from './pdf/pdfTexts';
+import { usePdfFontFiles } from './usePdfFontFiles';
 
 type Load = { kind: 'loading' } | { kind: 'ready'; year: CityYear } | { kind: 'unavailable' };
 
@@ -32,6 +35,7 @@ function exportTexts(placeLabel: string): ExportTexts {
 export function MonthlyPage() {
   const app = useApp();
   const { fileExporter, urlOpener, shareSheet, clock } = usePorts();
+  const pdfFonts = usePdfFontFiles();
   const direction = useDirection();
   const dark = useTheme();
   const scale = fontScaleFactor();
@@ -41,6 +45,7 @@ export function MonthlyPage() {
   const [month, setMonth] = useState<Month>(() => monthOf(today));
   const [withOtherTimes, setWithOtherTimes] = useState(false);
   const [withAlarms, setWithAlarms] = useState(false);
+  const [printing, setPrinting] = useState(false);
   const [loaded, setLoaded] = useState<{ key: string; cityYear: CityYear | undefined }>();
   const loadKey = `${place?.k}|${month.year}`;
 
@@ -69,20 +74,28 @@ export function MonthlyPage() {
     latinName: place.k.slice(place.k.indexOf('#') + 1),
     timeZone: zoneOf(year) ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
   });
-  const exportWith = async (kind: 'csv' | 'ics', whole: boolean) => {
-    if (load.kind !== 'ready') return;
+  const exportWith = async (kind: 'csv' | 'ics' | 'pdf', whole: boolean) => {
+    if (load.kind !== 'ready' || printing) return;
     const chosen: readonly DayTimes[] = whole ? load.year.cityinfo.vakit : days;
     const label = whole ? String(month.year) : monthText(month);
     const texts = exportTexts(placeLabel);
-    const file =
-      kind === 'csv'
-        ? timetableCsv(chosen, exportPlace(load.year), label, texts)
-        : timetableIcs(chosen, exportPlace(load.year), label, texts, withAlarms ? ALARM_MINUTES : undefined, clock.now());
+    const place = exportPlace(load.year);
+    const months = whole ? Array.from({ length: 12 }, (_, i) => ({ year: month.year, month: i + 1 })) : [month];
+    const pdfRequest = () => ({ place: placeLabel, months: months.map((one) => ({ ...one, days: monthDays(load.year, one) })), today: dayText(today), texts: timetableTexts() });
+    if (kind === 'pdf') setPrinting(true);
     try {
+      const file =
+        kind === 'pdf'
+          ? await timetablePdfFile(pdfRequest(), place, label, pdfFonts)
+          : kind === 'csv'
+            ? timetableCsv(chosen, place, label, texts)
+            : timetableIcs(chosen, place, label, texts, withAlarms ? ALARM_MINUTES : undefined, clock.now());
       await fileExporter.exportFile(file);
     } catch (error) {
       log.failure('Error exporting the timetable:', error);
       app.handleShowSnackbar('exportFailed');
+    } finally {
+      if (kind === 'pdf') setPrinting(false);
     }
   };
   const subscribe = async () => {
@@ -114,8 +127,15 @@ export function MonthlyPage() {
   );
   const previous = arrow(translate('previousMonth'), direction === 'rtl' ? '›' : '‹', canGoBack, -1, 'month-previous');
   const next = arrow(translate('nextMonth'), direction === 'rtl' ? '‹' : '›', canGoOn, 1, 'month-next');
-  const button = (label: string, onPress: () => void, testID: string) => (
-    <Pressable key={testID} testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+  const button = (label: string, onPress: () => void, testID: string, busy = false) => (
+    <Pressable
+      key={testID}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      disabled={busy}
+      onPress={onPress}
+      style={[styles.button, busy && styles.faded]}>
       <Text style={[styles.buttonText, { fontSize: 14 * scale }]}>{label}</Text>
     </Pressable>
   );
@@ -153,6 +173,9 @@ export function MonthlyPage() {
         {button(`${translate('exportCalendar')} · ${translate('exportMonth')}`, () => void exportWith('ics', false), 'export-month-ics')}
         {button(`${translate('exportCsv')} · ${translate('exportYear')}`, () => void exportWith('csv', true), 'export-year-csv')}
         {button(`${translate('exportCalendar')} · ${translate('exportYear')}`, () => void exportWith('ics', true), 'export-year-ics')}
+        {button(`${translate('exportPdf')} · ${translate('exportMonth')}`, () => void exportWith('pdf', false), 'export-month-pdf', printing)}
+        {button(`${translate('exportPdf')} · ${translate('exportYear')}`, () => void exportWith('pdf', true), 'export-year-pdf', printing)}
+        {printing && <ActivityIndicator testID="export-printing" color={textColor} accessibilityLabel={translate('exportPdf')} />}
       </View>
       <Text style={[styles.note, text]}>{translate('subscribeHint')}</Text>
       <View style={styles.buttons}>{button(translate('subscribeCalendar'), () => void subscribe(), 'subscribe-calendar')}</View>

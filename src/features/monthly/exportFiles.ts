@@ -17,7 +17,7 @@ export type ExportTexts = {
 };
 
 /** A file name of Latin letters, digits and hyphens, whatever the place's name is written in. */
-function fileName(place: ExportPlace, span: string, extension: string): string {
+export function exportFileName(place: ExportPlace, span: string, extension: string): string {
   const slug = place.latinName.normalize('NFKD').replace(/[^A-Za-z0-9]+/g, '-').replace(/^-|-$/g, '').toLowerCase() || place.id;
   return `orenza-${slug}-${span}.${extension}`;
 }
@@ -26,12 +26,12 @@ function fileName(place: ExportPlace, span: string, extension: string): string {
 export function timetableCsv(days: readonly DayTimes[], place: ExportPlace, span: string, texts: ExportTexts): ExportFile {
   const header = [texts.date, ...MAIN_TIMES.map((name) => texts.names[name])];
   const rows = days.map((day) => [day['@attributes'].tarih, ...MAIN_TIMES.map((name) => day[name].replace('*', ''))]);
-  return { name: fileName(place, span, 'csv'), mimeType: 'text/csv', content: `\ufeff${csvTable(header, rows)}` };
+  return { name: exportFileName(place, span, 'csv'), mimeType: 'text/csv', content: `\ufeff${csvTable(header, rows)}` };
 }
 
 /** The days as calendar events on the place's own clock, with an alarm before each when asked. */
 export function timetableIcs(days: readonly DayTimes[], place: ExportPlace, span: string, texts: ExportTexts, alarmMinutes: number | undefined, now: number): ExportFile {
   const events = prayerEvents(days, { placeId: place.id, placeName: place.label, names: texts.names, carriedNote: texts.carriedNote });
   const content = icsCalendar({ name: texts.calendarName, timeZone: place.timeZone, events, alarmMinutes, stamp: now });
-  return { name: fileName(place, span, 'ics'), mimeType: 'text/calendar', content };
+  return { name: exportFileName(place, span, 'ics'), mimeType: 'text/calendar', content };
 }

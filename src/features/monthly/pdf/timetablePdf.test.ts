@@ -1,0 +1,74 @@
+import { MAIN_TIMES, type DayTimes } from '../../../../core/dayTimes';
+import { computeYear } from '../../../../core/times/year';
+import { setLanguageTag } from '../../../ui/i18n/messageCatalog';
+import { timetableTexts } from './pdfTexts';
+import { builtPdfFonts, pdfPages, type PdfTextItem } from './testing/pdfText';
+import { timetablePdf, type TimetableMonth } from './timetablePdf';
+
+const BERLIN = computeYear({ lat: 52.52, lon: 13.405, tz: 'Europe/Berlin' }, 2026);
+// Far enough north that June has no true dawn: its times are starred.
+const STOCKHOLM = computeYear({ lat: 59.33, lon: 18.07, tz: 'Europe/Stockholm' }, 2026);
+const PLACE = 'Berlin / Almanya (Germany)';
+const STAR_NOTE = '(*) Prayer times with the stars are the times of the last day of imsak.';
+
+const monthOf = (year: readonly DayTimes[], month: number): TimetableMonth => ({
+  year: 2026,
+  month,
+  days: year.filter((day) => day['@attributes'].tarih.startsWith(`2026-${String(month).padStart(2, '0')}-`)),
+});
+
+async function build(language: string, months: TimetableMonth[], today = '2026-03-15', fonts = builtPdfFonts()) {
+  setLanguageTag(language);
+  return timetablePdf({ place: PLACE, months, today, texts: timetableTexts() }, { readFont: (name) => fonts.read(name), pause: async () => {} });
+}
+
+afterEach(() => setLanguageTag('en'));
+
+const ARABIC_DIGITS = (text: string) => text.replace(/[0-9]/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)]!);
+const texts = (items: PdfTextItem[]) => items.map((item) => item.str.trim());
+
+test.each([
+  ['en', 'March 2026', '15 Sunday', (text: string) => text, false],
+  // pdf.js gives right-to-left text back in reading order: the strings compare as typed.
+  ['ar', 'مارس ٢٠٢٦', '١٥ الأحد', ARABIC_DIGITS, true],
+])('a month in %s reads back: the place, the month, and a day’s times in reading order', async (language, title, date, digits, rtl) => {
+  const [page] = pdfPages(await build(language, [monthOf(BERLIN, 3)]));
+  expect(texts(page!)).toEqual(expect.arrayContaining([PLACE, title, date]));
+  const dateCell = page!.find((item) => item.str.trim() === date)!;
+  const row = page!.filter((item) => item.y === dateCell.y).sort((a, b) => (rtl ? b.x - a.x : a.x - b.x));
+  const march15 = BERLIN.find((day) => day['@attributes'].tarih === '2026-03-15')!;
+  expect(texts(row)).toEqual([date, ...MAIN_TIMES.map((name) => digits(march15[name]))]);
+});
+
+test('a year gives twelve pages, a month on each, in order', async () => {
+  const pages = pdfPages(await build('en', Array.from({ length: 12 }, (_, i) => monthOf(BERLIN, i + 1))));
+  const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+  expect(pages.map((page) => months.find((month) => texts(page).includes(`${month} 2026`)))).toEqual(months);
+});
+
+test.each([
+  ['today’s month', 'Today', monthOf(BERLIN, 3), true],
+  ['another month', 'Today', monthOf(BERLIN, 4), false],
+  ['a month with starred times', STAR_NOTE, monthOf(STOCKHOLM, 6), true],
+  ['a month without', STAR_NOTE, monthOf(BERLIN, 3), false],
+])('%s: the note “%s” shows only where it applies', async (_, note, month, shown) => {
+  const [page] = pdfPages(await build('en', [month]));
+  expect(texts(page!).includes(note)).toBe(shown);
+});
+
+test.each([
+  ['en', ['latin']],
+  ['ar', ['arabic', 'latin']],
+  ['zh', ['chinese', 'latin']],
+  ['hi', ['devanagari', 'latin']],
+])('a document in %s reads only the fonts it sets text in: %j', async (language, read) => {
+  const fonts = builtPdfFonts();
+  await build(language, [monthOf(BERLIN, 3)], undefined, fonts);
+  expect(fonts.reads().sort()).toEqual([...read].sort());
+});
+
+test('a font that cannot be read fails the document with its error', async () => {
+  const fonts = builtPdfFonts();
+  fonts.failWith(new Error('The font arabic answered 404'), 'arabic');
+  await expect(build('ar', [monthOf(BERLIN, 3)], undefined, fonts)).rejects.toThrow('The font arabic answered 404');
+});

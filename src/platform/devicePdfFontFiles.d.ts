@@ -1,0 +1,4 @@
+// Type-checker view of devicePdfFontFiles.native.ts / devicePdfFontFiles.web.ts; the bundler picks the file.
+import type { PdfFontFiles } from './pdfFontFiles';
+
+export declare const devicePdfFontFiles: PdfFontFiles;
