@@ -7,8 +7,8 @@ import { computeYear } from '../core/times/year';
 import { launchBrowser } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { startService } from '../server/start';
-import { timetablePdf, type TimetableMonth } from '../src/features/monthly/pdf/timetablePdf';
-import { timetableTexts } from '../src/features/monthly/pdf/pdfTexts';
+import { timetablePdf } from '../src/features/monthly/pdf/timetablePdf';
+import { monthTitle, timetableTexts } from '../src/features/monthly/pdf/pdfTexts';
 import { PDF_FONTS, PDF_FONT_FILES } from '../src/platform/pdfFontFiles';
 import { setLanguageTag } from '../src/ui/i18n/messageCatalog';
 import { fmt, kb, median, type Row } from './measure';
@@ -18,13 +18,13 @@ const RUNS = 5;
 const FONTS = path.join(__dirname, '..', 'assets', 'fonts');
 
 const istanbul = computeYear({ lat: 41.01, lon: 28.95, tz: 'Europe/Istanbul' }, 2026);
-const months: TimetableMonth[] = Array.from({ length: 12 }, (_, i) => ({
-  year: 2026,
+type Month = { month: number; days: typeof istanbul };
+const months: Month[] = Array.from({ length: 12 }, (_, i) => ({
   month: i + 1,
   days: istanbul.filter((day) => day['@attributes'].tarih.startsWith(`2026-${String(i + 1).padStart(2, '0')}-`)),
 }));
 
-async function nodeMs(language: string, chosen: TimetableMonth[]): Promise<{ ms: number; bytes: number }> {
+async function nodeMs(language: string, chosen: Month[]): Promise<{ ms: number; bytes: number }> {
   setLanguageTag(language);
   const texts = timetableTexts();
   const times: number[] = [];
@@ -32,7 +32,7 @@ async function nodeMs(language: string, chosen: TimetableMonth[]): Promise<{ ms:
   for (let run = 0; run < RUNS + 1; run++) {
     const start = performance.now();
     const pdf = await timetablePdf(
-      { place: 'İstanbul / Türkiye (Turkey)', months: chosen, today: '2026-12-24', texts },
+      { place: 'İstanbul / Türkiye (Turkey)', heading: texts.monthlyHeading, span: '2026', pages: chosen.map(({ month, days }) => ({ title: monthTitle(texts, month, 2026), days })), today: '2026-12-24', texts },
       { readFont: async (name) => readFileSync(path.join(FONTS, PDF_FONT_FILES[name])), pause: () => new Promise((resolve) => setTimeout(resolve, 0)) },
     );
     if (run > 0) times.push(performance.now() - start);

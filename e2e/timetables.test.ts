@@ -74,3 +74,28 @@ test('the monthly timetable of next January lists its 31 days with the service\'
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('on 24 December the Ramadan timetable shows next year\'s Ramadan, exports it, and the blessed days run on into next year', async () => {
+  const { context, page, errors } = await openApp({ now: new Date('2026-12-24T10:00:00+03:00') });
+  await ready(page);
+  await openPage(page, /^Imsakiye/);
+  const row = (n: number, cell: string) => page.getByTestId(`imsakiye-row-${n}-${cell}`).filter({ visible: true });
+  await row(1, 'dahve').waitFor({ timeout: 15_000 });
+  assert.deepEqual([await row(1, 'dahve').innerText(), await row(29, 'dahve').innerText()], ['08 Feb', '08 Mar']);
+  assert.equal(await page.getByTestId('imsakiye-row-30').count(), 0);
+
+  const [file] = await Promise.all([page.waitForEvent('download'), page.getByTestId('export-ramadan-csv').filter({ visible: true }).click()]);
+  assert.equal(file.suggestedFilename(), 'orenza-istanbul-ramadan-1448.csv');
+  const [, ...days] = parseCsv((await readFile((await file.path())!, 'utf8')).replace(/^\uFEFF/, '')) as string[][];
+  assert.deepEqual([days.length, days[0]?.[0], days.at(-1)?.[0]], [29, '2027-02-08', '2027-03-08']);
+  const { times } = await dayFromService('16741', '2027-02-08');
+  assert.deepEqual(days[0]?.slice(1), times.map((time) => time.replace('*', '')));
+
+  await openPage(page, /^Blessed Days/);
+  const first = page.getByTestId(/^mubarek-(today|entry-\d+)$/).filter({ visible: true }).first();
+  await first.waitFor();
+  assert.equal(await first.getAttribute('data-testid'), 'mubarek-today');
+  assert.match(await page.getByTestId('mubarek-entry-0-time').filter({ visible: true }).innerText(), /^04\/01\/2027/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

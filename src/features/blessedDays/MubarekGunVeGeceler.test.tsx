@@ -22,22 +22,23 @@ describe('MubarekRoute', () => {
   });
 
   test.each([
-    ['before the first entry', at(1, 2), ['mubarek-today', 'mubarek-entry-0']],
-    ['between the 3rd and the 4th entry', at(3, 10), ['mubarek-entry-2', 'mubarek-today', 'mubarek-entry-3']],
-    ['after the last entry', at(12, 20), ['mubarek-entry-16', 'mubarek-today']],
-  ])('today %s: the entries in order with the today mark between them', async (_name, now, around) => {
+    ['on 2 January, before the year\'s first entry', at(1, 2), '15/01/2026 Thursday', '10/12/2026 Thursday'],
+    ['on 10 March', at(3, 10), '16/03/2026 Monday', '09/03/2027 Tuesday'],
+    ['on 24 December, after the year\'s last entry', at(12, 24), '04/01/2027 Monday', '02/12/2027 Thursday'],
+  ])('%s: today\'s mark first, then the coming twelve months in order', async (_name, now, first, last) => {
     await renderRoute('Mubarek', { now });
     const ids = rowIds();
-    expect(ids.filter((id) => id !== 'mubarek-today')).toEqual(Array.from({ length: 17 }, (_, i) => `mubarek-entry-${i}`));
-    const mark = ids.indexOf('mubarek-today');
-    expect(ids.slice(Math.max(0, mark - 1), mark + 2)).toEqual(around);
+    expect(ids[0]).toBe('mubarek-today');
+    expect(ids.slice(1)).toEqual(Array.from({ length: ids.length - 1 }, (_, i) => `mubarek-entry-${i}`));
     expect(screen.getByTestId('mubarek-today-time')).toHaveTextContent('Today');
+    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent(first);
+    expect(screen.getByTestId(`mubarek-entry-${ids.length - 2}-time`)).toHaveTextContent(last);
   });
 
   test('an entry on today carries the today suffix and no separate mark is shown', async () => {
     await renderRoute('Mubarek', { now: at(3, 16) });
-    expect(screen.getByTestId('mubarek-entry-3-title')).toHaveTextContent('Night Qadr (Today)');
-    expect(screen.getByTestId('mubarek-entry-3-time')).toHaveTextContent('16/03/2026 Monday');
+    expect(screen.getByTestId('mubarek-entry-0-title')).toHaveTextContent('Night Qadr (Today)');
+    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent('16/03/2026 Monday');
     expect(screen.queryByTestId('mubarek-today')).toBeNull();
   });
 

@@ -3,7 +3,6 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, Text, View 
 import { dayText } from '../../../core/civilDay';
 import type { CityYear } from '../../../core/cityYear';
 import { zoneOf } from '../../../core/cityYear';
-import { MAIN_TIMES, type DayTimes, type MainTime } from '../../../core/dayTimes';
 import { convertLocation } from '../../../core/locationEntry';
 import { useApp, useAppSelector, usePorts } from '../../app/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
@@ -15,27 +14,17 @@ import { Palette } from '../../ui/palette';
 import { getTextColor } from '../../ui/theme';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
 import { useDirection, useTheme } from '../../ui/useTheme';
-import { timetableCsv, timetableIcs, type ExportPlace, type ExportTexts } from './exportFiles';
-import { timetablePdfFile } from './exportPdf';
 import { MonthTable } from './MonthTable';
 import { monthDays, monthIndex, monthOf, monthSpan, monthText, shiftMonth, type Month } from './months';
-import { timetableTexts } from './pdf/pdfTexts';
-import { usePdfFontFiles } from './usePdfFontFiles';
+import { monthTitle, type TimetableTexts } from './pdf/pdfTexts';
+import { exportButtonStyles, TimetableExports, type ExportChoice } from './TimetableExports';
 
 type Load = { kind: 'loading' } | { kind: 'ready'; year: CityYear } | { kind: 'unavailable' };
-
-const ALARM_MINUTES = 10;
-
-function exportTexts(placeLabel: string): ExportTexts {
-  const names = Object.fromEntries(MAIN_TIMES.map((name) => [name, translate(name)])) as Record<MainTime, string>;
-  return { date: translate('date'), names, carriedNote: translate('staredText'), calendarName: `${translate('appName')} · ${placeLabel}` };
-}
 
 /** The selected place's times a month at a time, this year and the next, with files to take them along. */
 export function MonthlyPage() {
   const app = useApp();
-  const { fileExporter, urlOpener, shareSheet, clock } = usePorts();
-  const pdfFonts = usePdfFontFiles();
+  const { urlOpener, shareSheet } = usePorts();
   const direction = useDirection();
   const dark = useTheme();
   const scale = fontScaleFactor();
@@ -44,8 +33,6 @@ export function MonthlyPage() {
   const span = monthSpan(today);
   const [month, setMonth] = useState<Month>(() => monthOf(today));
   const [withOtherTimes, setWithOtherTimes] = useState(false);
-  const [withAlarms, setWithAlarms] = useState(false);
-  const [printing, setPrinting] = useState(false);
   const [loaded, setLoaded] = useState<{ key: string; cityYear: CityYear | undefined }>();
   const loadKey = `${place?.k}|${month.year}`;
 
@@ -68,36 +55,28 @@ export function MonthlyPage() {
   if (!place) return null;
 
   const placeLabel = convertLocation(place);
-  const exportPlace = (year: CityYear): ExportPlace => ({
-    id: place.k.split('#', 1)[0]!,
-    label: placeLabel,
-    latinName: place.k.slice(place.k.indexOf('#') + 1),
-    timeZone: zoneOf(year) ?? Intl.DateTimeFormat().resolvedOptions().timeZone,
+  const monthChoice = (texts: TimetableTexts) => ({ heading: texts.monthlyHeading, span: monthTitle(texts, month.month, month.year), pages: [monthPage(texts, month)] });
+  const choices: ExportChoice[] =
+    load.kind === 'ready'
+      ? [
+          { key: 'month', label: translate('exportMonth'), span: monthText(month), days, pdf: monthChoice },
+          {
+            key: 'year',
+            label: translate('exportYear'),
+            span: String(month.year),
+            days: load.year.cityinfo.vakit,
+            pdf: (texts) => ({
+              heading: texts.monthlyHeading,
+              span: texts.digits(String(month.year)),
+              pages: Array.from({ length: 12 }, (_, i) => monthPage(texts, { year: month.year, month: i + 1 })),
+            }),
+          },
+        ]
+      : [];
+  const monthPage = (texts: TimetableTexts, one: Month) => ({
+    title: monthTitle(texts, one.month, one.year),
+    days: load.kind === 'ready' ? monthDays(load.year, one) : [],
   });
-  const exportWith = async (kind: 'csv' | 'ics' | 'pdf', whole: boolean) => {
-    if (load.kind !== 'ready' || printing) return;
-    const chosen: readonly DayTimes[] = whole ? load.year.cityinfo.vakit : days;
-    const label = whole ? String(month.year) : monthText(month);
-    const texts = exportTexts(placeLabel);
-    const place = exportPlace(load.year);
-    const months = whole ? Array.from({ length: 12 }, (_, i) => ({ year: month.year, month: i + 1 })) : [month];
-    const pdfRequest = () => ({ place: placeLabel, months: months.map((one) => ({ ...one, days: monthDays(load.year, one) })), today: dayText(today), texts: timetableTexts() });
-    if (kind === 'pdf') setPrinting(true);
-    try {
-      const file =
-        kind === 'pdf'
-          ? await timetablePdfFile(pdfRequest(), place, label, pdfFonts)
-          : kind === 'csv'
-            ? timetableCsv(chosen, place, label, texts)
-            : timetableIcs(chosen, place, label, texts, withAlarms ? ALARM_MINUTES : undefined, clock.now());
-      await fileExporter.exportFile(file);
-    } catch (error) {
-      log.failure('Error exporting the timetable:', error);
-      app.handleShowSnackbar('exportFailed');
-    } finally {
-      if (kind === 'pdf') setPrinting(false);
-    }
-  };
   const subscribe = async () => {
     const id = place.k.split('#', 1)[0]!;
     const lang = getSupportedLocale().toLowerCase();
@@ -127,18 +106,6 @@ export function MonthlyPage() {
   );
   const previous = arrow(translate('previousMonth'), direction === 'rtl' ? '›' : '‹', canGoBack, -1, 'month-previous');
   const next = arrow(translate('nextMonth'), direction === 'rtl' ? '‹' : '›', canGoOn, 1, 'month-next');
-  const button = (label: string, onPress: () => void, testID: string, busy = false) => (
-    <Pressable
-      key={testID}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, busy && styles.faded]}>
-      <Text style={[styles.buttonText, { fontSize: 14 * scale }]}>{label}</Text>
-    </Pressable>
-  );
   const switchRow = (label: string, value: boolean, onChange: (on: boolean) => void, testID: string) => (
     <View style={[settingRowStyles.row, direction === 'rtl' && settingRowStyles.rowRtl, styles.switchRow]}>
       <Text style={[settingRowStyles.description, text]}>{label}</Text>
@@ -166,19 +133,16 @@ export function MonthlyPage() {
       ) : (
         <MonthTable days={days} today={dayText(today)} withOtherTimes={withOtherTimes} />
       )}
-      <Text accessibilityRole="header" style={[styles.heading, text]}>{translate('exportHeading')}</Text>
-      {switchRow(translate('exportWithAlarms'), withAlarms, setWithAlarms, 'monthly-alarms')}
-      <View style={styles.buttons}>
-        {button(`${translate('exportCsv')} · ${translate('exportMonth')}`, () => void exportWith('csv', false), 'export-month-csv')}
-        {button(`${translate('exportCalendar')} · ${translate('exportMonth')}`, () => void exportWith('ics', false), 'export-month-ics')}
-        {button(`${translate('exportCsv')} · ${translate('exportYear')}`, () => void exportWith('csv', true), 'export-year-csv')}
-        {button(`${translate('exportCalendar')} · ${translate('exportYear')}`, () => void exportWith('ics', true), 'export-year-ics')}
-        {button(`${translate('exportPdf')} · ${translate('exportMonth')}`, () => void exportWith('pdf', false), 'export-month-pdf', printing)}
-        {button(`${translate('exportPdf')} · ${translate('exportYear')}`, () => void exportWith('pdf', true), 'export-year-pdf', printing)}
-        {printing && <ActivityIndicator testID="export-printing" color={textColor} accessibilityLabel={translate('exportPdf')} />}
-      </View>
+      <TimetableExports
+        choices={choices}
+        timeZone={(load.kind === 'ready' ? zoneOf(load.year) : undefined) ?? Intl.DateTimeFormat().resolvedOptions().timeZone}
+        today={dayText(today)}
+        ready={load.kind === 'ready'}
+      />
       <Text style={[styles.note, text]}>{translate('subscribeHint')}</Text>
-      <View style={styles.buttons}>{button(translate('subscribeCalendar'), () => void subscribe(), 'subscribe-calendar')}</View>
+      <Pressable testID="subscribe-calendar" accessibilityRole="button" onPress={() => void subscribe()} style={exportButtonStyles.button}>
+        <Text style={[exportButtonStyles.buttonText, { fontSize: 14 * scale }]}>{translate('subscribeCalendar')}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -193,9 +157,5 @@ const styles = StyleSheet.create({
   arrowText: { color: Palette.remaining_time_normal, fontSize: 24, fontWeight: 'bold', writingDirection: 'ltr' },
   faded: { opacity: 0.35 },
   switchRow: { marginVertical: 6 },
-  heading: { fontWeight: 'bold', marginTop: 18, marginBottom: 4 },
   note: { marginVertical: 8 },
-  buttons: { gap: 8 },
-  button: { minHeight: 44, borderRadius: 6, paddingHorizontal: 12, justifyContent: 'center', backgroundColor: Palette.date_selector },
-  buttonText: { color: Palette.remaining_time_normal, textAlign: 'center', fontWeight: '600' },
 });

@@ -1,1 +1,3 @@
 export { MonthlyPage } from './MonthlyPage';
+export { TimetableExports, type ExportChoice } from './TimetableExports';
+export { ramadanTitle } from './pdf/pdfTexts';

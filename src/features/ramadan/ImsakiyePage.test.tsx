@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { createTestApp, HAMBURG, settle } from '../../app/testing/testApp';
+import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { makeCityYear } from '../../app/testing/cityYear';
@@ -43,13 +44,14 @@ async function openPage(now: number, year = makeCityYear(2026), before?: (t: Ret
   await t.app.warmingUpApp();
   before?.(t);
   const urlOpener = createFakeUrlOpener();
+  const fileExporter = createFakeFileExporter();
   render(
-    <TestShell app={t.app} ports={t.ports} view={{ urlOpener }}>
+    <TestShell app={t.app} ports={t.ports} view={{ urlOpener, fileExporter }}>
       <ImsakiyeScreen />
     </TestShell>,
   );
   await act(settle);
-  return { ...t, urlOpener };
+  return { ...t, urlOpener, fileExporter };
 }
 
 const badges = (t: { store: { contents(): Record<string, string> } }) => JSON.parse(t.store.contents()[BADGES]!) as Record<string, number>;
@@ -110,6 +112,25 @@ test("once this year's Eid has passed, on 24 December, the table shows the next 
   expect(screen.getByTestId('imsakiye-row-29-dahve')).toHaveTextContent('08 Mar');
   expect(screen.queryByTestId('imsakiye-row-30')).toBeNull();
   expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Ramadan Prayer Time:\n09 March 2027 Tuesday -> 07:15');
+});
+
+test.each([
+  ['export-ramadan-csv', 'orenza-istanbul-ramadan-1448.csv', 'text/csv'],
+  ['export-ramadan-ics', 'orenza-istanbul-ramadan-1448.ics', 'text/calendar'],
+])('on 24 December %s hands over the coming Ramadan as %s, its 29 days from 8 February 2027', async (button, name, mimeType) => {
+  const { fileExporter } = await openPage(at(12, 24));
+  fireEvent.press(screen.getByTestId(button));
+  await act(settle);
+  const [file, ...more] = fileExporter.files();
+  expect(more).toEqual([]);
+  expect(file).toMatchObject({ name, mimeType });
+  const content = String(file!.content);
+  if (mimeType === 'text/csv') {
+    const dates = content.split('\r\n').slice(1, -1).map((line) => line.slice(0, 10));
+    expect([dates.length, dates[0], dates.at(-1)]).toEqual([29, '2027-02-08', '2027-03-08']);
+  } else {
+    expect(content.match(/BEGIN:VEVENT/g)).toHaveLength(29 * 7);
+  }
 });
 
 test("after a place change the table shows the new place's name over the new place's times", async () => {

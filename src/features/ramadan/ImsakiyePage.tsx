@@ -3,6 +3,7 @@ import { convertLocation, getIdFromLocationObj } from '../../../core/locationEnt
 import { useApp, useAppSelector, useOpenUrl } from '../../app/useApp';
 import type { PlaceArg } from '../../app/yearCache';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
+import { RamadanExports } from './RamadanExports';
 import { ramadanTimetable } from './ramadanTimetable';
 
 /** The drawer's Ramadan timetable page. */
@@ -27,6 +28,7 @@ export function ImsakiyePage() {
       getImsakiyeList={getImsakiyeList}
       onListShown={() => void app.updateNotificationCount('Imsakiye')}
       openUrl={openUrl}
+      footer={(rows) => <RamadanExports rows={rows} />}
     />
   );
 }

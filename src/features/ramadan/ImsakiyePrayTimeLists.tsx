@@ -1,5 +1,5 @@
 import { Picture } from '../../ui/Picture';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { getLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import type { LocationEntry } from '../../../core/locationEntry';
@@ -16,6 +16,7 @@ import {
   imsakiyeParts,
   scrollOffsetFor,
   todayIndex,
+  type ImsakiyeDay,
   type ImsakiyeList,
 } from './imsakiyeList';
 import { useClockText } from '../../ui/useClockText';
@@ -32,6 +33,8 @@ export type ImsakiyePrayTimeListsProps = {
   openUrl: (url: string) => void;
   /** Starred times are explained only where they are carried, under the carry rule. */
   starNote?: boolean;
+  /** Shown under the note once the Ramadan days are at hand. */
+  footer?: (rows: readonly ImsakiyeDay[]) => ReactNode;
 };
 
 type Load = { kind: 'loading' } | { kind: 'ready'; list: ImsakiyeList } | { kind: 'unavailable' };
@@ -42,7 +45,7 @@ const MIN_LIST_HEIGHT = 160;
 
 /** The Ramadan timetable of the selected place, scrolled to today, with the note on the Eid prayer. */
 export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
-  const { location, locationSelected, getImsakiyeList, onListShown, openUrl, starNote = true } = props;
+  const { location, locationSelected, getImsakiyeList, onListShown, openUrl, starNote = true, footer } = props;
   const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
@@ -173,6 +176,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
           </Text>
         )}
       </View>
+      {footer?.(rows)}
     </View>
   );
 }

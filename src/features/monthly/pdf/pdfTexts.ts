@@ -11,7 +11,11 @@ export type TimetableTexts = {
   language: string;
   rtl: boolean;
   /** "Orenza · Monthly Timetable". */
-  heading: string;
+  monthlyHeading: string;
+  /** "Orenza · Ramadan Imsakiye". */
+  ramadanHeading: string;
+  /** The Hijri month's name, for "Ramadan 1448". */
+  ramadan: string;
   /** January first. */
   months: readonly string[];
   /** Sunday first. */
@@ -32,7 +36,9 @@ export function timetableTexts(): TimetableTexts {
   return {
     language,
     rtl,
-    heading: `${translate('appName')} · ${translate('monthlyTimetable')}`,
+    monthlyHeading: `${translate('appName')} · ${translate('monthlyTimetable')}`,
+    ramadanHeading: `${translate('appName')} · ${translate('imsakiyeTitle')}`,
+    ramadan: translate('Ramazan'),
     months: Array.from({ length: 12 }, (_, i) => monthName(i + 1)),
     weekdays: WEEKDAY_KEYS.map((key) => translate(key)),
     date: translate('date'),
@@ -46,16 +52,24 @@ export function timetableTexts(): TimetableTexts {
 /** "December 2026". */
 export const monthTitle = (texts: TimetableTexts, month: number, year: number) => `${texts.months[month - 1]} ${texts.digits(String(year))}`;
 
-/** "24 Thursday": the day of the month and its weekday. */
-export const dateCell = (texts: TimetableTexts, day: number, weekday: number) => `${texts.digits(String(day))} ${texts.weekdays[weekday]}`;
+/** "Ramadan 1448". */
+export const ramadanTitle = (texts: TimetableTexts, hijriYear: number) => `${texts.ramadan} ${texts.digits(String(hijriYear))}`;
+
+type DateParts = { month: number; day: number; weekday: number };
+
+/** "24 Thursday": the day of the month and its weekday; "24 February Thursday" with the month. */
+export const dateCell = (texts: TimetableTexts, { month, day, weekday }: DateParts, withMonth = false) =>
+  [texts.digits(String(day)), ...(withMonth ? [texts.months[month - 1]] : []), texts.weekdays[weekday]].join(' ');
 
 /** Every text the documents can show, each digit in it: what the shipped fonts must hold. */
 export function everyTimetableText(texts: TimetableTexts): string[] {
   const digits = texts.digits('0123456789');
   return [
-    texts.heading,
+    texts.monthlyHeading,
+    texts.ramadanHeading,
+    `${ramadanTitle(texts, 1448)} ${digits}`,
     ...texts.months.map((_, i) => `${monthTitle(texts, i + 1, 2026)} ${digits}`),
-    ...texts.weekdays.map((_, i) => `${dateCell(texts, 31, i)} ${digits}`),
+    ...texts.weekdays.map((_, i) => `${dateCell(texts, { month: (i % 12) + 1, day: 31, weekday: i }, true)} ${digits}`),
     texts.date,
     ...Object.values(texts.names),
     texts.today,

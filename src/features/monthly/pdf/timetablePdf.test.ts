@@ -1,9 +1,9 @@
 import { MAIN_TIMES, type DayTimes } from '../../../../core/dayTimes';
 import { computeYear } from '../../../../core/times/year';
 import { setLanguageTag } from '../../../ui/i18n/messageCatalog';
-import { timetableTexts } from './pdfTexts';
+import { monthTitle, ramadanTitle, timetableTexts } from './pdfTexts';
 import { builtPdfFonts, pdfPages, type PdfTextItem } from './testing/pdfText';
-import { timetablePdf, type TimetableMonth } from './timetablePdf';
+import { timetablePdf } from './timetablePdf';
 
 const BERLIN = computeYear({ lat: 52.52, lon: 13.405, tz: 'Europe/Berlin' }, 2026);
 // Far enough north that June has no true dawn: its times are starred.
@@ -11,15 +11,20 @@ const STOCKHOLM = computeYear({ lat: 59.33, lon: 18.07, tz: 'Europe/Stockholm' }
 const PLACE = 'Berlin / Almanya (Germany)';
 const STAR_NOTE = '(*) Prayer times with the stars are the times of the last day of imsak.';
 
-const monthOf = (year: readonly DayTimes[], month: number): TimetableMonth => ({
-  year: 2026,
+type Month = { month: number; days: readonly DayTimes[] };
+
+const monthOf = (year: readonly DayTimes[], month: number): Month => ({
   month,
   days: year.filter((day) => day['@attributes'].tarih.startsWith(`2026-${String(month).padStart(2, '0')}-`)),
 });
 
-async function build(language: string, months: TimetableMonth[], today = '2026-03-15', fonts = builtPdfFonts()) {
+const steps = (fonts = builtPdfFonts()) => ({ readFont: (name: Parameters<typeof fonts.read>[0]) => fonts.read(name), pause: async () => {} });
+
+async function build(language: string, months: Month[], today = '2026-03-15', fonts = builtPdfFonts()) {
   setLanguageTag(language);
-  return timetablePdf({ place: PLACE, months, today, texts: timetableTexts() }, { readFont: (name) => fonts.read(name), pause: async () => {} });
+  const texts = timetableTexts();
+  const pages = months.map(({ month, days }) => ({ title: monthTitle(texts, month, 2026), days }));
+  return timetablePdf({ place: PLACE, heading: texts.monthlyHeading, span: pages[0]?.title ?? '', pages, today, texts }, steps(fonts));
 }
 
 afterEach(() => setLanguageTag('en'));
@@ -38,6 +43,19 @@ test.each([
   const row = page!.filter((item) => item.y === dateCell.y).sort((a, b) => (rtl ? b.x - a.x : a.x - b.x));
   const march15 = BERLIN.find((day) => day['@attributes'].tarih === '2026-03-15')!;
   expect(texts(row)).toEqual([date, ...MAIN_TIMES.map((name) => digits(march15[name]))]);
+});
+
+test.each([
+  ['en', 'Ramadan 1447', '19 February Thursday', '1 March Sunday'],
+  ['ar', 'رمضان ١٤٤٧', '١٩ فبراير الخميس', '١ مارس الأحد'],
+])('a Ramadan in %s is one page under its Hijri title, each date with its month', async (language, title, first, march) => {
+  setLanguageTag(language);
+  const words = timetableTexts();
+  const days = BERLIN.filter((day) => day['@attributes'].tarih >= '2026-02-19' && day['@attributes'].tarih <= '2026-03-19');
+  const pdf = await timetablePdf({ place: PLACE, heading: words.ramadanHeading, span: ramadanTitle(words, 1447), pages: [{ title: ramadanTitle(words, 1447), days }], today: '2026-12-24', texts: words }, steps());
+  const [page, ...more] = pdfPages(pdf);
+  expect(more).toEqual([]);
+  expect(texts(page!)).toEqual(expect.arrayContaining([title, first, march]));
 });
 
 test('a year gives twelve pages, a month on each, in order', async () => {

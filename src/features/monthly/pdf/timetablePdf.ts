@@ -3,17 +3,22 @@ import { MAIN_TIMES, type DayTimes } from '../../../../core/dayTimes';
 import type { PdfFontName } from '../../../platform/pdfFontFiles';
 import { openFace } from './fontFace';
 import { fontsOf } from './pdfFonts';
-import { dateCell, monthTitle, type TimetableTexts } from './pdfTexts';
+import { dateCell, type TimetableTexts } from './pdfTexts';
 import { drawTimetablePage, PAGE_SIZE, type TimetablePageContent } from './timetablePage';
 import { createTypesetter } from './typesetter';
 
-export type TimetableMonth = { year: number; month: number; days: readonly DayTimes[] };
+/** One page: its title ("March 2026", "Ramadan 1448") over a table of its days. */
+export type TimetablePage = { title: string; days: readonly DayTimes[] };
 
 export type TimetableRequest = {
   /** The place as the page names it, e.g. "İstanbul / Türkiye (Turkey)". */
   place: string;
-  /** One page each, in order. */
-  months: readonly TimetableMonth[];
+  /** The line over each page's title, e.g. "Orenza · Monthly Timetable". */
+  heading: string;
+  /** What the document holds, for its title: "March 2026", "2026", "Ramadan 1448". */
+  span: string;
+  /** In order. */
+  pages: readonly TimetablePage[];
   /** The place's today, "YYYY-MM-DD"; its row is marked. */
   today: string;
   texts: TimetableTexts;
@@ -25,24 +30,26 @@ export type TimetableSteps = {
   pause(): Promise<void>;
 };
 
-function weekdayOf(tarih: string): number {
+function partsOf(tarih: string): { month: number; day: number; weekday: number } {
   const [year, month, day] = tarih.split('-').map(Number) as [number, number, number];
-  return new Date(Date.UTC(year, month - 1, day)).getUTCDay();
+  return { month, day, weekday: new Date(Date.UTC(year, month - 1, day)).getUTCDay() };
 }
 
-function pageContent(request: TimetableRequest, { year, month, days }: TimetableMonth): TimetablePageContent {
+function pageContent(request: TimetableRequest, { title, days }: TimetablePage): TimetablePageContent {
   const { texts } = request;
+  // A page that runs into another month (Ramadan) names the month in each date.
+  const withMonth = new Set(days.map((day) => day['@attributes'].tarih.slice(0, 7))).size > 1;
   const hasStar = days.some((day) => MAIN_TIMES.some((name) => day[name].startsWith('*')));
   const hasToday = days.some((day) => day['@attributes'].tarih === request.today);
   return {
-    heading: texts.heading,
-    title: monthTitle(texts, month, year),
+    heading: request.heading,
+    title,
     place: request.place,
     columns: [texts.date, ...MAIN_TIMES.map((name) => texts.names[name])],
     rows: days.map((day) => {
       const tarih = day['@attributes'].tarih;
       return {
-        cells: [dateCell(texts, Number(tarih.slice(8)), weekdayOf(tarih)), ...MAIN_TIMES.map((name) => texts.digits(day[name]))],
+        cells: [dateCell(texts, partsOf(tarih), withMonth), ...MAIN_TIMES.map((name) => texts.digits(day[name]))],
         today: tarih === request.today,
       };
     }),
@@ -51,22 +58,20 @@ function pageContent(request: TimetableRequest, { year, month, days }: Timetable
   };
 }
 
-/** The months as an A4 document to print, one page a month, in the texts' language and direction. */
+/** The pages as an A4 document to print, in the texts' language and direction. */
 export async function timetablePdf(request: TimetableRequest, steps: TimetableSteps): Promise<Uint8Array> {
   const { texts } = request;
   const names = fontsOf(texts.language);
   const files = await Promise.all(names.map((name) => steps.readFont(name)));
   const faces = Object.fromEntries(names.map((name, i) => [name, openFace(files[i]!)]));
   const doc = await PDFDocument.create();
-  const [first] = request.months;
-  const span = request.months.length === 1 && first ? monthTitle(texts, first.month, first.year) : texts.digits(String(first?.year ?? ''));
-  doc.setTitle(`${request.place} · ${span}`);
+  doc.setTitle(`${request.place} · ${request.span}`);
   doc.setLanguage(texts.language);
   doc.setCreator('Orenza');
   const type = createTypesetter(doc, faces, texts.language, texts.rtl);
-  for (const month of request.months) {
+  for (const page of request.pages) {
     await steps.pause();
-    drawTimetablePage(doc.addPage(PAGE_SIZE), pageContent(request, month), type, texts.rtl);
+    drawTimetablePage(doc.addPage(PAGE_SIZE), pageContent(request, page), type, texts.rtl);
   }
   await steps.pause();
   await type.finish();
