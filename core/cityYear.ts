@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, is, looseObject, maxLength, minLength, pipe } from 'valibot';
 import { daysInYear } from './civilDay';
 import { dayTimesSchema, type DayTimes } from './dayTimes';
 import { isTimeZone } from './zoneTime';
@@ -10,12 +10,12 @@ export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown } & R
  * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
  * again once stored, so anything less must not be stored or trusted.
  */
-export const cityYearSchema = v.looseObject({
-  cityinfo: v.looseObject({ vakit: v.pipe(v.array(dayTimesSchema), v.minLength(365), v.maxLength(366)) }),
+export const cityYearSchema = looseObject({
+  cityinfo: looseObject({ vakit: pipe(array(dayTimesSchema), minLength(365), maxLength(366)) }),
 });
 
 export function isCityYear(value: unknown): value is CityYear {
-  return v.is(cityYearSchema, value);
+  return is(cityYearSchema, value);
 }
 
 /** Whether the days are those of `year`, 1 January to 31 December: an answer for another year is never kept. */

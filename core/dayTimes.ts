@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is, looseObject, pipe, regex, string } from 'valibot';
 
 /** The seven main times of a day record, in the order the service sends them. */
 export const MAIN_TIMES = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
@@ -22,14 +22,14 @@ export type ServiceDayTimes = Record<MainTime | OtherTime, string> & { '@attribu
 
 // Hours of a 24-hour clock: a "24:00" or "12:60" would put the countdown on another day.
 const CLOCK_TIME = /^\*?([01]\d|2[0-3]):[0-5]\d$/;
-const clockTime = v.pipe(v.string(), v.regex(CLOCK_TIME));
+const clockTime = pipe(string(), regex(CLOCK_TIME));
 
 /** A day record worth reading: every main time a clock time, the dates present; other members are kept as sent. */
-export const dayTimesSchema = v.looseObject({
+export const dayTimesSchema = looseObject({
   ...(Object.fromEntries(MAIN_TIMES.map((name) => [name, clockTime])) as Record<MainTime, typeof clockTime>),
-  '@attributes': v.looseObject({ tarih: v.string(), hicri: v.string() }),
+  '@attributes': looseObject({ tarih: string(), hicri: string() }),
 });
 
 export function isDayTimes(value: unknown): value is DayTimes {
-  return v.is(dayTimesSchema, value);
+  return is(dayTimesSchema, value);
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { string } from 'valibot';
 import {
   CALCULATION_SETTINGS_KEY,
   DEVICE_YEARS_KEY,
@@ -87,7 +87,7 @@ export const storedItems = {
   /** A damaged list gives what of it can still be read; its text goes under the backup key first. */
   reminders,
   /** The copy of an unreadable list: any text is a copy. */
-  reminderBackup: textItem(REMINDER_BACKUP_KEY, v.string(), asIs),
+  reminderBackup: textItem(REMINDER_BACKUP_KEY, string(), asIs),
   /** Set once the year's blessed-day reminders are all scheduled; any text under it counts as set. */
   mubarekFlag: (year: string) => flagItem(mubarekFlagKey(year), { emptyIsAbsent: true }),
   prayerAlerts,

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { custom, fallback, object, optional, picklist, pipe, transform } from 'valibot';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { decodeJson } from './storedItem';
 
@@ -22,12 +22,12 @@ export function defaultPrayerAlertSettings(): PrayerAlertSettings {
  * Only a text that is no settings object at all is damaged. Single fields that are missing or wrong
  * fall back one by one, so a later version's extra fields do not wipe the user's switches.
  */
-const prayerAlertSettingsSchema = v.object({
-  enabled: v.pipe(
-    v.custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null),
-    v.transform((enabled) => Object.fromEntries(MAIN_TIMES.map((name) => [name, enabled[name] === true])) as Record<MainTime, boolean>),
+const prayerAlertSettingsSchema = object({
+  enabled: pipe(
+    custom<Record<string, unknown>>((value) => typeof value === 'object' && value !== null),
+    transform((enabled) => Object.fromEntries(MAIN_TIMES.map((name) => [name, enabled[name] === true])) as Record<MainTime, boolean>),
   ),
-  leadMinutes: v.fallback(v.optional(v.picklist(LEAD_MINUTES), 0), 0),
+  leadMinutes: fallback(optional(picklist(LEAD_MINUTES), 0), 0),
 });
 
 export function serializePrayerAlertSettings(settings: PrayerAlertSettings): string {

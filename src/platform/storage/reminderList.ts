@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { check, number, object, optional, pipe, safeParse, string, transform } from 'valibot';
 
 /** One scheduled notification of the reminder list. */
 export type ReminderRecord = {
@@ -10,16 +10,16 @@ export type ReminderRecord = {
   notificationId?: string;
 };
 
-const reminderRecordSchema = v.object({
-  text: v.string(),
-  key: v.string(),
-  height: v.number(),
-  Date: v.pipe(
-    v.string(),
-    v.transform((text) => new Date(text)),
-    v.check((due) => !Number.isNaN(due.getTime())),
+const reminderRecordSchema = object({
+  text: string(),
+  key: string(),
+  height: number(),
+  Date: pipe(
+    string(),
+    transform((text) => new Date(text)),
+    check((due) => !Number.isNaN(due.getTime())),
   ),
-  notificationId: v.optional(v.string()),
+  notificationId: optional(string()),
 });
 
 /** The stored form: fields in this order, the date in UTC with milliseconds, no id when there is none. */
@@ -47,7 +47,7 @@ export function parseReminders(text: string): ParsedReminders {
   }
   if (!Array.isArray(value)) return { list: [], corrupt: true, reason: 'not a list' };
   const list = value.flatMap((item) => {
-    const record = v.safeParse(reminderRecordSchema, item);
+    const record = safeParse(reminderRecordSchema, item);
     return record.success ? [record.output] : [];
   });
   if (list.length < value.length) return { list, corrupt: true, reason: `${value.length - list.length} unreadable records` };

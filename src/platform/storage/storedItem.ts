@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 /** A stored text against its format: the value, or why it does not fit and what of it could still be read. */
 export type Decoded<T> = { ok: true; value: T } | { ok: false; reason: string; error?: unknown; readable?: T };
@@ -36,12 +36,12 @@ export function storedItem<T, D = undefined>(key: string, format: Format<T>, opt
   return { key, ...format, fallback: options.fallback ?? (none as () => D), emptyIsAbsent: options.emptyIsAbsent ?? false };
 }
 
-function fromSchema<T>(schema: v.GenericSchema<unknown, T>, value: unknown): Decoded<T> {
-  const result = v.safeParse(schema, value);
+function fromSchema<T>(schema: GenericSchema<unknown, T>, value: unknown): Decoded<T> {
+  const result = safeParse(schema, value);
   return result.success ? { ok: true, value: result.output } : { ok: false, reason: result.issues[0].message };
 }
 
-export function decodeJson<T>(schema: v.GenericSchema<unknown, T>, text: string): Decoded<T> {
+export function decodeJson<T>(schema: GenericSchema<unknown, T>, text: string): Decoded<T> {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -51,14 +51,14 @@ export function decodeJson<T>(schema: v.GenericSchema<unknown, T>, text: string)
   return fromSchema(schema, value);
 }
 
-export function jsonItem<T, D = undefined>(key: string, schema: v.GenericSchema<unknown, T>, options: ItemOptions<D> = {}): StoredItem<T, D> {
+export function jsonItem<T, D = undefined>(key: string, schema: GenericSchema<unknown, T>, options: ItemOptions<D> = {}): StoredItem<T, D> {
   return storedItem(key, { decode: (text) => decodeJson(schema, text), encode: (value) => JSON.stringify(value) }, options);
 }
 
 /** A key whose text is the value itself, not JSON. */
 export function textItem<T, D = undefined>(
   key: string,
-  schema: v.GenericSchema<string, T>,
+  schema: GenericSchema<string, T>,
   encode: (value: T) => string,
   options: ItemOptions<D> = {},
 ): StoredItem<T, D> {

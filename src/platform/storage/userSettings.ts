@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, fallback, object, optional, picklist, pipe, transform, unknown } from 'valibot';
 import {
   ADJUSTABLE_TIMES,
   ASR_RULES,
@@ -25,12 +25,12 @@ export type DisplaySettings = {
 
 export const DEFAULT_DISPLAY: DisplaySettings = { hijriOffset: 0 };
 
-const field = <T extends string | number>(choices: readonly T[], fallback: T) => v.fallback(v.optional(v.picklist(choices), fallback), fallback);
+const field = <T extends string | number>(choices: readonly T[], byDefault: T) => fallback(optional(picklist(choices), byDefault), byDefault);
 
 /** One minute that is not a whole number within ±30 becomes 0; the others stay. */
-const adjustments = v.pipe(
-  v.unknown(),
-  v.transform((raw): Adjustments => {
+const adjustments = pipe(
+  unknown(),
+  transform((raw): Adjustments => {
     const list: unknown[] = Array.isArray(raw) ? raw : [];
     return ADJUSTABLE_TIMES.map((_, i) => (isAdjustment(list[i]) ? list[i] : 0)) as unknown as Adjustments;
   }),
@@ -40,17 +40,17 @@ const adjustments = v.pipe(
  * Only a text that is no settings object at all is damaged; a single field that is missing or wrong
  * falls back to the service's own on its own, so the others are kept.
  */
-export const calculationSettingsSchema = v.object({
+export const calculationSettingsSchema = object({
   method: field(METHODS, DEFAULT_CALCULATION.method),
   asr: field(ASR_RULES, DEFAULT_CALCULATION.asr),
   highLat: field(HIGH_LATITUDE_RULES, DEFAULT_CALCULATION.highLat),
   adjust: adjustments,
-}) satisfies v.GenericSchema<unknown, CalculationSettings>;
+}) satisfies GenericSchema<unknown, CalculationSettings>;
 
-export const displaySettingsSchema = v.pipe(
-  v.object({
+export const displaySettingsSchema = pipe(
+  object({
     hijriOffset: field(HIJRI_OFFSETS, DEFAULT_DISPLAY.hijriOffset),
-    clock: v.fallback(v.optional(v.picklist(CLOCK_FORMATS)), undefined),
+    clock: fallback(optional(picklist(CLOCK_FORMATS)), undefined),
   }),
-  v.transform(({ hijriOffset, clock }): DisplaySettings => (clock ? { hijriOffset, clock } : { hijriOffset })),
+  transform(({ hijriOffset, clock }): DisplaySettings => (clock ? { hijriOffset, clock } : { hijriOffset })),
 );
