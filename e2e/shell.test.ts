@@ -41,7 +41,8 @@ async function openMenu(page: Page) {
 }
 
 test('a first start marks six pages, and every page opens from the menu with its title', async () => {
-  const { context, page, errors, warnings } = await openApp();
+  // Before Ramadan, so every title carries the one year.
+  const { context, page, errors, warnings } = await openApp({ now: new Date('2026-01-20T10:00:00+03:00') });
   await ready(page);
   await screenshot(page, 'prayer-times-light');
   assert.equal(await page.getByTestId('menu-badge').first().innerText(), '6');

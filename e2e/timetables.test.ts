@@ -81,6 +81,7 @@ test('on 24 December the Ramadan timetable shows next year\'s Ramadan, exports i
   await openPage(page, /^Imsakiye/);
   const row = (n: number, cell: string) => page.getByTestId(`imsakiye-row-${n}-${cell}`).filter({ visible: true });
   await row(1, 'dahve').waitFor({ timeout: 15_000 });
+  await page.getByTestId('header-title').filter({ visible: true }).getByText('2027 - Ramadan Imsakiye', { exact: true }).waitFor();
   assert.deepEqual([await row(1, 'dahve').innerText(), await row(29, 'dahve').innerText()], ['08 Feb', '08 Mar']);
   assert.equal(await page.getByTestId('imsakiye-row-30').count(), 0);
 

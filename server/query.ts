@@ -80,8 +80,11 @@ function adjustments(params: URLSearchParams): Adjustments {
   return minutes as unknown as Adjustments;
 }
 
-/** The calculation the year is asked for; a parameter left out keeps the service's own. The reason, when one is wrong. */
-function parseSettings(params: URLSearchParams): CalculationSettings | string {
+/**
+ * The calculation a year or a calendar feed is asked for; a parameter left out keeps the service's
+ * own. The reason, when one is wrong.
+ */
+export function parseSettings(params: URLSearchParams): CalculationSettings | string {
   try {
     return {
       method: choice(params, 'method', METHODS, DEFAULT_CALCULATION.method),

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { FEED_PATH } from './calendar/feed';
 
 /** The little the service logs through; a pino logger is one. */
 export type ServiceLog = {
@@ -10,7 +11,7 @@ type Handler = (req: IncomingMessage, res: ServerResponse) => void;
 
 /**
  * One line per answered request. Only the path and the kind of query are written: a place query's
- * coordinates are where a user is, and stay out of the log.
+ * coordinates are where a user is, and stay out of the log; so does the place a feed is subscribed for.
  */
 export function logRequests(handler: Handler, log: ServiceLog): Handler {
   return (req, res) => {
@@ -20,7 +21,7 @@ export function logRequests(handler: Handler, log: ServiceLog): Handler {
       log.info(
         {
           method: req.method,
-          path,
+          path: FEED_PATH.test(path) ? '/calendar/{cityID}.ics' : path,
           tip: new URLSearchParams(query).get('tip') ?? undefined,
           status: res.statusCode,
           bytes: Number(res.getHeader('content-length') ?? 0),

@@ -27,6 +27,7 @@ const QUERIES: readonly [example: string, answer: string][] = [
   [`${ENDPOINT_PATH}?tip=vakit&cityID=16741&format=json`, 'a year of prayer times of one place (İstanbul here), one record per day; add &year=YYYY for another year'],
   [`${ENDPOINT_PATH}?tip=konum&latitude=41.0082&longitude=28.9784&limit=1&radius=10&format=json`, 'the nearest place to a position'],
   [`${ENDPOINT_PATH}?tip=takvim&baslangic=2026-03-20&bitis=2026-03-20&dil=en`, 'the calendar leaf of one day'],
+  ['/calendar/16741.ics?days=30&dil=en', 'a calendar subscription of the next 30 days of main times (60 unless days is given); add &alarm=10 for an alarm ten minutes before each'],
   ['/fecrvesafakEN.pdf', 'how times that do not happen on a day are filled (also TR)'],
   ['/docs/important-warning-en.pdf', 'how the times are computed and why they can differ from a mosque’s (also -tr and -ru)'],
 ];
@@ -49,7 +50,7 @@ a { color: #0b57d0; } code { font-size: .9em; word-break: break-all; }
 </head>
 <body>
 <h1>Orenza prayer-time service</h1>
-<p>This service computes the daily Islamic prayer times for more than 100 000 places, finds the place nearest a position and serves a calendar leaf for each day. It answers the Orenza app; every answer is computed here, without any outside network.</p>
+<p>This service computes the daily Islamic prayer times for more than 100 000 places, finds the place nearest a position, serves a calendar leaf for each day and a calendar subscription of each place's times. It answers the Orenza app; every answer is computed here, without any outside network.</p>
 <h2>Queries</h2>
 <table>
 <tr><th>try it</th><th>answers</th></tr>

@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pickCoding } from './acceptEncoding';
+import { FEED_PATH, parseFeedQuery, secondsToMidnight } from './calendar/feed';
+import { createFeedAnswers } from './calendar/feedAnswers';
 import { matchesTag, strongEtag } from './etag';
 import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
-import { parseQuery, type CivilDay } from './query';
+import { parseQuery, parseSettings, type CivilDay } from './query';
 import { ROOT_PAGE } from './rootPage';
 import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
@@ -39,7 +41,7 @@ export type ServiceDeps = {
 
 type Answer = {
   status: number;
-  type: 'json' | 'xml' | 'pdf' | 'html';
+  type: 'json' | 'xml' | 'pdf' | 'html' | 'calendar';
   body: string | Buffer;
   etag?: string;
   maxAge?: number;
@@ -48,7 +50,13 @@ type Answer = {
   headers?: Record<string, string>;
 };
 
-const CONTENT_TYPES = { json: 'application/json; charset=utf-8', xml: 'text/xml; charset=utf-8', pdf: 'application/pdf', html: 'text/html; charset=utf-8' };
+const CONTENT_TYPES = {
+  json: 'application/json; charset=utf-8',
+  xml: 'text/xml; charset=utf-8',
+  pdf: 'application/pdf',
+  html: 'text/html; charset=utf-8',
+  calendar: 'text/calendar; charset=utf-8',
+};
 
 const error = (status: number, reason: string): Answer => ({ status, type: 'json', body: JSON.stringify({ error: reason }) });
 
@@ -93,13 +101,37 @@ export function createServiceHandler(deps: ServiceDeps) {
     return { status: 200, type: 'pdf', body, etag, maxAge: DAY_SECONDS };
   }
 
-  /** The year asked for, or without one the current year in the place's own zone, by the settings asked for. */
-  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer | Promise<Answer> {
-    const year = asked ?? yearInZone(now(), place.tz);
-    const computed = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () =>
+  /** A year answer from the memo, or computed into it: year queries and feeds share it, so neither computes a year twice. */
+  const yearAnswers = (place: ServicePlace, year: number, settings: CalculationSettings) =>
+    years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () =>
       deps.yearPool ? deps.yearPool.compute(place, year, settings) : yearRepresentations(place, year, deps.computeYear(place, year, settings)),
     );
+  const feedAnswers = createFeedAnswers(yearAnswers);
+
+  /** The year asked for, or without one the current year in the place's own zone, by the settings asked for. */
+  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer | Promise<Answer> {
+    const computed = yearAnswers(place, asked ?? yearInZone(now(), place.tz), settings);
     const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations, maxAge: DAY_SECONDS });
+    return computed instanceof Promise ? computed.then(ok) : ok(computed);
+  }
+
+  /** The place's calendar feed from today, by the calculation settings asked for, as the year query takes them. */
+  function feedAnswer(cityId: string, params: URLSearchParams): Answer | Promise<Answer> {
+    const parsed = parseFeedQuery(cityId, params);
+    if (!parsed.ok) return error(400, parsed.reason);
+    const settings = parseSettings(params);
+    if (typeof settings === 'string') return error(400, settings);
+    const place = deps.places().byId(parsed.query.cityId);
+    if (!place) return error(404, 'unknown cityID');
+    const at = now();
+    const computed = feedAnswers(place, at, parsed.query, settings);
+    const ok = (representations: Representations): Answer => ({
+      status: 200,
+      type: 'calendar',
+      ...representations.identity,
+      representations,
+      maxAge: secondsToMidnight(place, at),
+    });
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
@@ -108,6 +140,8 @@ export function createServiceHandler(deps: ServiceDeps) {
     const document = STAR_NOTE_PATH.exec(url.pathname);
     if (document) return documentAnswer(deps.starNotes?.(document[1]!));
     if (url.pathname.startsWith('/docs/')) return documentAnswer(deps.warnings?.(url.pathname));
+    const feed = FEED_PATH.exec(url.pathname);
+    if (feed) return feedAnswer(feed[1]!, url.searchParams);
     if (url.pathname !== ENDPOINT_PATH) return error(404, 'not found');
     const parsed = parseQuery(url.searchParams);
     if (!parsed.ok) return error(400, parsed.reason);
@@ -174,7 +208,7 @@ export function createServiceHandler(deps: ServiceDeps) {
       } catch (failure) {
         result = failed(failure, url);
       }
-      // Only a year still being computed waits; everything else is answered before this returns.
+      // Only a year still being computed, or a feed waiting for one, waits; everything else is answered before this returns.
       if (result instanceof Promise) {
         void result.catch((failure: unknown) => failed(failure, url)).then((done) => write(req, res, done));
         return;

@@ -51,3 +51,16 @@ test('the same events give the same bytes', () => {
   const file = { name: 'Times', timeZone: 'Europe/Berlin', events: [event('2026-03-10', 300)], stamp: STAMP };
   expect(icsCalendar(file)).toBe(icsCalendar({ ...file, events: [...file.events] }));
 });
+
+test.each([
+  ['two-octet letters', 'İstanbul Şişli Çağlayan Öğretmenler Gülbahar Üsküdar Ağaçlı '.repeat(2)],
+  ['three-octet letters', '東京都千代田区丸の内一丁目九番地東京駅前広場北口'.repeat(2)],
+  ['four-octet characters, two units each', '🕌🕋🌙🌟🤲📿'.repeat(8)],
+])('a long summary of %s folds within 75 octets and reads back whole', (_, summary) => {
+  const text = icsCalendar({ name: 'Times', timeZone: 'Europe/Istanbul', events: [{ ...event('2026-03-10', 310), summary }], stamp: STAMP });
+  const lines = text.split('\r\n');
+  expect(lines.every((line) => new TextEncoder().encode(line).length <= 75)).toBe(true);
+  expect(lines.filter((line) => line.startsWith(' ')).length).toBeGreaterThan(0);
+  // Through UTF-8 bytes, as a calendar app gets the file: a character cut in two would come back as U+FFFD.
+  expect(read(new TextDecoder().decode(new TextEncoder().encode(text)))[0]!.summary).toBe(summary);
+});

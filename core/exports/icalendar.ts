@@ -31,16 +31,24 @@ export function icsText(text: string): string {
   return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
 }
 
-const encoder = new TextEncoder();
+/** A UTF-16 unit's share of the UTF-8 octets: a surrogate pair's two units make its four. */
+const octetsOf = (unit: number) => (unit < 0x80 ? 1 : unit < 0x800 ? 2 : unit >= 0xd800 && unit < 0xe000 ? 2 : 3);
+
+/** The line's length in UTF-8, counted without encoding it: a feed has thousands of lines. */
+function octetLength(line: string): number {
+  let octets = 0;
+  for (let i = 0; i < line.length; i++) octets += octetsOf(line.charCodeAt(i));
+  return octets;
+}
 
 /** Lines longer than 75 octets are folded, never inside a character's bytes. */
 function fold(line: string): string {
-  if (encoder.encode(line).length <= 75) return line;
+  if (octetLength(line) <= 75) return line;
   const parts: string[] = [];
   let current = '';
   let octets = 0;
   for (const character of line) {
-    const size = encoder.encode(character).length;
+    const size = octetLength(character);
     // Continuation lines begin with a space, which counts against their 75.
     const limit = parts.length === 0 ? 75 : 74;
     if (octets + size > limit) {
@@ -101,7 +109,11 @@ function timeZoneLines(timeZone: string, fromMs: number, toMs: number): string[]
 
 /** An iCalendar file (RFC 5545) of the events on the place's own clock. */
 export function icsCalendar({ name, timeZone, events, alarmMinutes, stamp }: CalendarFile): string {
-  const instants = events.map((event) => instantOf(timeZone, event.day, event.minutes));
+  // Only the span's ends are needed; the earliest and latest clock readings give them within the day of margin.
+  const readings = events.map((event) => Date.UTC(event.day.year, event.day.month - 1, event.day.day) + event.minutes * 60_000);
+  const first = events[readings.indexOf(Math.min(...readings))];
+  const last = events[readings.indexOf(Math.max(...readings))];
+  const instants = [first, last].flatMap((event) => (event ? [instantOf(timeZone, event.day, event.minutes)] : []));
   const from = Math.min(stamp, ...instants) - DAY_MS;
   const to = Math.max(stamp, ...instants) + DAY_MS;
   const lines = [

@@ -39,9 +39,25 @@ export function parseFeedQuery(cityId: string, params: URLSearchParams): { ok: t
 export function calendarFeed(place: ServicePlace, yearOf: (year: number) => readonly ServiceDayTimes[], now: number, query: FeedQuery): string {
   const today: CivilDay = wallClock(place.tz, now);
   const wanted = new Set(Array.from({ length: query.days }, (_, i) => dayText(addDays(today, i))));
-  const years = [...new Set([...wanted].map((text) => Number(text.slice(0, 4))))];
-  const days = years.flatMap((year) => yearOf(year).filter((record) => wanted.has(record['@attributes'].tarih)));
+  const days = feedYears(place, now, query.days).flatMap((year) => yearOf(year).filter((record) => wanted.has(record['@attributes'].tarih)));
   const names = TIME_NAMES[query.lang];
   const events = prayerEvents(days, { placeId: String(place.id), placeName: `${place.display} / ${place.region}`, names, carriedNote: names.carried });
   return icsCalendar({ name: `Orenza · ${place.display}`, timeZone: place.tz, events, alarmMinutes: query.alarm, stamp: instantOf(place.tz, today, 0) });
+}
+
+/** The years a feed of `days` from today in the place's zone reads: two across 31 December, three from it over 400 days. */
+export function feedYears(place: ServicePlace, now: number, days: number): number[] {
+  const today = wallClock(place.tz, now);
+  const first = today.year;
+  const last = addDays(today, days - 1).year;
+  return Array.from({ length: last - first + 1 }, (_, i) => first + i);
+}
+
+/**
+ * Seconds until the place's next midnight, when the feed gains a day and drops one: until then a
+ * cache may keep it, and no longer, so a subscriber never reads yesterday's first day as today's.
+ */
+export function secondsToMidnight(place: ServicePlace, now: number): number {
+  const midnight = instantOf(place.tz, addDays(wallClock(place.tz, now), 1), 0);
+  return Math.max(1, Math.ceil((midnight - now) / 1000));
 }

@@ -1,4 +1,5 @@
 import {
+  calendarFeedUrl,
   contactEmail,
   followAccountFor,
   getApplicationStoreLinks,
@@ -107,5 +108,17 @@ describe('importantWarningUrl', () => {
   ])('%s', (_case, site, link, url) => {
     process.env.EXPO_PUBLIC_PRAYER_SITE_URL = site;
     expect(importantWarningUrl(link)).toBe(url);
+  });
+});
+
+describe('calendarFeedUrl', () => {
+  test.each([
+    ['a service language, settings and all', 'AR', 'asr=hanafi', 'https', 'https://times.example.org/calendar/16741.ics?dil=ar&asr=hanafi'],
+    ['a language tag with its region', 'tr-TR', '', 'https', 'https://times.example.org/calendar/16741.ics?dil=tr'],
+    ['a language the service does not write, in English', 'de', '', 'https', 'https://times.example.org/calendar/16741.ics?dil=en'],
+    ['a subscription on a phone', 'tr', 'method=Karachi&adjust=0,0,0,0,0,5', 'webcal', 'webcal://times.example.org/calendar/16741.ics?dil=tr&method=Karachi&adjust=0,0,0,0,0,5'],
+  ] as const)('%s', (_case, lang, query, scheme, url) => {
+    settings({ EXPO_PUBLIC_SERVICE_URL: 'https://times.example.org/' });
+    expect(calendarFeedUrl('16741', lang, query, scheme)).toBe(url);
   });
 });

@@ -1,3 +1,4 @@
+import { SERVICE_LANGUAGES } from '../../core/languages';
 import { DEFAULT_SERVICE_URL, ENDPOINT_PATH } from '../../core/serviceAddress';
 
 // Every address the app opens or shares is a build setting. Each one is read as a literal
@@ -80,12 +81,14 @@ export function starNoteUrl(code: string): string {
 }
 
 /**
- * The service's rolling calendar feed of a place's times, in a service language; `query` carries the
- * calculation settings the times are shown under. Phones subscribe through webcal:, which their
- * calendars take for a subscription rather than a one-off file.
+ * The service's rolling calendar feed of a place's times, in a service language (English for any
+ * other); `query` carries the calculation settings the times are shown under. Phones subscribe
+ * through webcal:, which their calendars take for a subscription rather than a one-off file.
  */
 export function calendarFeedUrl(cityId: string, lang: string, query = '', scheme: 'https' | 'webcal' = 'https'): string {
-  const address = `${serviceHost()}/calendar/${cityId}.ics?dil=${lang}${query ? `&${query}` : ''}`;
+  const code = lang.toLowerCase().split('-')[0]!;
+  const dil = (SERVICE_LANGUAGES as readonly string[]).includes(code) ? code : 'en';
+  const address = `${serviceHost()}/calendar/${cityId}.ics?dil=${dil}${query ? `&${query}` : ''}`;
   return scheme === 'webcal' ? address.replace(/^https?:/, 'webcal:') : address;
 }
 

@@ -36,7 +36,7 @@ export function AppDrawer() {
   const textColor = getTextColor(darkMode);
 
   const drawerOptionGenerator = (page: Page, toggleDrawer: () => void): DrawerNavigationOptions => {
-    const title = appTitleComptText(direction, app.year, translate(page.titleKey));
+    const title = appTitleComptText(direction, page.titleYear?.(app) ?? app.year, translate(page.titleKey));
     const titleView = <HeaderTitle text={title} direction={direction} color={textColor} size={16 * scale} />;
     const menu = <MenuButton notification={notification} onPress={toggleDrawer} />;
     // The header has no right-aligned title slot, so right-to-left pages carry title and menu together at the right end.

@@ -1,6 +1,9 @@
 import { lazy, type ComponentType } from 'react';
+import { localDate } from '../../core/civilDay';
+import type { App } from '../app/App';
 import type { MessageKey } from '../data/messages';
 import { PrayerTimesPage } from '../features/prayerTimes';
+import { comingRamadan } from '../features/ramadan/comingRamadan';
 import type { FrameKind } from '../ui/PageFrame';
 import type { MenuBadges } from '../platform/storage';
 import { DrawerPage } from './DrawerPage';
@@ -21,6 +24,8 @@ export type Page = {
   name: string;
   labelKey: MessageKey;
   titleKey: MessageKey;
+  /** The year before the title, where the page shows another than the app's. */
+  titleYear?: (app: App) => string;
   /** The badge counter that marks the page until it is opened this year. */
   counter?: keyof MenuBadges;
   picture: number;
@@ -30,13 +35,16 @@ export type Page = {
   body: ComponentType;
 };
 
+/** After this year's Eid the timetable shows the next Ramadan, in the next Gregorian year from late in the year. */
+const ramadanYear = (app: App) => String(comingRamadan(localDate(app.placeToday()), app.hijri)?.first.getFullYear() ?? app.year);
+
 /** The pages of the menu, in its order. */
 export const PAGES: readonly Page[] = [
   { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), frame: 'prayerTimes', testID: 'prayer-times-page', withSnackbar: true, body: PrayerTimesPage },
   { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), frame: 'menuInPage', testID: 'about-page', body: AboutPage },
   { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', counter: 'kible', picture: require('../../assets/pictures/kible.svg'), frame: 'qibla', testID: 'kible-page', body: KiblePage },
   { name: 'Monthly', labelKey: 'monthlyTimetable', titleKey: 'monthlyTimetable', picture: require('../../assets/pictures/monthly.svg'), frame: 'menuInPage', testID: 'monthly-frame', withSnackbar: true, body: MonthlyPage },
-  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', counter: 'imsakiye', picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
+  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', titleYear: ramadanYear, counter: 'imsakiye', picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
   { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', counter: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), frame: 'menu', testID: 'mubarek-page', body: MubarekPage },
   { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', counter: 'takvim', picture: require('../../assets/pictures/takvim.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: TakvimPage },
   { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', counter: 'beneficial', picture: require('../../assets/pictures/beneficial_links.svg'), frame: 'menuInPage', testID: 'beneficial-page', body: BeneficialPage },

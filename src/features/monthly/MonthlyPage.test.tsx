@@ -3,6 +3,9 @@ import { PDFDocument } from 'pdf-lib';
 import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
 import { makeCityYear } from '../../app/testing/cityYear';
 import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
+import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
+import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
+import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { SCREENS } from '../../shell/pages';
 import { TestShell } from '../../shell/testing/testShell';
 import { setPdfDocumentCode } from './exportPdf';
@@ -19,20 +22,22 @@ const STORED = {
   '11selectedLocationData-202616741': JSON.stringify(makeCityYear(2026)),
 };
 
-async function openPage() {
-  const t = createTestApp({ now: NOW, stored: STORED, years: { '16741': makeCityYear(2027) } });
+async function openPage(stored: Record<string, string> = {}) {
+  const t = createTestApp({ now: NOW, stored: { ...STORED, ...stored }, years: { '16741': makeCityYear(2027) } });
   await t.app.warmingUpApp();
   const fileExporter = createFakeFileExporter();
+  const urlOpener = createFakeUrlOpener();
+  const shareSheet = createFakeShareSheet();
   const pdfFonts = builtPdfFonts();
   render(
-    <TestShell app={t.app} ports={t.ports} view={{ fileExporter }}>
+    <TestShell app={t.app} ports={t.ports} view={{ fileExporter, urlOpener, shareSheet }}>
       <PdfFontFilesContext.Provider value={pdfFonts}>
         <MonthlyScreen />
       </PdfFontFilesContext.Provider>
     </TestShell>,
   );
   await act(settle);
-  return { ...t, fileExporter, pdfFonts };
+  return { ...t, fileExporter, urlOpener, shareSheet, pdfFonts };
 }
 
 const press = async (testID: string) => {
@@ -47,6 +52,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   setPdfDocumentCode();
+  setLanguageTag('en');
 });
 
 test('opens at this month with today marked, and moves into the next year', async () => {
@@ -105,4 +111,29 @@ test('a font that cannot be read says so, and printing can be tried again', asyn
   expect(await screen.findByText(' The file could not be made. Please try again. ')).toBeOnTheScreen();
   expect(fileExporter.files()).toEqual([]);
   expect(screen.getByTestId('export-month-pdf')).toBeEnabled();
+});
+
+const FEED = 'webcal://127.0.0.1:8787/calendar/16741.ics';
+const calculation = (settings: object) => ({ calculationSettings: JSON.stringify({ method: 'Turkey', asr: 'standard', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0], ...settings }) });
+
+test.each([
+  ["the service's own settings", {}, 'en', `${FEED}?dil=en`],
+  ['Hanafi asr', calculation({ asr: 'hanafi' }), 'en', `${FEED}?dil=en&asr=hanafi`],
+  ['another method and minutes, in Turkish', calculation({ method: 'Karachi', adjust: [0, 0, 0, 0, 0, -3] }), 'tr-TR', `${FEED}?dil=tr&method=Karachi&adjust=0,0,0,0,0,-3`],
+  ['a language the service does not write', {}, 'de-DE', `${FEED}?dil=en`],
+])('a user with %s subscribes to the feed of the times the table shows', async (_, stored, language, address) => {
+  setLanguageTag(language);
+  const { urlOpener, shareSheet } = await openPage(stored);
+  await press('subscribe-calendar');
+  expect(urlOpener.requested()).toEqual([address]);
+  expect(shareSheet.shared()).toEqual([]);
+});
+
+test('a phone with no calendar for the subscription gets the address to copy, and is told it is copied', async () => {
+  const { urlOpener, shareSheet } = await openPage(calculation({ asr: 'hanafi' }));
+  urlOpener.setCanOpen(false);
+  shareSheet.answerWith('copied');
+  await press('subscribe-calendar');
+  expect(shareSheet.shared()).toEqual(['http://127.0.0.1:8787/calendar/16741.ics?dil=en&asr=hanafi']);
+  expect(screen.getByText(' The link is copied. ')).toBeOnTheScreen();
 });

@@ -4,6 +4,7 @@ import { dayText } from '../../../core/civilDay';
 import type { CityYear } from '../../../core/cityYear';
 import { zoneOf } from '../../../core/cityYear';
 import { convertLocation } from '../../../core/locationEntry';
+import { calculationQuery } from '../../../core/times/calculationQuery';
 import { useApp, useAppSelector, usePorts } from '../../app/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { calendarFeedUrl } from '../../platform/linkSettings';
@@ -29,6 +30,7 @@ export function MonthlyPage() {
   const dark = useTheme();
   const scale = fontScaleFactor();
   const place = useAppSelector((state) => state.locationSelected);
+  const calculation = useAppSelector((state) => state.calculation);
   const today = app.placeToday();
   const span = monthSpan(today);
   const [month, setMonth] = useState<Month>(() => monthOf(today));
@@ -77,15 +79,15 @@ export function MonthlyPage() {
     title: monthTitle(texts, one.month, one.year),
     days: load.kind === 'ready' ? monthDays(load.year, one) : [],
   });
+  // The feed carries the settings the table shows, so the calendar holds the same times.
   const subscribe = async () => {
     const id = place.k.split('#', 1)[0]!;
-    const lang = getSupportedLocale().toLowerCase();
-    if (Platform.OS === 'web') {
-      const outcome = await shareSheet.share({ message: calendarFeedUrl(id, lang) }).catch((error: unknown) => log.failure('Error sharing the calendar address:', error));
-      if (outcome === 'copied') app.handleShowSnackbar('linkCopied');
-    } else {
-      await urlOpener.openUrl(calendarFeedUrl(id, lang, '', 'webcal'));
-    }
+    const lang = getSupportedLocale();
+    const settings = calculationQuery(calculation);
+    // A phone with no calendar that takes webcal: addresses (many Android ones) gets the address to add by hand.
+    if (Platform.OS !== 'web' && (await urlOpener.openUrl(calendarFeedUrl(id, lang, settings, 'webcal')))) return;
+    const outcome = await shareSheet.share({ message: calendarFeedUrl(id, lang, settings) }).catch((error: unknown) => log.failure('Error sharing the calendar address:', error));
+    if (outcome === 'copied') app.handleShowSnackbar('linkCopied');
   };
 
   const title = String(toLocalDigits(direction, `${monthName(month.month)} ${month.year}`));
