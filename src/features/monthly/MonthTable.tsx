@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MAIN_TIMES, OTHER_TIMES, type DayTimes } from '../../../core/dayTimes';
 import { fontScaleFactor } from '../../platform/fontScale';
+import { shortWeekday } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
@@ -16,9 +17,9 @@ export type MonthTableProps = {
   withOtherTimes: boolean;
 };
 
-const weekdayOf = (tarih: string) => {
+const dateOf = (tarih: string) => {
   const [year, month, day] = tarih.split('-').map(Number) as [number, number, number];
-  return translate(WEEKDAY_KEYS[new Date(year, month - 1, day, 12).getDay()]!);
+  return new Date(year, month - 1, day, 12);
 };
 
 /** The month day by day: the date, then the times; today's row is marked, and read out as today. */
@@ -48,7 +49,11 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
       {days.map((day) => {
         const tarih = day['@attributes'].tarih;
         const isToday = tarih === today;
-        const date = `${digits(String(Number(tarih.slice(8))))} ${weekdayOf(tarih)}`;
+        const calendarDay = dateOf(tarih);
+        const dayNumber = digits(String(calendarDay.getDate()));
+        // The cell takes the short weekday so it fits its column; the row is read out with the whole name.
+        const date = `${dayNumber} ${shortWeekday(calendarDay)}`;
+        const spokenDate = `${dayNumber} ${translate(WEEKDAY_KEYS[calendarDay.getDay()]!)}`;
         const values = names.map((name) => digits(clock(String(day[name] ?? ''))));
         return (
           <View
@@ -56,7 +61,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
             testID={`month-row-${tarih}`}
             accessible
             role="row"
-            accessibilityLabel={[date, ...names.map((name, i) => `${translate(name)} ${values[i]}`), ...(isToday ? [translate('today')] : [])].join(', ')}
+            accessibilityLabel={[spokenDate, ...names.map((name, i) => `${translate(name)} ${values[i]}`), ...(isToday ? [translate('today')] : [])].join(', ')}
             style={[rowStyle, styles.line, isToday && styles.today, { backgroundColor: isToday ? Palette.date_selector : getBackgroundColor(dark) }]}>
             {cells([date, ...values], isToday ? [text, styles.todayText] : text, 'cell')}
           </View>

@@ -1,4 +1,4 @@
-import { _formatDate, _formatDateHijri, convertToDate, convertToMonthName, convertToMonthNameYear, currentDate } from './dateTexts';
+import { _formatDate, _formatDateHijri, convertToDate, convertToMonthName, convertToMonthNameYear, currentDate, shortWeekday } from './dateTexts';
 import { setLanguageTag } from './messageCatalog';
 
 afterEach(() => setLanguageTag('en'));
@@ -57,4 +57,15 @@ test.each([
 test('day texts read back as local midnight, and today drops the clock time', () => {
   expect(convertToDate('22/12/2025')).toEqual(new Date(2025, 11, 22));
   expect(currentDate(new Date(2025, 11, 22, 23, 59).getTime())).toEqual(new Date(2025, 11, 22));
+});
+
+test.each([
+  ['en', 'Thu'],
+  ['de', 'Do'],
+  ['ru', 'чт'],
+  ['ta', 'வியா.'],
+  ['ar', 'الخميس'],
+])('the short weekday of Thursday 24 December 2026 in %s is %s', (tag, weekday) => {
+  setLanguageTag(tag);
+  expect(shortWeekday(new Date(2026, 11, 24, 12))).toBe(weekday);
 });

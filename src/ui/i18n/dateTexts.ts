@@ -73,6 +73,11 @@ export function convertToMonthNameYear(day: string, month: number | string, year
   );
 }
 
+/** The weekday of `date` short enough for a table's narrow date column: "Do.", "Thu"; the first three letters where the runtime lacks the language. */
+export function shortWeekday(date: Date): string {
+  return localDate(date, { weekday: 'short' }) ?? Array.from(translate(WEEKDAY_KEYS[date.getDay()]!)).slice(0, 3).join('');
+}
+
 /** "DD/MM/YYYY" to that local day at 00:00. */
 export function convertToDate(text: string): Date {
   const [day, month, year] = text.split('/').map((piece) => parseInt(piece, 10));
