@@ -1,4 +1,5 @@
 import { blessedDaysOfYear, type BlessedDay } from '../../../core/blessedDays';
+import { WEEKDAY_KEYS } from '../../ui/i18n/dateTexts';
 import { localDate, weekday, type CivilDay } from '../../../core/civilDay';
 import { pad2 } from '../../../core/text';
 import type { HijriCalendar } from '../../platform/hijriCalendar';
@@ -11,8 +12,6 @@ type Translate = (key: string) => string;
 
 // Combining dots above (U+0307) after both "i"s: the catalogue keys carry them and a lookup needs them.
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
-
-const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
 
 type Row = readonly [date: string, weekday: string, titleKey: string];
 

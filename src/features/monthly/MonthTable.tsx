@@ -1,14 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MAIN_TIMES, OTHER_TIMES, type DayTimes } from '../../../core/dayTimes';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { shortWeekday } from '../../ui/i18n/dateTexts';
+import { shortWeekday, WEEKDAY_KEYS } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
-
-const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
 
 export type MonthTableProps = {
   days: readonly DayTimes[];

@@ -4,7 +4,8 @@ import { pad2 } from '../../../core/text';
 
 /** The catalogue keys of the month names, January first. */
 const MONTH_KEYS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
-const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
+/** The catalogue keys of the weekday names, Sunday first, as `Date.getDay` counts. */
+export const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
 
 export const monthName = (month: number | string) => translate(MONTH_KEYS[parseInt(String(month), 10) - 1] ?? '');
 

@@ -1,9 +1,7 @@
 import { RIGHT_TO_LEFT_LANGUAGES } from '../../../../core/languages';
 import { MAIN_TIMES, type MainTime } from '../../../../core/dayTimes';
-import { monthName } from '../../../ui/i18n/dateTexts';
+import { monthName, WEEKDAY_KEYS } from '../../../ui/i18n/dateTexts';
 import { textLanguage, toLocalDigits, translate } from '../../../ui/i18n/messageCatalog';
-
-const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe', 'cuma', 'cumartesi'] as const;
 
 /** Every text a printed timetable shows, in the user's language. */
 export type TimetableTexts = {
