@@ -10,12 +10,19 @@ export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown } & R
  * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
  * again once stored, so anything less must not be stored or trusted.
  */
-export const cityYearSchema = looseObject({
+const cityYearSchema = looseObject({
   cityinfo: looseObject({ vakit: pipe(array(dayTimesSchema), minLength(365), maxLength(366)) }),
 });
 
+// A year is checked where it is read, cached and shown; its seven thousand fields are read once per
+// object. Years are never changed in place, so a year once whole stays whole.
+const wholeYears = new WeakSet<object>();
+
 export function isCityYear(value: unknown): value is CityYear {
-  return is(cityYearSchema, value);
+  if (typeof value === 'object' && value !== null && wholeYears.has(value)) return true;
+  if (!is(cityYearSchema, value)) return false;
+  wholeYears.add(value as object);
+  return true;
 }
 
 /** Whether the days are those of `year`, 1 January to 31 December: an answer for another year is never kept. */

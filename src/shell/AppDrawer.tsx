@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import type { MenuBadges } from '../platform/storage';
 import { useApp, useAppSelector } from '../app/useApp';
 import { fontScaleFactor } from '../platform/fontScale';
@@ -10,6 +10,7 @@ import { getBackgroundColor, getDrawerBackgroundColor, getTextColor } from '../u
 import { useDirection, useTheme } from '../ui/useTheme';
 import { appTitleComptText } from './appTitle';
 import { MenuButton } from './MenuButton';
+import { MenuContent } from './MenuContent';
 import { PAGES, SCREENS, type Page } from './pages';
 
 /** The menu label: the page's title, with " *" while the page has not been opened this year. */
@@ -63,6 +64,7 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="PrayerTimes"
+      drawerContent={Platform.OS === 'web' ? MenuContent : undefined}
       screenOptions={{
           drawerPosition: rtl ? 'right' : 'left',
           // Wide web windows would otherwise keep the menu open beside the page.

@@ -1,5 +1,5 @@
 import { type GenericSchema, array, check, custom, integer, is, literal, looseObject, maxLength, nonEmpty, nullable, number, object, picklist, pipe, regex, string, transform, unknown } from 'valibot';
-import { cityYearSchema, isYearOf, type CityYear } from '../../../core/cityYear';
+import { isCityYear, isYearOf, type CityYear } from '../../../core/cityYear';
 import { isLocationEntry, type LocationEntry } from '../../../core/locationEntry';
 import type { NotificationRequest } from '../localNotifications';
 
@@ -14,7 +14,7 @@ export const placeSchema = custom<LocationEntry>(isLocationEntry);
 /** A year stored under a key of one calendar year holds the whole of that year and no other. */
 export const cityYearOf = (year: number) =>
   pipe(
-    keptAsStored<CityYear>(cityYearSchema),
+    custom<CityYear>(isCityYear),
     check((cityYear) => isYearOf(cityYear, year)),
   );
 
