@@ -14,6 +14,7 @@ import { getSupportedLocale, toLocalDigits, translate } from '../../ui/i18n/mess
 import { Palette } from '../../ui/palette';
 import { getTextColor } from '../../ui/theme';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
+import { stepArrow } from '../../ui/stepArrow';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { MonthTable } from './MonthTable';
 import { monthDays, monthIndex, monthOf, monthSpan, monthText, shiftMonth, type Month } from './months';
@@ -106,8 +107,8 @@ export function MonthlyPage() {
       <Text style={styles.arrowText}>{glyph}</Text>
     </Pressable>
   );
-  const previous = arrow(translate('previousMonth'), direction === 'rtl' ? '›' : '‹', canGoBack, -1, 'month-previous');
-  const next = arrow(translate('nextMonth'), direction === 'rtl' ? '‹' : '›', canGoOn, 1, 'month-next');
+  const previous = arrow(translate('previousMonth'), stepArrow(direction === 'rtl'), canGoBack, -1, 'month-previous');
+  const next = arrow(translate('nextMonth'), stepArrow(direction !== 'rtl'), canGoOn, 1, 'month-next');
   const switchRow = (label: string, value: boolean, onChange: (on: boolean) => void, testID: string) => (
     <View style={[settingRowStyles.row, direction === 'rtl' && settingRowStyles.rowRtl, styles.switchRow]}>
       <Text style={[settingRowStyles.description, text]}>{label}</Text>
@@ -155,8 +156,7 @@ const styles = StyleSheet.create({
   barRtl: { flexDirection: 'row-reverse' },
   title: { flex: 1, textAlign: 'center', fontWeight: 'bold' },
   arrow: { minWidth: 44, minHeight: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.date_selector },
-  // Written left to right, so a right-to-left page does not mirror the arrow chosen for its side.
-  arrowText: { color: Palette.remaining_time_normal, fontSize: 24, fontWeight: 'bold', writingDirection: 'ltr' },
+  arrowText: { color: Palette.remaining_time_normal, fontSize: 24, fontWeight: 'bold' },
   faded: { opacity: 0.35 },
   switchRow: { marginVertical: 6 },
   note: { marginVertical: 8 },

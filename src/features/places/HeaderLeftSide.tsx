@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { stepArrow } from '../../ui/stepArrow';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { getLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
@@ -114,7 +115,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
         onPress={() => day && void showDay(day)}
         style={({ pressed }) => [styles.stepButton, { opacity: day ? (pressed ? 0.6 : 1) : 0.35 }]}>
         <Text style={[styles.stepArrow, { color: textColor, fontSize: 24 * scale }]}>
-          {(step < 0) === (direction === 'rtl') ? '›' : '‹'}
+          {stepArrow((step < 0) === (direction === 'rtl'))}
         </Text>
       </Pressable>
     );
@@ -186,7 +187,7 @@ const styles = StyleSheet.create({
   dateButton: { flex: 1, borderRadius: 5, paddingVertical: 8, paddingHorizontal: 6 },
   stepButton: { width: 28, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   // Written left to right, so a right-to-left page does not mirror the arrow chosen for its side.
-  stepArrow: { fontWeight: 'bold', writingDirection: 'ltr' },
+  stepArrow: { fontWeight: 'bold' },
   hijri: { textAlign: 'center', marginVertical: 6 },
   rule: { height: 1, marginBottom: 6 },
   placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
