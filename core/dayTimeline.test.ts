@@ -1,19 +1,8 @@
 import type { DayTimes } from './dayTimes';
 import { mainTimeline } from './dayTimeline';
+import { plainDay } from './testing/plainDay';
 
-const day = (times: Partial<DayTimes>): DayTimes =>
-  ({
-    imsak: '05:00',
-    sabah: '05:40',
-    gunes: '06:30',
-    ogle: '12:30',
-    ikindi: '15:30',
-    aksam: '18:30',
-    yatsi: '20:00',
-    israk: '07:15',
-    ...times,
-    '@attributes': { tarih: '2026-05-17', hicri: '' },
-  }) as DayTimes;
+const day = (times: Partial<DayTimes>) => plainDay('2026-05-17', times);
 
 test.each<[string, Partial<DayTimes>, number[]]>([
   ['an ordinary day', {}, [300, 340, 390, 750, 930, 1110, 1200]],

@@ -1,17 +1,7 @@
-import type { DayTimes } from '../../core/dayTimes';
+import { plainDay } from '../../core/testing/plainDay';
 import { timeValues } from './timeValues';
 
-const day: DayTimes = {
-  imsak: '05:00',
-  sabah: '05:40',
-  gunes: '06:30',
-  ogle: '12:30',
-  ikindi: '15:30',
-  aksam: '18:30',
-  yatsi: '20:00',
-  israk: '*07:15',
-  '@attributes': { tarih: '2026-03-10', hicri: '21 RAMEZÂN 1447' },
-};
+const day = plainDay('2026-03-10', { israk: '*07:15' }, '21 RAMEZÂN 1447');
 const names: Record<string, string> = { imsak: 'Fajr', sabah: 'Morning', gunes: 'Tulu', ogle: 'Zuhr', ikindi: 'Asr', aksam: 'Maghrib', yatsi: 'Isha' };
 const translate = (key: string) => names[key] ?? key;
 const at = (hours: number, minutes: number, seconds = 0) => new Date(2026, 2, 10, hours, minutes, seconds).getTime();
