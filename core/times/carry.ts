@@ -27,6 +27,8 @@ export type SunEvents = {
 
 export type ResolvedDay = Record<CarriedKey, Mark>;
 
+const KEYS: readonly CarriedKey[] = [...CHAIN_KEYS, ...LOOSE_KEYS];
+
 /** Least gap before each chain member; sabah needs room between imsak and gunes. */
 const GAPS = [1, 2, 1, 1, 1, 1] as const;
 
@@ -52,28 +54,31 @@ const TABLES_ORDER: CarryOrder = { strictBeside: true, starMoves: true };
  * `resolve` answers null while some time has had no day to be taken from yet.
  */
 export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: SunEvents): ResolvedDay | null } {
-  const offsets = new Map<CarriedKey, number>();
+  // Per time of KEYS, its distance from solar noon on the last day that had it; NaN before that day.
+  const offsets = KEYS.map(() => NaN);
   let lastBefore = -1;
 
-  const take = (key: CarriedKey, day: SunEvents, counts: (min: number) => boolean): Mark | null => {
-    const own = day.at[key];
+  const take = (i: number, day: SunEvents): Mark | null => {
+    const own = day.at[KEYS[i]!];
     if (!Number.isNaN(own)) {
       const min = day.minutes(own);
-      if (counts(min)) {
-        offsets.set(key, own - day.noon);
+      // An imsak (first of KEYS) before the civil midnight belongs to the evening before: not the day's own.
+      if (i > 0 || (min >= 0 && min < DAY_MINUTES)) {
+        offsets[i] = own - day.noon;
         return { min, star: false };
       }
     }
-    const offset = offsets.get(key);
-    return offset === undefined ? null : { min: day.minutes(day.noon + offset), star: true };
+    const offset = offsets[i]!;
+    return Number.isNaN(offset) ? null : { min: day.minutes(day.noon + offset), star: true };
   };
 
   return {
     resolve(day) {
-      // An imsak before the civil midnight belongs to the evening before: not the day's own.
-      const chain = CHAIN_KEYS.map((key, i) => take(key, day, (min) => i > 0 || (min >= 0 && min < DAY_MINUTES)));
-      const loose = LOOSE_KEYS.map((key) => take(key, day, () => true));
-      if (!chain.every((mark): mark is Mark => mark !== null) || !loose.every((mark): mark is Mark => mark !== null)) return null;
+      // Every time is taken, so each keeps its offset even on a day that is not complete yet.
+      const marks = KEYS.map((_, i) => take(i, day));
+      if (!marks.every((mark): mark is Mark => mark !== null)) return null;
+      const chain = marks.slice(0, CHAIN_KEYS.length);
+      const loose = marks.slice(CHAIN_KEYS.length);
 
       const ordered = fitInOrder(chain, lastBefore, order.starMoves);
       lastBefore = Math.max(-1, ordered[ordered.length - 1]!.min - DAY_MINUTES);
