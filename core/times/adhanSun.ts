@@ -76,12 +76,6 @@ function interpolateAngles(y2: number, y1: number, y3: number, n: number): numbe
   return y2 + (n / 2) * (a + b + n * c);
 }
 
-function altitudeOfCelestialBody(latitude: number, declination: number, hourAngle: number): number {
-  const term1 = sin(toRadians(latitude)) * sin(toRadians(declination));
-  const term2 = cos(toRadians(latitude)) * cos(toRadians(declination)) * cos(toRadians(hourAngle));
-  return toDegrees(asin(term1 + term2));
-}
-
 function approximateTransit(longitude: number, siderealTime: number, rightAscension: number): number {
   const Lw = longitude * -1;
   const m0 = normalize((rightAscension + Lw - siderealTime) / 360, 1);
@@ -119,19 +113,20 @@ export function solarTime(julianDay: number, latitude: number, longitude: number
     const H = quadrantShift(Theta - Lw - a);
     return (m0 + H / -360) * 24;
   };
+  // Sines and cosines of the latitude and the date's declination, the same in every hour angle of the day.
+  const [sinLat, cosLat] = [sin(toRadians(latitude)), cos(toRadians(latitude))];
+  const [sinDec, cosDec] = [sin(toRadians(solar.declination)), cos(toRadians(solar.declination))];
   const hourAngle = (h0: number, afterTransit: boolean) => {
-    const term1 = sin(toRadians(h0)) - sin(toRadians(latitude)) * sin(toRadians(solar.declination));
-    const term2 = cos(toRadians(latitude)) * cos(toRadians(solar.declination));
-    const H0 = toDegrees(acos(term1 / term2));
+    const H0 = toDegrees(acos((sin(toRadians(h0)) - sinLat * sinDec) / (cosLat * cosDec)));
     const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
     const Theta = unwind(Theta0 + 360.985647 * m);
     const a = unwind(interpolateAngles(solar.rightAscension, prev.rightAscension, next.rightAscension, m));
     const delta = interpolate(solar.declination, prev.declination, next.declination, m);
     const H = Theta - Lw - a;
-    const h = altitudeOfCelestialBody(latitude, delta, H);
-    const term3 = h - h0;
-    const term4 = 360 * cos(toRadians(delta)) * cos(toRadians(latitude)) * sin(toRadians(H));
-    return (m + term3 / term4) * 24;
+    const cosDelta = cos(toRadians(delta));
+    // The altitude at m, and how fast it changes, correct m to the instant of h0.
+    const h = toDegrees(asin(sinLat * sin(toRadians(delta)) + cosLat * cosDelta * cos(toRadians(H))));
+    return (m + (h - h0) / (360 * cosDelta * cosLat * sin(toRadians(H)))) * 24;
   };
   return {
     transit: transit(),

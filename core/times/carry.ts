@@ -27,7 +27,9 @@ export type SunEvents = {
 
 export type ResolvedDay = Record<CarriedKey, Mark>;
 
-const KEYS: readonly CarriedKey[] = [...CHAIN_KEYS, ...LOOSE_KEYS];
+const KEYS = [...CHAIN_KEYS, ...LOOSE_KEYS] as const;
+/** A mark for each of a list of times, in its order. */
+type MarksOf<Keys extends readonly CarriedKey[]> = { -readonly [I in keyof Keys]: Mark };
 
 /** Least gap before each chain member; sabah needs room between imsak and gunes. */
 const GAPS = [1, 2, 1, 1, 1, 1] as const;
@@ -77,14 +79,11 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
       // Every time is taken, so each keeps its offset even on a day that is not complete yet.
       const marks = KEYS.map((_, i) => take(i, day));
       if (!marks.every((mark): mark is Mark => mark !== null)) return null;
-      const chain = marks.slice(0, CHAIN_KEYS.length);
-      const loose = marks.slice(CHAIN_KEYS.length);
-
-      const ordered = fitInOrder(chain, lastBefore, order.starMoves);
-      lastBefore = Math.max(-1, ordered[ordered.length - 1]!.min - DAY_MINUTES);
-      const resolved = {} as ResolvedDay;
-      CHAIN_KEYS.forEach((key, i) => (resolved[key] = ordered[i]!));
-      LOOSE_KEYS.forEach((key, i) => (resolved[key] = loose[i]!));
+      const [imsak, gunes, ogle, ikindi, aksam, yatsi, asrisani, israk, isfirar, istibak, isaisani, sunset] = marks as MarksOf<typeof KEYS>;
+      const chain = [imsak, gunes, ogle, ikindi, aksam, yatsi];
+      fitInOrder(chain, lastBefore, order.starMoves);
+      lastBefore = Math.max(-1, yatsi.min - DAY_MINUTES);
+      const resolved: ResolvedDay = { imsak, gunes, ogle, ikindi, aksam, yatsi, asrisani, israk, isfirar, istibak, isaisani, sunset };
       keepBeside(resolved, order.strictBeside);
       return resolved;
     },
@@ -92,7 +91,7 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
 }
 
 /**
- * Makes the chain strictly ordered: imsak within the day, and every member after `after` (the day
+ * Orders the chain's marks in place, strictly: imsak within the day, and every member after `after` (the day
  * before's last main time on this day's timeline). Starred members give way first: moved up
  * behind their predecessor, then down before their successor. Only if own times still clash (asr
  * hard on noon near the polar night, with the method's minutes added; sunrise just after the
@@ -100,8 +99,7 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
  * time lies within about half a day of its solar noon, so the day before's last leaves imsak
  * room inside the day.
  */
-function fitInOrder(chain: Mark[], after: number, starMoves: boolean): Mark[] {
-  const marks = chain.map((mark) => ({ ...mark }));
+function fitInOrder(marks: Mark[], after: number, starMoves: boolean): void {
   const move = (mark: Mark, min: number) => Object.assign(mark, { min, star: mark.star || starMoves });
   const raise = (all: boolean) => {
     let floor = after;
@@ -120,7 +118,6 @@ function fitInOrder(chain: Mark[], after: number, starMoves: boolean): Mark[] {
     ceiling = mark.min;
   }
   raise(true);
-  return marks;
 }
 
 /**

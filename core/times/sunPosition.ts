@@ -108,7 +108,9 @@ export function sunTimes(anchorMs: number, lat: number, lon: number): SunTimes {
     dt -= H / (2 * PI);
   }
   const dec = sunCoords(toDaysTT(dt)).dec;
-  const hourCosine = (h0: number) => (sin(h0) - sin(phi) * sin(dec)) / (cos(phi) * cos(dec));
+  const [sinPhi, cosPhi] = [sin(phi), cos(phi)];
+  const [sines, cosines] = [sinPhi * sin(dec), cosPhi * cos(dec)];
+  const hourCosine = (h0: number) => (sin(h0) - sines) / cosines;
   const reaches = (degrees: number) => {
     const cosH0 = hourCosine(degrees * RAD);
     return !(cosH0 < -1 || cosH0 > 1);
@@ -121,8 +123,9 @@ export function sunTimes(anchorMs: number, lat: number, lon: number): SunTimes {
     for (let i = 0; i < 2; i++) {
       const c = sunCoords(toDaysTT(j));
       const H = wrapPi(siderealTime(j, lw) - c.ra);
-      const h = altitude(H, phi, c.dec);
-      const sinH = cos(phi) * cos(c.dec) * sin(H);
+      const cosDec = cos(c.dec);
+      const h = asin(sinPhi * sin(c.dec) + cosPhi * cosDec * cos(H));
+      const sinH = cosPhi * cosDec * sin(H);
       // Grazing the altitude, the correction is ill-conditioned.
       if (abs(sinH) < 1e-6) break;
       j += (h - h0) / (2 * PI * sinH);
