@@ -2,7 +2,7 @@ import { cpus, totalmem } from 'node:os';
 import { startService } from '../server/start';
 import { benchColdScaling } from './coldScaling';
 import { benchController } from './controller';
-import { benchDeviceYear } from './deviceYear';
+import { benchColdYears, type ColdYearFigure } from './coldYear';
 import { buildEmptyExpoApp } from './emptyExpoApp';
 import { benchLoad, type Memory } from './load';
 import type { LoadRun } from './loadRun';
@@ -22,6 +22,7 @@ const scriptShare = ({ ms, scriptMs }: StartFigure) => `script ${fmt(scriptMs)},
 const start = (ours: StartFigure, empty: StartFigure) => `${fmt(ours.ms)}; empty Expo app ${fmt(empty.ms)}`;
 const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
 const shares = (ours: StartFigure, empty: StartFigure) => `ours ${scriptShare(ours)}; empty app ${scriptShare(empty)}`;
+const coldNote = ({ name, neverSeenMs }: ColdYearFigure) => `${name} 2026 in a zone already read; first year in its zone ${fmt(neverSeenMs)}`;
 
 function table(rows: Row[]): string {
   const lines = rows.map(({ measure, figure, note = '' }) => `| ${measure} | ${figure} | ${note} |`);
@@ -61,8 +62,8 @@ async function main(): Promise<void> {
   }
   step('service computations');
   const figures = benchService();
-  step('device years');
-  const device = benchDeviceYear();
+  step('cold years, each in new threads');
+  const years = await benchColdYears();
   step('picker');
   const picker = benchPicker();
   const intendedTop3 = picker.intended.filter((row) => row.rank >= 1 && row.rank <= 3).length;
@@ -110,10 +111,17 @@ async function main(): Promise<void> {
     { measure: 'reverse geocoding, k-d index', figure: fmt(figures.indexMs), note: `median per query over ${figures.places} places` },
     { measure: 'reverse geocoding, linear scan', figure: fmt(figures.scanMs), note: 'median per query' },
     { measure: 'reverse geocoding ratio', figure: ratio(figures.scanMs, figures.indexMs) },
-    { measure: 'year computation per place', figure: fmt(figures.yearMs), note: 'median, twenty times for every day of 2026' },
-    { measure: 'device year, other method', figure: fmt(device.methodMs), note: 'median, New York by the North American method, from its stored answer' },
-    { measure: 'device year, Turkey with Hanafi asr and minutes', figure: fmt(device.hanafiMs), note: 'median, İstanbul' },
-    { measure: 'device year, seventh of the night', figure: fmt(device.highLatitudeMs), note: 'median, Hamburg by the Muslim World League' },
+    {
+      measure: 'year computation per place',
+      figure: fmt(years.istanbul.seenMs),
+      note: `median cold year on one core, bundled as the service runs it, places never computed before (target: at most 6 ms): ${coldNote(years.istanbul)}; zone readings are kept per zone`,
+    },
+    { measure: 'year computation, New York', figure: fmt(years.newYork.seenMs), note: `as above: ${coldNote(years.newYork)}` },
+    { measure: 'year computation, Hamburg 53.55°N', figure: fmt(years.hamburg.seenMs), note: `as above: ${coldNote(years.hamburg)}` },
+    { measure: 'year computation, Tromsø 69.6°N', figure: fmt(years.tromso.seenMs), note: `as above: ${coldNote(years.tromso)}` },
+    { measure: 'device year, other method', figure: fmt(years.northAmerica.seenMs), note: `as above, from its stored answer: ${coldNote(years.northAmerica)}` },
+    { measure: 'device year, Turkey with Hanafi asr and minutes', figure: fmt(years.hanafi.seenMs), note: `as above: ${coldNote(years.hanafi)}` },
+    { measure: 'device year, seventh of the night', figure: fmt(years.seventh.seenMs), note: `as above: ${coldNote(years.seventh)}` },
     {
       measure: 'year answer on the wire',
       figure: `${kb(load.wire.identity)}; gzip ${kb(load.wire.gzip)}, Brotli ${kb(load.wire.br)}`,

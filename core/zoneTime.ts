@@ -6,12 +6,20 @@ const DAY_MS = 86_400_000;
 /** Where a zone's wall clock stands at an instant. */
 export type WallClock = CivilDay & { minutes: number };
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
+/**
+ * A zone's wall-clock formatter, and the order in which its text gives year, month, day, hour,
+ * minute and second: format() is several times cheaper than formatToParts, which is read once to
+ * learn the order.
+ */
+type ZoneFormat = { formatter: Intl.DateTimeFormat; order: number[] };
 
-function formatterFor(timeZone: string): Intl.DateTimeFormat {
-  let formatter = formatters.get(timeZone);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat('en-US', {
+const FIELDS: readonly Intl.DateTimeFormatPartTypes[] = ['year', 'month', 'day', 'hour', 'minute', 'second'];
+const formats = new Map<string, ZoneFormat>();
+
+function formatFor(timeZone: string): ZoneFormat {
+  let format = formats.get(timeZone);
+  if (!format) {
+    const formatter = new Intl.DateTimeFormat('en-US', {
       timeZone,
       hourCycle: 'h23',
       year: 'numeric',
@@ -21,16 +29,34 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
       minute: 'numeric',
       second: 'numeric',
     });
-    formatters.set(timeZone, formatter);
+    const types = formatter.formatToParts(0).flatMap((part) => (FIELDS.includes(part.type) ? [part.type] : []));
+    format = { formatter, order: FIELDS.map((field) => types.indexOf(field)) };
+    formats.set(timeZone, format);
   }
-  return formatter;
+  return format;
+}
+
+/** The runs of digits in a text, as numbers. */
+function numbersIn(text: string): number[] {
+  const numbers: number[] = [];
+  let value = -1;
+  // One step past the end, where charCodeAt gives NaN, closes the last run.
+  for (let i = 0; i <= text.length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit >= 0 && digit <= 9) value = (value < 0 ? 0 : value * 10) + digit;
+    else if (value >= 0) {
+      numbers.push(value);
+      value = -1;
+    }
+  }
+  return numbers;
 }
 
 /** Whether the device knows the IANA zone; an unknown one would make every formatter throw. */
 export function isTimeZone(timeZone: unknown): timeZone is string {
   if (typeof timeZone !== 'string' || timeZone === '') return false;
   try {
-    formatterFor(timeZone);
+    formatFor(timeZone);
     return true;
   } catch {
     return false;
@@ -40,12 +66,11 @@ export function isTimeZone(timeZone: unknown): timeZone is string {
 /** The zone's offset from UTC at an instant, in ms; the device's own offset without a zone. */
 export function zoneOffset(timeZone: string | undefined, instant: number): number {
   if (timeZone === undefined) return -new Date(instant).getTimezoneOffset() * MINUTE;
-  const parts: Record<string, number> = {};
-  for (const part of formatterFor(timeZone).formatToParts(instant)) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
+  const { formatter, order } = formatFor(timeZone);
+  const numbers = numbersIn(formatter.format(instant));
+  const [year, month, day, hour, minute, second] = order.map((at) => numbers[at]!) as [number, number, number, number, number, number];
   // Some engines print midnight as hour 24 even with h23.
-  const wall = Date.UTC(parts.year!, parts.month! - 1, parts.day!, parts.hour! % 24, parts.minute!, parts.second!);
+  const wall = Date.UTC(year, month - 1, day, hour % 24, minute, second);
   // To the second: zones kept local mean time (Amsterdam +00:19:32) into the twentieth century.
   return wall - Math.floor(instant / 1000) * 1000;
 }

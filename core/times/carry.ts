@@ -27,6 +27,10 @@ export type SunEvents = {
 
 export type ResolvedDay = Record<CarriedKey, Mark>;
 
+const KEYS = [...CHAIN_KEYS, ...LOOSE_KEYS] as const;
+/** A mark for each of a list of times, in its order. */
+type MarksOf<Keys extends readonly CarriedKey[]> = { -readonly [I in keyof Keys]: Mark };
+
 /** Least gap before each chain member; sabah needs room between imsak and gunes. */
 const GAPS = [1, 2, 1, 1, 1, 1] as const;
 
@@ -52,34 +56,34 @@ const TABLES_ORDER: CarryOrder = { strictBeside: true, starMoves: true };
  * `resolve` answers null while some time has had no day to be taken from yet.
  */
 export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: SunEvents): ResolvedDay | null } {
-  const offsets = new Map<CarriedKey, number>();
+  // Per time of KEYS, its distance from solar noon on the last day that had it; NaN before that day.
+  const offsets = KEYS.map(() => NaN);
   let lastBefore = -1;
 
-  const take = (key: CarriedKey, day: SunEvents, counts: (min: number) => boolean): Mark | null => {
-    const own = day.at[key];
+  const take = (i: number, day: SunEvents): Mark | null => {
+    const own = day.at[KEYS[i]!];
     if (!Number.isNaN(own)) {
       const min = day.minutes(own);
-      if (counts(min)) {
-        offsets.set(key, own - day.noon);
+      // An imsak (first of KEYS) before the civil midnight belongs to the evening before: not the day's own.
+      if (i > 0 || (min >= 0 && min < DAY_MINUTES)) {
+        offsets[i] = own - day.noon;
         return { min, star: false };
       }
     }
-    const offset = offsets.get(key);
-    return offset === undefined ? null : { min: day.minutes(day.noon + offset), star: true };
+    const offset = offsets[i]!;
+    return Number.isNaN(offset) ? null : { min: day.minutes(day.noon + offset), star: true };
   };
 
   return {
     resolve(day) {
-      // An imsak before the civil midnight belongs to the evening before: not the day's own.
-      const chain = CHAIN_KEYS.map((key, i) => take(key, day, (min) => i > 0 || (min >= 0 && min < DAY_MINUTES)));
-      const loose = LOOSE_KEYS.map((key) => take(key, day, () => true));
-      if (!chain.every((mark): mark is Mark => mark !== null) || !loose.every((mark): mark is Mark => mark !== null)) return null;
-
-      const ordered = fitInOrder(chain, lastBefore, order.starMoves);
-      lastBefore = Math.max(-1, ordered[ordered.length - 1]!.min - DAY_MINUTES);
-      const resolved = {} as ResolvedDay;
-      CHAIN_KEYS.forEach((key, i) => (resolved[key] = ordered[i]!));
-      LOOSE_KEYS.forEach((key, i) => (resolved[key] = loose[i]!));
+      // Every time is taken, so each keeps its offset even on a day that is not complete yet.
+      const marks = KEYS.map((_, i) => take(i, day));
+      if (!marks.every((mark): mark is Mark => mark !== null)) return null;
+      const [imsak, gunes, ogle, ikindi, aksam, yatsi, asrisani, israk, isfirar, istibak, isaisani, sunset] = marks as MarksOf<typeof KEYS>;
+      const chain = [imsak, gunes, ogle, ikindi, aksam, yatsi];
+      fitInOrder(chain, lastBefore, order.starMoves);
+      lastBefore = Math.max(-1, yatsi.min - DAY_MINUTES);
+      const resolved: ResolvedDay = { imsak, gunes, ogle, ikindi, aksam, yatsi, asrisani, israk, isfirar, istibak, isaisani, sunset };
       keepBeside(resolved, order.strictBeside);
       return resolved;
     },
@@ -87,7 +91,7 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
 }
 
 /**
- * Makes the chain strictly ordered: imsak within the day, and every member after `after` (the day
+ * Orders the chain's marks in place, strictly: imsak within the day, and every member after `after` (the day
  * before's last main time on this day's timeline). Starred members give way first: moved up
  * behind their predecessor, then down before their successor. Only if own times still clash (asr
  * hard on noon near the polar night, with the method's minutes added; sunrise just after the
@@ -95,8 +99,7 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
  * time lies within about half a day of its solar noon, so the day before's last leaves imsak
  * room inside the day.
  */
-function fitInOrder(chain: Mark[], after: number, starMoves: boolean): Mark[] {
-  const marks = chain.map((mark) => ({ ...mark }));
+function fitInOrder(marks: Mark[], after: number, starMoves: boolean): void {
   const move = (mark: Mark, min: number) => Object.assign(mark, { min, star: mark.star || starMoves });
   const raise = (all: boolean) => {
     let floor = after;
@@ -115,7 +118,6 @@ function fitInOrder(chain: Mark[], after: number, starMoves: boolean): Mark[] {
     ceiling = mark.min;
   }
   raise(true);
-  return marks;
 }
 
 /**

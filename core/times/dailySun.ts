@@ -110,8 +110,10 @@ function daySky(lat: number, lon: number, year: number, month: number, day: numb
   const noon = Date.UTC(year, month - 1, day) + (12 - lon / 15) * HOUR - equationOfTime * MINUTE;
   const phi = lat * RAD;
   const delta = declination * RAD;
+  const sines = Math.sin(phi) * Math.sin(delta);
+  const cosines = Math.cos(phi) * Math.cos(delta);
   const hourAngle = (altitude: number) => {
-    const cos = (Math.sin(altitude * RAD) - Math.sin(phi) * Math.sin(delta)) / (Math.cos(phi) * Math.cos(delta));
+    const cos = (Math.sin(altitude * RAD) - sines) / cosines;
     return cos < -1 || cos > 1 ? NaN : (Math.acos(cos) / RAD / 15) * HOUR;
   };
   return {

@@ -3,7 +3,7 @@ import { CalculationMethod, HighLatitudeRule, Madhab } from 'adhan';
 import type { CarryOrder } from './carry';
 import type { DailyRules } from './dailySun';
 import { METHOD_FACTS } from './methodFacts';
-import { twilightRow, type SunRules } from './sunDay';
+import type { SunRules } from './sunDay';
 import type { Adjustments, CalculationSettings, HighLatitudeRule as Rule } from './settings';
 
 type BoundingRule = Exclude<Rule, 'carry'>;
@@ -31,9 +31,9 @@ export type YearRules = {
   order: CarryOrder;
 };
 
-function parameters(settings: CalculationSettings, madhab: (typeof Madhab)[keyof typeof Madhab]) {
+function parameters(settings: CalculationSettings) {
   const parameters = CalculationMethod[settings.method]();
-  parameters.madhab = madhab;
+  parameters.madhab = settings.asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
   // Under the carry rule adhan keeps its default bound, as the service's times always had it.
   if (settings.highLat !== 'carry') parameters.highLatitudeRule = ADHAN_RULES[settings.highLat];
   return parameters;
@@ -41,13 +41,10 @@ function parameters(settings: CalculationSettings, madhab: (typeof Madhab)[keyof
 
 function sunRules(settings: CalculationSettings): SunRules {
   const facts = METHOD_FACTS[settings.method];
-  const rules: SunRules = {
-    main: parameters(settings, settings.asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi),
-    hanafi: parameters(settings, Madhab.Hanafi),
-  };
+  const rules: SunRules = { main: parameters(settings) };
   // The Moonsighting Committee's seasonal times stand in for the angle where the sun does not reach it.
   if (settings.highLat !== 'carry' || facts.seasonal) return rules;
-  return { ...rules, dawn: twilightRow(facts.fajrAngle).dawn, dusk: 'angle' in facts.isha ? twilightRow(facts.isha.angle).dusk : undefined };
+  return { ...rules, dawn: facts.fajrAngle, dusk: 'angle' in facts.isha ? facts.isha.angle : undefined };
 }
 
 function dailyRules(settings: CalculationSettings): DailyRules {

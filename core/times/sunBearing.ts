@@ -1,5 +1,6 @@
 import { Coordinates, Qibla } from 'adhan';
-import { getPosition } from 'suncalc';
+
+import { sunAzimuthAt } from './sunPosition';
 
 const STEP = 3_600_000;
 const PRECISION = 20_000;
@@ -14,7 +15,7 @@ const mod360 = (degrees: number) => ((degrees % 360) + 360) % 360;
  * `bearing` (degrees clockwise from north), or null if it never does.
  */
 export function sunInBearing(lat: number, lon: number, bearing: number, from: number, noon: number, to: number): number | null {
-  const azimuth = (ms: number) => getPosition(new Date(ms), lat, lon).azimuth;
+  const azimuth = sunAzimuthAt(lat, lon);
   const noonAzimuth = azimuth(noon);
   // When the sun culminates on the equator's side of the zenith its azimuth only ever turns one
   // way (clockwise in the north, anticlockwise in the south); otherwise (the tropics in their

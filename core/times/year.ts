@@ -176,13 +176,14 @@ function dayTimes(day: PlacedDay, times: ResolvedDay, next: PlacedDay, nextTimes
   const text = (mark: Mark) => clockText(mark.min, mark.star);
   const at = (ms: number) => clockText(clock.localMinutes(ms) - base);
   // Fractions of a span are taken between instants so a DST change inside it is not counted twice.
-  const part = (from: Mark, fromBase: number, to: Mark, toBase: number, fraction: number) => {
+  const span = (from: Mark, fromBase: number, to: Mark, toBase: number) => {
     const start = clock.instantOf(fromBase + from.min);
-    const end = clock.instantOf(toBase + to.min);
-    return clockText(clock.localMinutes(start + (end - start) * fraction) - base, from.star || to.star);
+    const length = clock.instantOf(toBase + to.min) - start;
+    const star = from.star || to.star;
+    return (fraction: number) => clockText(clock.localMinutes(start + length * fraction) - base, star);
   };
   const { imsak, gunes, aksam } = times;
-  const nightPart = (fraction: number) => part(aksam, base, nextTimes.imsak, nextBase, fraction);
+  const nightPart = span(aksam, base, nextTimes.imsak, nextBase);
   const { year, month, day: date } = day.civil;
   return {
     imsak: text(imsak),
@@ -194,7 +195,7 @@ function dayTimes(day: PlacedDay, times: ResolvedDay, next: PlacedDay, nextTimes
     aksam: text(aksam),
     yatsi: text(times.yatsi),
     israk: text(times.israk),
-    dahve: part(imsak, base, aksam, base, 1 / 2),
+    dahve: span(imsak, base, aksam, base)(1 / 2),
     kerahet: at(day.sun.kerahet),
     asrisani: text(times.asrisani),
     isfirar: text(times.isfirar),

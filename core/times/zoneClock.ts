@@ -10,12 +10,31 @@ export type ZoneClock = {
   instantOf(localMinutes: number): number;
 };
 
+type Offsets = Readonly<ReturnType<typeof zoneOffsetChanges>>;
+
+/**
+ * Every place of a zone asks for the same spans of a year, so a zone's readings are kept for the
+ * spans asked last; the same span always reads the same, so nothing changes but the cost.
+ */
+const offsetsMemo = new Map<string, Offsets>();
+const MEMO_SPANS = 1024;
+
+function offsetsOf(tz: string, fromMs: number, toMs: number): Offsets {
+  const key = `${tz} ${fromMs} ${toMs}`;
+  let offsets = offsetsMemo.get(key);
+  if (offsets) offsetsMemo.delete(key);
+  else offsets = zoneOffsetChanges(tz, fromMs, toMs);
+  offsetsMemo.set(key, offsets);
+  if (offsetsMemo.size > MEMO_SPANS) offsetsMemo.delete(offsetsMemo.keys().next().value!);
+  return offsets;
+}
+
 /**
  * Reads the zone's offset once a day across [fromMs, toMs] and pins each change to the minute, so
  * the many times of a year are converted without one Intl call each.
  */
 export function zoneClock(tz: string, fromMs: number, toMs: number): ZoneClock {
-  const { firstOffset, changes } = zoneOffsetChanges(tz, fromMs, toMs);
+  const { firstOffset, changes } = offsetsOf(tz, fromMs, toMs);
 
   const offsetAt = (ms: number): number => {
     for (let i = changes.length - 1; i >= 0; i--) {
