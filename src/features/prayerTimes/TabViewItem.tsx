@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { translate, type Direction } from '../../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../../core/dayTimes';
@@ -66,6 +66,8 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTi
         renderScene={renderScene}
         onIndexChange={setIndex}
         initialLayout={initialLayout}
+        // A browser start draws the other page when it is first chosen: twenty rows fewer before the times show.
+        lazy={Platform.OS === 'web'}
         renderTabBar={() => (
           <TimeTabBar
             routes={setup.routes}
