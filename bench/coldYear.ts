@@ -7,9 +7,9 @@ import { DEFAULT_CALCULATION, type CalculationSettings } from '../core/times/set
 import type { YearPlace } from '../core/times/year';
 import { median } from './measure';
 
-/** One thread's task: a place's year and the zone its code is compiled on first. */
-export type ColdYearTask = { place: YearPlace; warmUpZone: string; settings: CalculationSettings; device: boolean; places: number };
-/** The first year in the place's zone, then years of new places in that zone. */
+/** One thread's task: cases in zones of their own, and how many new places to time in each. */
+export type ColdYearTask = { cases: ColdYearCase[]; places: number };
+/** The first year in a case's zone, then years of new places in that zone. */
 export type ColdYearTimes = { neverSeenMs: number; seenMs: number[] };
 
 export type ColdYearCase = {
@@ -47,14 +47,19 @@ export const COLD_YEAR_CASES = {
   seventh: device('Hamburg by the Muslim World League, seventh of the night', HAMBURG, 'Europe/Copenhagen', { method: 'MuslimWorldLeague', highLat: 'seventh' }),
 } satisfies Record<string, ColdYearCase>;
 
-/** Fresh threads per case, one after another, so each has its first zone to read and one core to itself. */
-const THREADS = 5;
+/** The cases a thread measures in turn; each group's zones differ, so every case's first year is its zone's first. */
+const GROUPS: (keyof typeof COLD_YEAR_CASES)[][] = [
+  ['istanbul', 'newYork', 'hamburg', 'tromso'],
+  ['northAmerica', 'hanafi', 'seventh'],
+];
+/** New threads per group, one after another, each with one core to itself. */
+const THREADS = 7;
 const PLACES_PER_THREAD = 20;
 
-function runThread(file: string, task: ColdYearTask): Promise<ColdYearTimes> {
+function runThread(file: string, task: ColdYearTask): Promise<ColdYearTimes[]> {
   return new Promise((resolve, reject) => {
     const worker = new Worker(file, { workerData: task });
-    worker.once('message', (times: ColdYearTimes) => resolve(times));
+    worker.once('message', (times: ColdYearTimes[]) => resolve(times));
     worker.once('error', reject);
     worker.once('exit', (code) => code !== 0 && reject(new Error(`cold-year thread exited with ${code}`)));
   });
@@ -72,12 +77,14 @@ export async function benchColdYears(): Promise<Record<keyof typeof COLD_YEAR_CA
   buildSync({ entryPoints: [path.join(__dirname, 'coldYearWorker.ts')], bundle: true, platform: 'node', target: 'node20', outfile: file, logLevel: 'warning' });
   const figures: Partial<Record<keyof typeof COLD_YEAR_CASES, ColdYearFigure>> = {};
   try {
-    for (const [key, one] of Object.entries(COLD_YEAR_CASES) as [keyof typeof COLD_YEAR_CASES, ColdYearCase][]) {
-      const runs: ColdYearTimes[] = [];
-      for (let i = 0; i < THREADS; i++) {
-        runs.push(await runThread(file, { place: one.place, warmUpZone: one.warmUpZone, settings: one.settings, device: one.device, places: PLACES_PER_THREAD }));
-      }
-      figures[key] = { ...one, seenMs: median(runs.flatMap((run) => run.seenMs)), neverSeenMs: median(runs.map((run) => run.neverSeenMs)) };
+    for (const group of GROUPS) {
+      const cases = group.map((key) => COLD_YEAR_CASES[key]);
+      const runs: ColdYearTimes[][] = [];
+      for (let i = 0; i < THREADS; i++) runs.push(await runThread(file, { cases, places: PLACES_PER_THREAD }));
+      group.forEach((key, at) => {
+        const times = runs.map((run) => run[at]!);
+        figures[key] = { ...cases[at]!, seenMs: median(times.flatMap((one) => one.seenMs)), neverSeenMs: median(times.map((one) => one.neverSeenMs)) };
+      });
     }
   } finally {
     rmSync(dir, { recursive: true, force: true });

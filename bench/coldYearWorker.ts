@@ -3,17 +3,20 @@ import { parentPort, workerData } from 'node:worker_threads';
 import type { CityYear } from '../core/cityYear';
 import { answerWithSettings } from '../core/times/answerYear';
 import { computeYear, type YearPlace } from '../core/times/year';
-import type { ColdYearTask, ColdYearTimes } from './coldYear';
+import type { ColdYearCase, ColdYearTask, ColdYearTimes } from './coldYear';
 
 const YEAR = 2026;
 /** About 110 m of latitude: every measured year is for a place this thread has not computed. */
 const STEP_DEGREES = 0.001;
-const WARM_UP_YEARS = 60;
+/** Enough years for the compiler to settle, as on a service thread that has been answering a while. */
+const WARM_UP_YEARS = 300;
+/** Earlier years of the warm-up, each a span of its zone to read. */
+const WARM_UP_SPAN = 120;
 
-const { place, warmUpZone, settings, device, places } = workerData as ColdYearTask;
+const { cases, places } = workerData as ColdYearTask;
 
 /** The year as the service computes it, or as the phone does from the stored answer's place and zone. */
-function year(at: YearPlace, which = YEAR): void {
+function year({ settings, device }: ColdYearCase, at: YearPlace, which = YEAR): void {
   if (!device) {
     computeYear(at, which, settings);
     return;
@@ -22,15 +25,22 @@ function year(at: YearPlace, which = YEAR): void {
   answerWithSettings(stored, which, settings);
 }
 
-function timed(at: YearPlace): number {
+function timed(one: ColdYearCase, at: YearPlace): number {
   const start = performance.now();
-  year(at);
+  year(one, at);
   return performance.now() - start;
 }
 
-// The code is compiled on places south of the measured ones, in another zone and on earlier years,
-// each a span of that zone to read; the first measured year meets a zone this thread has never read.
-for (let i = 1; i <= WARM_UP_YEARS; i++) year({ ...place, lat: place.lat - i * STEP_DEGREES, tz: warmUpZone }, YEAR - i);
-const neverSeenMs = timed(place);
-const seenMs = Array.from({ length: places }, (_, i) => timed({ ...place, lat: place.lat + (i + 1) * STEP_DEGREES }));
-parentPort!.postMessage({ neverSeenMs, seenMs } satisfies ColdYearTimes);
+// The code is compiled on places south of the measured ones, each in another zone, so each case's
+// first measured year meets a zone this thread has never read.
+for (let i = 1; i <= WARM_UP_YEARS; i++) {
+  const one = cases[i % cases.length]!;
+  year(one, { ...one.place, lat: one.place.lat - i * STEP_DEGREES, tz: one.warmUpZone }, YEAR - 1 - (i % WARM_UP_SPAN));
+}
+const times = cases.map(
+  (one): ColdYearTimes => ({
+    neverSeenMs: timed(one, one.place),
+    seenMs: Array.from({ length: places }, (_, i) => timed(one, { ...one.place, lat: one.place.lat + (i + 1) * STEP_DEGREES })),
+  }),
+);
+parentPort!.postMessage(times);
