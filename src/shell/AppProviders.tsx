@@ -3,8 +3,7 @@ import { AppContext, useAppSelector, type AppServices } from '../app/useApp';
 import { PrayerAlertsContext, type PrayerAlertScheduler } from '../features/prayerAlerts';
 import { ReminderServiceContext, type Reminders } from '../features/reminders';
 import { clockFormatOf } from '../app/appState';
-import { ClockContext } from '../ui/useClockText';
-import { DirectionContext, ThemeContext } from '../ui/useTheme';
+import { LookProvider } from '../ui/LookProvider';
 
 export type AppProvidersProps = AppServices & { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; children: ReactNode };
 
@@ -13,11 +12,9 @@ function Look({ children }: { children: ReactNode }) {
   const direction = useAppSelector((state) => state.direction);
   const clock = useAppSelector(clockFormatOf);
   return (
-    <ThemeContext.Provider value={dark}>
-      <DirectionContext.Provider value={direction}>
-        <ClockContext.Provider value={clock}>{children}</ClockContext.Provider>
-      </DirectionContext.Provider>
-    </ThemeContext.Provider>
+    <LookProvider dark={dark} direction={direction} clock={clock}>
+      {children}
+    </LookProvider>
   );
 }
 
