@@ -58,28 +58,31 @@ export function MonthlyPage() {
   if (!place) return null;
 
   const placeLabel = convertLocation(place);
-  const monthChoice = (texts: TimetableTexts) => ({ heading: texts.monthlyHeading, span: monthTitle(texts, month.month, month.year), pages: [monthPage(texts, month)] });
-  const choices: ExportChoice[] =
-    load.kind === 'ready'
-      ? [
-          { key: 'month', label: translate('exportMonth'), span: monthText(month), days, pdf: monthChoice },
-          {
-            key: 'year',
-            label: translate('exportYear'),
-            span: String(month.year),
-            days: load.year.cityinfo.vakit,
-            pdf: (texts) => ({
-              heading: texts.monthlyHeading,
-              span: texts.digits(String(month.year)),
-              pages: Array.from({ length: 12 }, (_, i) => monthPage(texts, { year: month.year, month: i + 1 })),
-            }),
-          },
-        ]
-      : [];
-  const monthPage = (texts: TimetableTexts, one: Month) => ({
-    title: monthTitle(texts, one.month, one.year),
-    days: load.kind === 'ready' ? monthDays(load.year, one) : [],
-  });
+  const choices: ExportChoice[] = [];
+  if (load.kind === 'ready') {
+    const cityYear = load.year;
+    const monthPage = (texts: TimetableTexts, one: Month) => ({ title: monthTitle(texts, one.month, one.year), days: monthDays(cityYear, one) });
+    choices.push(
+      {
+        key: 'month',
+        label: translate('exportMonth'),
+        span: monthText(month),
+        days,
+        pdf: (texts) => ({ heading: texts.monthlyHeading, span: monthTitle(texts, month.month, month.year), pages: [monthPage(texts, month)] }),
+      },
+      {
+        key: 'year',
+        label: translate('exportYear'),
+        span: String(month.year),
+        days: cityYear.cityinfo.vakit,
+        pdf: (texts) => ({
+          heading: texts.monthlyHeading,
+          span: texts.digits(String(month.year)),
+          pages: Array.from({ length: 12 }, (_, i) => monthPage(texts, { year: month.year, month: i + 1 })),
+        }),
+      },
+    );
+  }
   // The feed carries the settings the table shows, so the calendar holds the same times.
   const subscribe = async () => {
     const id = place.k.split('#', 1)[0]!;

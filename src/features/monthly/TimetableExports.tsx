@@ -68,13 +68,17 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
     latinName: place.k.slice(place.k.indexOf('#') + 1),
     timeZone,
   };
+  const printed = (choice: ExportChoice) => {
+    const texts = timetableTexts();
+    return timetablePdfFile({ place: placeLabel, today, texts, ...choice.pdf(texts) }, exportPlace, choice.span, pdfFonts);
+  };
   const exportWith = async (kind: 'csv' | 'ics' | 'pdf', choice: ExportChoice) => {
     if (!ready || printing) return;
     if (kind === 'pdf') setPrinting(true);
     try {
       const file =
         kind === 'pdf'
-          ? await timetablePdfFile({ place: placeLabel, today, texts: timetableTexts(), ...choice.pdf(timetableTexts()) }, exportPlace, choice.span, pdfFonts)
+          ? await printed(choice)
           : kind === 'csv'
             ? timetableCsv(choice.days, exportPlace, choice.span, exportTexts(placeLabel))
             : timetableIcs(choice.days, exportPlace, choice.span, exportTexts(placeLabel), withAlarms ? ALARM_MINUTES : undefined, clock.now());
