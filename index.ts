@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/platform/gestureHandler';
 import './src/platform/pluralRules';
 import { registerRootComponent } from 'expo';
 import { registerServiceWorker } from './src/platform/registerServiceWorker';

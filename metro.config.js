@@ -1,5 +1,6 @@
-// Metro's settings for every bundle: Expo's defaults, with the minifier writing letters as themselves
-// and valibot taken from a copy cut to what the app imports.
+// Metro's settings for every bundle: Expo's defaults, with the minifier writing letters as themselves,
+// valibot taken from a copy cut to what the app imports, and the countdown ring's one View on the web.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { writeValibotSubset } = require('./tools/bundling/valibotSubset.cjs');
 
@@ -11,8 +12,15 @@ config.transformer.minifierConfig = {
 };
 
 const valibot = writeValibotSubset(__dirname);
+// The ring's CommonJS build requires react-native as a whole, which keeps all of react-native-web
+// (Animated, the list views, the text input: about 130 KB) in the start-up bundle for one View.
+const RING = `${path.sep}react-native-countdown-circle-timer${path.sep}`;
+const viewOnly = path.join(__dirname, 'tools/bundling/viewOnly.web.js');
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'valibot' ? { type: 'sourceFile', filePath: valibot } : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
+  if (platform === 'web' && moduleName === 'react-native' && context.originModulePath.includes(RING)) return { type: 'sourceFile', filePath: viewOnly };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -116,3 +116,27 @@ test('Hamburg in June shows the star note, and its link serves a PDF', async () 
   assert.equal(Buffer.from(await answer.arrayBuffer()).subarray(0, 5).toString(), '%PDF-');
   await context.close();
 });
+
+test('the menu takes the keyboard to the open page and back, and Escape or a tap beside it closes it', async () => {
+  const { context, page } = await openApp();
+  await ready(page);
+  const settings = page.getByTestId('drawer-item-Settings');
+  for (const close of [() => page.keyboard.press('Escape'), () => page.mouse.click(370, 400)]) {
+    await openMenu(page);
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'drawer-item-PrayerTimes');
+    await close();
+    await settings.waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'menu-button');
+  }
+  // A page left stays mounted, hidden, so going back finds it as it was.
+  await openMenu(page);
+  await settings.click();
+  await page.getByTestId('settings-frame').waitFor();
+  await openMenu(page);
+  await page.getByTestId('drawer-item-PrayerTimes').click();
+  await page.getByTestId('time-imsak').waitFor();
+  await page.getByTestId('settings-frame').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByTestId('settings-frame').count(), 1);
+  await context.close();
+});

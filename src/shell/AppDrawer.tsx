@@ -1,22 +1,19 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
-import type { MenuBadges } from '../platform/storage';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useApp, useAppSelector } from '../app/useApp';
 import { fontScaleFactor } from '../platform/fontScale';
-import { translate, type Direction } from '../ui/i18n/messageCatalog';
+import { translate } from '../ui/i18n/messageCatalog';
 import { Palette } from '../ui/palette';
 import { Picture } from '../ui/Picture';
 import { getBackgroundColor, getDrawerBackgroundColor, getTextColor } from '../ui/theme';
+import { PageFocusContext } from '../ui/usePageFocused';
 import { useDirection, useTheme } from '../ui/useTheme';
-import { appTitleComptText } from './appTitle';
+import { drawerLabel } from './drawerLabel';
+import { HeaderTitle } from './HeaderTitle';
 import { MenuButton } from './MenuButton';
-import { MenuContent } from './MenuContent';
-import { PAGES, SCREENS, type Page } from './pages';
-
-/** The menu label: the page's title, with " *" while the page has not been opened this year. */
-export function drawerLabel(title: string, notification: MenuBadges | undefined, counter: keyof MenuBadges | undefined): string {
-  return notification && counter && notification[counter] > 0 ? `${title} *` : title;
-}
+import { PAGES, SCREENS, pageTitle, type Page } from './pages';
 
 const drawerIconGenerator = (picture: number) =>
   function DrawerIcon() {
@@ -24,9 +21,26 @@ const drawerIconGenerator = (picture: number) =>
   };
 
 const Drawer = createDrawerNavigator();
+
+/** Each page told whether the drawer shows it, made once so the navigator keeps the page mounted as it is. */
+const FOCUS_AWARE: Readonly<Record<string, ComponentType>> = Object.fromEntries(
+  PAGES.map(({ name }) => {
+    const Screen = SCREENS[name]!;
+    return [
+      name,
+      function FocusAwareScreen() {
+        return (
+          <PageFocusContext.Provider value={useIsFocused()}>
+            <Screen />
+          </PageFocusContext.Provider>
+        );
+      },
+    ];
+  }),
+);
 const DRAWER_WIDTH = Dimensions.get('window').width / 1.25;
 
-/** The eight pages behind the menu; right-to-left languages open it from the right. */
+/** The pages behind the menu; right-to-left languages open it from the right. */
 export function AppDrawer() {
   const app = useApp();
   const direction = useDirection();
@@ -37,7 +51,7 @@ export function AppDrawer() {
   const textColor = getTextColor(darkMode);
 
   const drawerOptionGenerator = (page: Page, toggleDrawer: () => void): DrawerNavigationOptions => {
-    const title = appTitleComptText(direction, page.titleYear?.(app) ?? app.year, translate(page.titleKey));
+    const title = pageTitle(page, app, direction);
     const titleView = <HeaderTitle text={title} direction={direction} color={textColor} size={16 * scale} />;
     const menu = <MenuButton notification={notification} onPress={toggleDrawer} />;
     // The header has no right-aligned title slot, so right-to-left pages carry title and menu together at the right end.
@@ -64,7 +78,6 @@ export function AppDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="PrayerTimes"
-      drawerContent={Platform.OS === 'web' ? MenuContent : undefined}
       screenOptions={{
           drawerPosition: rtl ? 'right' : 'left',
           // Wide web windows would otherwise keep the menu open beside the page.
@@ -80,23 +93,11 @@ export function AppDrawer() {
         <Drawer.Screen
           key={page.name}
           name={page.name}
-          component={SCREENS[page.name]!}
+          component={FOCUS_AWARE[page.name]!}
           options={({ navigation }) => drawerOptionGenerator(page, () => navigation.toggleDrawer())}
         />
       ))}
     </Drawer.Navigator>
-  );
-}
-
-function HeaderTitle({ text, direction, color, size }: { text: string; direction: Direction; color: string; size: number }) {
-  return (
-    <Text
-      testID="header-title"
-      accessibilityRole="header"
-      numberOfLines={1}
-      style={{ color, fontSize: size, fontWeight: '600', textAlign: direction === 'rtl' ? 'right' : 'left' }}>
-      {text}
-    </Text>
   );
 }
 

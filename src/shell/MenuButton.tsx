@@ -1,4 +1,5 @@
 import { Picture } from '../ui/Picture';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { countMarkedPages } from '../app/menuBadges';
 import { type MenuBadges } from '../platform/storage';
@@ -7,15 +8,15 @@ import { fontScaleFactor } from '../platform/fontScale';
 import { Palette } from '../ui/palette';
 import { useDirection } from '../ui/useTheme';
 
-export type MenuButtonProps = { notification: MenuBadges | undefined; onPress: () => void };
+export type MenuButtonProps = { notification: MenuBadges | undefined; onPress: () => void; buttonRef?: Ref<View> };
 
 /** Opens the drawer; the badge counts the pages not yet opened this year. */
-export function MenuButton({ notification, onPress }: MenuButtonProps) {
+export function MenuButton({ notification, onPress, buttonRef }: MenuButtonProps) {
   const direction = useDirection();
   const count = countMarkedPages(notification);
   const label = count > 0 ? `${translate('menu')}, ${count}` : translate('menu');
   return (
-    <Pressable testID="menu-button" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button} hitSlop={8}>
+    <Pressable ref={buttonRef} testID="menu-button" accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.button} hitSlop={8}>
       <View style={styles.box}>
         <Picture source={require('../../assets/pictures/menu.svg')} style={styles.picture} contentFit="contain" accessible={false} />
       </View>

@@ -1,8 +1,6 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app/App';
 import type { CompassSource } from '../platform/compass';
@@ -16,9 +14,8 @@ import type { ShareSheet } from '../platform/shareSheet';
 import { withTimeout } from '../platform/timedHttpClient';
 import type { UrlOpener } from '../platform/urlOpener';
 import { AlertHost } from '../ui/AlertHost';
-import { getLanguageTag, loadLanguage, setLanguageTag, translate } from '../ui/i18n/messageCatalog';
-import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
-import { AppDrawer } from './AppDrawer';
+import { getLanguageTag, loadLanguage, setLanguageTag } from '../ui/i18n/messageCatalog';
+import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { devicePorts } from './devicePorts';
 import { startNotificationServices } from './notificationServices';
@@ -34,16 +31,6 @@ export function createApp(ports: Ports): App {
 export function withRequestTimeouts(ports: Ports): Ports {
   return { ...ports, http: withTimeout(ports.http, ports.clock) };
 }
-
-function navigationTheme(dark: boolean): Theme {
-  const base = dark ? DarkTheme : DefaultTheme;
-  return {
-    ...base,
-    colors: { ...base.colors, background: getDarkerBackgroundColor(dark), card: getBackgroundColor(dark), text: getTextColor(dark) },
-  };
-}
-
-const documentTitle = { formatter: () => translate('appName') };
 
 type RootProps = { ports?: Ports; urlOpener?: UrlOpener; shareSheet?: ShareSheet; compass?: CompassSource; fileExporter?: FileExporter };
 
@@ -64,23 +51,18 @@ export function Root({
     () => ({ app, ports: { ...ports, urlOpener, shareSheet, compass, fileExporter } }),
     [app, ports, urlOpener, shareSheet, compass, fileExporter],
   );
-  const theme = useMemo(() => navigationTheme(darkMode), [darkMode]);
   // The first view waits for the language's texts: a page drawn in English and redrawn would flash.
   const [textsReady, setTextsReady] = useState(false);
   useEffect(() => void loadLanguage(getLanguageTag()).then(() => setTextsReady(true)), []);
   if (!textsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <AppProviders {...services} reminders={notifications.reminders} prayerAlerts={notifications.prayerAlerts}>
-          <NavigationContainer theme={theme} documentTitle={documentTitle}>
-            <AppDrawer />
-          </NavigationContainer>
-          <AlertHost />
-        </AppProviders>
-        <StatusBar style={darkMode ? 'light' : 'dark'} />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider style={styles.root}>
+      <AppProviders {...services} reminders={notifications.reminders} prayerAlerts={notifications.prayerAlerts}>
+        <AppNavigator />
+        <AlertHost />
+      </AppProviders>
+      <StatusBar style={darkMode ? 'light' : 'dark'} />
+    </SafeAreaProvider>
   );
 }
 

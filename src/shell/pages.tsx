@@ -4,8 +4,10 @@ import type { App } from '../app/App';
 import type { MessageKey } from '../data/messages';
 import { PrayerTimesPage } from '../features/prayerTimes';
 import { comingRamadan } from '../features/ramadan/comingRamadan';
+import { translate, type Direction } from '../ui/i18n/messageCatalog';
 import type { FrameKind } from '../ui/PageFrame';
 import type { MenuBadges } from '../platform/storage';
+import { appTitleComptText } from './appTitle';
 import { DrawerPage } from './DrawerPage';
 
 /** A page whose code is fetched when it is first opened: only the prayer times are needed at start. */
@@ -50,6 +52,10 @@ export const PAGES: readonly Page[] = [
   { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', counter: 'beneficial', picture: require('../../assets/pictures/beneficial_links.svg'), frame: 'menuInPage', testID: 'beneficial-page', body: BeneficialPage },
   { name: 'Settings', labelKey: 'settings', titleKey: 'appName', counter: 'settings', picture: require('../../assets/pictures/settings.svg'), frame: 'menuInPage', testID: 'settings-frame', withSnackbar: true, body: SettingsPage },
 ];
+
+/** The header bar's title of a page. */
+export const pageTitle = (page: Page, app: App, direction: Direction): string =>
+  appTitleComptText(direction, page.titleYear?.(app) ?? app.year, translate(page.titleKey));
 
 /** One screen component per page, made once, so the navigator keeps each page mounted as it is. */
 export const SCREENS: Readonly<Record<string, ComponentType>> = Object.fromEntries(

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { translate, type Direction } from '../../ui/i18n/messageCatalog';
 import type { DayTimes } from '../../../core/dayTimes';
 import { Palette } from '../../ui/palette';
 import { getBackgroundBlurColor, isDarkMode } from '../../ui/theme';
 import { AllPrayTimeLists } from './AllPrayTimeLists';
+import { Pager } from './Pager';
 import { PrayTimeLists } from './PrayTimeLists';
 import { useDirection, useTheme } from '../../ui/useTheme';
 
@@ -36,8 +36,6 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTi
   const direction = useDirection();
   // Titles and order are fixed when the view is built; the language does not change during a run.
   const [setup] = useState(() => tabSetup(direction));
-  // A width up front lets the pager draw both pages before its first layout pass.
-  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
   const [index, setIndex] = useState(setup.initialIndex);
   const [pageHeights, setPageHeights] = useState<Partial<Record<TabKey, number>>>({});
   const [barHeight, setBarHeight] = useState(0);
@@ -49,7 +47,7 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTi
   }, []);
   const pageHeight = pageHeights[setup.routes[index]!.key] ?? START_HEIGHT;
 
-  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => (
+  const renderScene = (route: TabRoute) => (
     <View testID={`tab-page-${route.key}`} onLayout={(event) => reportPage(route.key, event)}>
       {route.main ? (
         <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} />
@@ -61,21 +59,12 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTi
 
   return (
     <View testID="time-tabs" style={{ height: barHeight + pageHeight }}>
-      <TabView
-        navigationState={{ index, routes: setup.routes }}
-        renderScene={renderScene}
+      <Pager
+        routes={setup.routes}
+        index={index}
         onIndexChange={setIndex}
-        initialLayout={initialLayout}
-        // A browser start draws the other page when it is first chosen: twenty rows fewer before the times show.
-        lazy={Platform.OS === 'web'}
-        renderTabBar={() => (
-          <TimeTabBar
-            routes={setup.routes}
-            index={index}
-            onSelect={setIndex}
-            onHeight={setBarHeight}
-          />
-        )}
+        renderScene={renderScene}
+        tabBar={<TimeTabBar routes={setup.routes} index={index} onSelect={setIndex} onHeight={setBarHeight} />}
       />
     </View>
   );

@@ -1,0 +1,3 @@
+// Native sibling: gestureHandler.native.ts
+// The browser shell has no swiping drawer, so no gesture handler to set up.
+export {};

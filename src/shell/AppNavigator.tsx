@@ -1,0 +1,33 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useAppSelector } from '../app/useApp';
+import { translate } from '../ui/i18n/messageCatalog';
+import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
+import { AppDrawer } from './AppDrawer';
+
+function navigationTheme(dark: boolean): Theme {
+  const base = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: getDarkerBackgroundColor(dark), card: getBackgroundColor(dark), text: getTextColor(dark) },
+  };
+}
+
+const documentTitle = { formatter: () => translate('appName') };
+
+/** The pages behind the swiping drawer of the phone. */
+export function AppNavigator() {
+  const darkMode = useAppSelector((state) => state.darkMode);
+  const theme = useMemo(() => navigationTheme(darkMode), [darkMode]);
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer theme={theme} documentTitle={documentTitle}>
+        <AppDrawer />
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
