@@ -16,7 +16,7 @@ import { DatePickerModal } from './DatePickerModal';
 import { LocationIcon } from './LocationIcon';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { PlaceLocalTime } from './PlaceLocalTime';
-import { PlacePickerOnDemand } from './PlacePickerOnDemand';
+import { PlacePicker } from './PlacePicker';
 import { selectableDays, stepDay } from './selectableDays';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -147,7 +147,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       <PlaceLocalTime timeZone={props.timeZone} color={textColor} />
       <View style={[styles.rule, { backgroundColor: textColor }]} />
       <View style={styles.placeRow}>{direction === 'rtl' ? [positionButton, placeButton] : [placeButton, positionButton]}</View>
-      <PlacePickerOnDemand
+      <PlacePicker
         visible={pickerShown}
         dark={dark}
         updateLocation={props.updateLocation}
