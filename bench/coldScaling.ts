@@ -1,6 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { GENERATED_TABLE, loadPlaceTable } from '../server/placeTable';
-import { startService, type RunningService } from '../server/start';
+import { defaultWorkers, startService, type RunningService } from '../server/start';
 import { BROWSER_ENCODINGS, coldLoad, load, type LoadRun } from './loadRun';
 import { median } from './measure';
 import { coldYearPaths, yearPath } from './places';
@@ -36,11 +36,11 @@ async function startPool(workers: number): Promise<Pool> {
 }
 
 /**
- * Cold-place throughput of pools of 1, 2, 4 and all cores' workers, in rounds that take the pools in
+ * Cold-place throughput of pools of 1, 2, 4 and the service's own number of workers (every core but one), in rounds that take the pools in
  * turn so a busy spell of the machine does not land on one pool only; then a cached year under a cold load.
  */
 export async function benchColdScaling(): Promise<ColdScalingFigures> {
-  const all = availableParallelism();
+  const all = defaultWorkers();
   const sizes = [...new Set([1, 2, 4, all])].sort((a, b) => a - b);
   const pools: Pool[] = [];
   try {

@@ -71,7 +71,7 @@ async function main(): Promise<void> {
   const controller = await benchController();
   step('service under load');
   const load = await benchLoad();
-  step('cold places on pools of 1, 2, 4 and all workers');
+  step('cold places on pools of 1, 2, 4 and all the service\'s workers');
   const cold = await benchColdScaling();
 
   const { ours, empty } = web;
@@ -134,7 +134,7 @@ async function main(): Promise<void> {
       figure: `${perSecond(requestsPerSecond)}, p99 ${p99Ms} ms`,
       note: `${cold.connections} connections, every request a place never asked before, median of ${cold.rounds} rounds`,
     })),
-    { measure: 'cold places, all workers against one', figure: `${(full.requestsPerSecond / one.requestsPerSecond).toFixed(1)}×`, note: `${full.workers} workers (target: at least 6×)` },
+    { measure: 'cold places, all workers against one', figure: `${(full.requestsPerSecond / one.requestsPerSecond).toFixed(1)}×`, note: `${full.workers} workers, one per core but one (target: at least 6×)` },
     {
       measure: 'service: cached year under a cold load',
       figure: throughput(cold.underCold.cached),

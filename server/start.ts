@@ -34,18 +34,24 @@ type StartOptions = {
   requestTimeoutMs?: number;
   headersTimeoutMs?: number;
   yearMemoLimit?: number;
-  /** Threads computing cold years; one per core unless given. */
+  /** Threads computing cold years; one per core but one unless given. */
   workers?: number;
   /** With it, one line per request and the service's failures; without it, failures go to the console. */
   log?: ServiceLog;
 };
+
+/**
+ * One thread per core but one, which is left to the event loop: with every core computing cold years, the
+ * answers of cached ones waited for a turn (their p99 under a cold load was a third longer).
+ */
+export const defaultWorkers = (): number => Math.max(1, availableParallelism() - 1);
 
 /** Starts the service; the place table and the documents are read once, before the first request is answered. */
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
   const places = options.places ?? loadPlaceTable();
   const starNotes = options.starNotes ?? loadStarNotes();
   const warnings = options.warnings ?? loadWarningDocuments();
-  const yearPool = createYearPool({ workers: options.workers ?? availableParallelism(), log: options.log });
+  const yearPool = createYearPool({ workers: options.workers ?? defaultWorkers(), log: options.log });
   const handler = createServiceHandler({
     places: () => places,
     computeYear,
