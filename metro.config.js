@@ -1,5 +1,6 @@
 // Metro's settings for every bundle: Expo's defaults, with the minifier writing letters as themselves,
-// valibot taken from a copy cut to what the app imports, and the countdown ring's one View on the web.
+// valibot taken from a copy cut to what the app imports, and on the web the countdown ring's one View and
+// the browser's own SVG elements.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { writeValibotSubset } = require('./tools/bundling/valibotSubset.cjs');
@@ -13,13 +14,17 @@ config.transformer.minifierConfig = {
 
 const valibot = writeValibotSubset(__dirname);
 // The ring's CommonJS build requires react-native as a whole, which keeps all of react-native-web
-// (Animated, the list views, the text input: about 130 KB) in the start-up bundle for one View.
+// (Animated, the list views, the text input: about 120 KB) in the start-up scripts for one View.
 const RING = `${path.sep}react-native-countdown-circle-timer${path.sep}`;
 const viewOnly = path.join(__dirname, 'tools/bundling/viewOnly.web.js');
+// The ring and the map pin draw a path and a circle; react-native-svg's web views (47 KB, each shape a
+// class with touch handling) are more than a browser needs for that.
+const svgLite = path.join(__dirname, 'tools/bundling/svgLite.web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'valibot') return { type: 'sourceFile', filePath: valibot };
   if (platform === 'web' && moduleName === 'react-native' && context.originModulePath.includes(RING)) return { type: 'sourceFile', filePath: viewOnly };
+  if (platform === 'web' && moduleName === 'react-native-svg') return { type: 'sourceFile', filePath: svgLite };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -12,6 +12,8 @@ const PLACES_PER_WORKER = 80;
 const ROUNDS = 3;
 const WARM_UP_PER_WORKER = 4;
 const UNDER_COLD_SECONDS = 3;
+/** A few seconds of a shared machine can hold a slow spell; the middle of three rounds is shown. */
+const UNDER_COLD_ROUNDS = 3;
 
 export type PoolRun = { workers: number; requestsPerSecond: number; p99Ms: number };
 export type ColdScalingFigures = {
@@ -20,7 +22,7 @@ export type ColdScalingFigures = {
   connections: number;
   rounds: number;
   /** A cached year asked over and over while cold places keep every worker of a full pool busy. */
-  underCold: { cached: LoadRun; coldPlaces: number; workers: number; seconds: number };
+  underCold: { cached: LoadRun; coldPlaces: number; workers: number; seconds: number; rounds: number };
 };
 
 type Pool = { workers: number; service: RunningService; paths: string[]; runs: LoadRun[] };
@@ -55,16 +57,20 @@ export async function benchColdScaling(): Promise<ColdScalingFigures> {
     // the cold load counts its places rather than seconds, so none is left computing when the service closes.
     const fullRate = median(full.runs.map((run) => run.requestsPerSecond));
     const coldPlaces = Math.ceil(fullRate * (UNDER_COLD_SECONDS + 1));
-    let coldEnded = false;
-    const coldRun = coldLoad(full.service.url, coldYearPaths(coldPlaces, 0.5), CONNECTIONS, true).finally(() => (coldEnded = true));
-    const cached = await load({ url: cachedUrl, duration: UNDER_COLD_SECONDS, workers: 1, headers: BROWSER_ENCODINGS });
-    if (coldEnded) throw new Error('the cold load ended before the cached one');
-    await coldRun;
+    const underCold: LoadRun[] = [];
+    for (let round = 0; round < UNDER_COLD_ROUNDS; round++) {
+      let coldEnded = false;
+      const coldRun = coldLoad(full.service.url, coldYearPaths(coldPlaces, 0.5 + round / 10), CONNECTIONS, true).finally(() => (coldEnded = true));
+      underCold.push(await load({ url: cachedUrl, duration: UNDER_COLD_SECONDS, workers: 1, headers: BROWSER_ENCODINGS }));
+      if (coldEnded) throw new Error('the cold load ended before the cached one');
+      await coldRun;
+    }
+    const middle = underCold.sort((a, b) => a.p99Ms - b.p99Ms)[Math.floor(UNDER_COLD_ROUNDS / 2)]!;
     return {
       pools: pools.map(({ workers, runs }) => ({ workers, requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)), p99Ms: median(runs.map((run) => run.p99Ms)) })),
       connections: CONNECTIONS,
       rounds: ROUNDS,
-      underCold: { cached, coldPlaces, workers: all, seconds: UNDER_COLD_SECONDS },
+      underCold: { cached: middle, coldPlaces, workers: all, seconds: UNDER_COLD_SECONDS, rounds: UNDER_COLD_ROUNDS },
     };
   } finally {
     await Promise.all(pools.map((pool) => pool.service.close()));

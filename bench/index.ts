@@ -138,7 +138,7 @@ async function main(): Promise<void> {
     {
       measure: 'service: cached year under a cold load',
       figure: throughput(cold.underCold.cached),
-      note: `10 connections, ${cold.underCold.seconds} s, while ${cold.connections} more ask for ${cold.underCold.coldPlaces} cold places on ${cold.underCold.workers} workers (target: p99 at most 20 ms)`,
+      note: `10 connections, ${cold.underCold.seconds} s, while ${cold.connections} more ask for ${cold.underCold.coldPlaces} cold places on ${cold.underCold.workers} workers, the middle of ${cold.underCold.rounds} rounds by p99 (target: p99 at most 20 ms)`,
     },
     { measure: 'service memory', figure: load.memory.map(mb).join(' → '), note: `before the cold runs, after ${load.coldPlaceCount} places, after ${load.coldPlaceCount} more; rss with the worker threads` },
     { measure: 'controller cold start to ready', figure: `${fmt(controller.cachedMs)} cached, ${fmt(controller.fetchedMs)} fetched`, note: 'median, fake ports' },
