@@ -50,7 +50,11 @@ export async function benchColdScaling(): Promise<ColdScalingFigures> {
     for (let round = 0; round < ROUNDS; round++) {
       for (const pool of pools) pool.runs.push(await coldLoad(pool.service.url, pool.paths.splice(0, PLACES_PER_WORKER * pool.workers), CONNECTIONS));
     }
+    const poolRuns = pools.map(({ workers, runs }) => ({ workers, requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)), p99Ms: median(runs.map((run) => run.p99Ms)) }));
     const full = pools[pools.length - 1]!;
+    // The full pool's service alone from here, as it runs in production: the others' place tables and memos
+    // in this process's heap would lengthen its garbage collections.
+    await Promise.all(pools.splice(0, pools.length - 1).map((pool) => pool.service.close()));
     const cachedUrl = full.service.url + yearPath(16741);
     await load({ url: cachedUrl, amount: 100, headers: BROWSER_ENCODINGS });
     // Cold places for a second longer than the cached load runs, at the rate the full pool just showed;
@@ -67,7 +71,7 @@ export async function benchColdScaling(): Promise<ColdScalingFigures> {
     }
     const middle = underCold.sort((a, b) => a.p99Ms - b.p99Ms)[Math.floor(UNDER_COLD_ROUNDS / 2)]!;
     return {
-      pools: pools.map(({ workers, runs }) => ({ workers, requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)), p99Ms: median(runs.map((run) => run.p99Ms)) })),
+      pools: poolRuns,
       connections: CONNECTIONS,
       rounds: ROUNDS,
       underCold: { cached: middle, coldPlaces, workers: all, seconds: UNDER_COLD_SECONDS, rounds: UNDER_COLD_ROUNDS },
