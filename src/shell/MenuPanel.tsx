@@ -6,7 +6,7 @@ import { fontScaleFactor } from '../platform/fontScale';
 import { translate } from '../ui/i18n/messageCatalog';
 import { Palette } from '../ui/palette';
 import { Picture } from '../ui/Picture';
-import { getDrawerBackgroundColor, getTextColor } from '../ui/theme';
+import { getDrawerBackgroundColor, getTextColor, isDarkMode } from '../ui/theme';
 import { useDirection, useTheme } from '../ui/useTheme';
 import { drawerLabel } from './drawerLabel';
 import { PAGES } from './pages';
@@ -56,6 +56,8 @@ export function MenuPanel({ open, current, onChoose, onClose }: MenuPanelProps) 
   const rtl = direction === 'rtl';
   const panelWidth = Math.min(width / 1.25, MAX_WIDTH);
   const scale = fontScaleFactor();
+  // The pictures are drawn dark; on the dark menu they take the text's colour so they still show.
+  const lightIcons = isDarkMode(theme) ? getTextColor(theme) : undefined;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
       <Pressable
@@ -86,7 +88,7 @@ export function MenuPanel({ open, current, onChoose, onClose }: MenuPanelProps) 
                 accessibilityRole="button"
                 onPress={() => onChoose(page.name)}
                 style={[styles.item, rtl && styles.itemRtl, selected && styles.selected]}>
-                <Picture source={page.picture} style={styles.icon} contentFit="contain" accessible={false} />
+                <Picture source={page.picture} style={styles.icon} contentFit="contain" accessible={false} tintColor={lightIcons} />
                 <Text
                   numberOfLines={1}
                   style={[
