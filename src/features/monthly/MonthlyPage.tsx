@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayText } from '../../../core/civilDay';
 import type { CityYear } from '../../../core/cityYear';
 import { zoneOf } from '../../../core/cityYear';
@@ -13,7 +13,7 @@ import { monthName } from '../../ui/i18n/dateTexts';
 import { getSupportedLocale, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { getTextColor } from '../../ui/theme';
-import { settingRowStyles, switchColours } from '../../ui/settingRow';
+import { SwitchRow } from '../../ui/settingRow';
 import { stepArrow } from '../../ui/stepArrow';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { MonthTable } from './MonthTable';
@@ -112,15 +112,6 @@ export function MonthlyPage() {
   );
   const previous = arrow(translate('previousMonth'), stepArrow(direction === 'rtl'), canGoBack, -1, 'month-previous');
   const next = arrow(translate('nextMonth'), stepArrow(direction !== 'rtl'), canGoOn, 1, 'month-next');
-  const switchRow = (label: string, value: boolean, onChange: (on: boolean) => void, testID: string) => (
-    <View style={[settingRowStyles.row, direction === 'rtl' && settingRowStyles.rowRtl, styles.switchRow]}>
-      <Text style={[settingRowStyles.description, text]}>{label}</Text>
-      <View style={settingRowStyles.control}>
-        <Switch testID={testID} accessibilityLabel={label} value={value} onValueChange={onChange} {...switchColours} />
-      </View>
-    </View>
-  );
-
   return (
     <View testID="monthly-page">
       <Text testID="monthly-place" style={[styles.place, text]}>{placeLabel}</Text>
@@ -131,7 +122,7 @@ export function MonthlyPage() {
         </Text>
         {next}
       </View>
-      {switchRow(translate('showOtherTimes'), withOtherTimes, setWithOtherTimes, 'monthly-other-times')}
+      <SwitchRow label={translate('showOtherTimes')} value={withOtherTimes} onChange={setWithOtherTimes} testID="monthly-other-times" textStyle={text} style={styles.switchRow} />
       {load.kind === 'loading' ? (
         <ActivityIndicator testID="monthly-loading" size="large" color={textColor} accessibilityLabel={translate('monthlyTimetable')} />
       ) : load.kind === 'unavailable' ? (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_TIMES, type DayTimes, type MainTime } from '../../../core/dayTimes';
 import { convertLocation } from '../../../core/locationEntry';
 import { useApp, useAppSelector, usePorts } from '../../app/useApp';
@@ -7,9 +7,9 @@ import { fontScaleFactor } from '../../platform/fontScale';
 import { log } from '../../platform/log';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
-import { settingRowStyles, switchColours } from '../../ui/settingRow';
+import { SwitchRow } from '../../ui/settingRow';
 import { getTextColor } from '../../ui/theme';
-import { useDirection, useTheme } from '../../ui/useTheme';
+import { useTheme } from '../../ui/useTheme';
 import { timetableCsv, timetableIcs, type ExportPlace, type ExportTexts } from './exportFiles';
 import { timetablePdfFile } from './exportPdf';
 import type { TimetablePage } from './pdf/timetablePdf';
@@ -53,7 +53,6 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
   const app = useApp();
   const { fileExporter, clock } = usePorts();
   const pdfFonts = usePdfFontFiles();
-  const direction = useDirection();
   const dark = useTheme();
   const scale = fontScaleFactor();
   const place = useAppSelector((state) => state.locationSelected);
@@ -113,12 +112,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
   return (
     <View>
       <Text accessibilityRole="header" style={[styles.heading, text]}>{translate('exportHeading')}</Text>
-      <View style={[settingRowStyles.row, direction === 'rtl' && settingRowStyles.rowRtl, styles.switchRow]}>
-        <Text style={[settingRowStyles.description, text]}>{translate('exportWithAlarms')}</Text>
-        <View style={settingRowStyles.control}>
-          <Switch testID="export-alarms" accessibilityLabel={translate('exportWithAlarms')} value={withAlarms} onValueChange={setWithAlarms} {...switchColours} />
-        </View>
-      </View>
+      <SwitchRow label={translate('exportWithAlarms')} value={withAlarms} onChange={setWithAlarms} testID="export-alarms" textStyle={text} style={styles.switchRow} />
       <View style={styles.buttons}>
         {(['csv', 'ics'] as const).flatMap((kind) => choices.map((choice) => button(kind, choice)))}
         {choices.map((choice) => button('pdf', choice))}
