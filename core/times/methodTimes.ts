@@ -1,5 +1,6 @@
 import { Madhab, Rounding, Shafaq, type CalculationParameters } from 'adhan';
 
+import { dayOfYear, daysInYear, type CivilDay } from '../civilDay';
 import { julianDay, solarTime, type SolarTime } from './adhanSun';
 
 /**
@@ -41,21 +42,14 @@ function roundedMinute(ms: number, rounding: CalculationParameters['rounding']):
   return plusSeconds(ms, seconds >= 30 ? 60 - seconds : -1 * seconds);
 }
 
-const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-
-function dayOfYear(year: number, month: number, day: number): number {
-  const months = [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-  return months.slice(0, month - 1).reduce((sum, days) => sum + days, 0) + day;
-}
-
-function daysSinceSolstice(dayOfYear: number, year: number, latitude: number): number {
-  const daysInYear = isLeapYear(year) ? 366 : 365;
+function daysSinceSolstice(day: CivilDay, latitude: number): number {
+  const length = daysInYear(day.year);
   if (latitude >= 0) {
-    const days = dayOfYear + 10;
-    return days >= daysInYear ? days - daysInYear : days;
+    const days = dayOfYear(day) + 10;
+    return days >= length ? days - length : days;
   }
-  const days = dayOfYear - (isLeapYear(year) ? 173 : 172);
-  return days < 0 ? days + daysInYear : days;
+  const days = dayOfYear(day) - (length === 366 ? 173 : 172);
+  return days < 0 ? days + length : days;
 }
 
 /** The Moonsighting Committee's seasonal minutes, from the four of its year (a, b, c, d). */
@@ -112,7 +106,7 @@ export function methodTimes(latitude: number, longitude: number, year: number, m
   const moonsighting = parameters.method === MOONSIGHTING;
   const seventh = moonsighting && latitude >= SEVENTH_FROM;
   const portions = parameters.nightPortions();
-  const dyy = () => daysSinceSolstice(dayOfYear(year, month, day), year, latitude);
+  const dyy = () => daysSinceSolstice({ year, month, day }, latitude);
 
   let fajr = seventh ? plusSeconds(sunrise, -(night / 7)) : at(solar.hourAngle(-1 * parameters.fajrAngle, false));
   const safeFajr = moonsighting ? plusSeconds(sunrise, round(seasonal(morningSeasons(latitude), dyy()) * -60.0)) : plusSeconds(sunrise, -(portions.fajr * night));
