@@ -29,6 +29,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'server/data/generated/*', 'server/build/*', 'tools/lint-fixtures/*'] },
   { files: ['jest.setup.js'], languageOptions: { globals: { jest: 'readonly' } } },
+  { files: ['jest.testClock.js'], languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } } },
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     // The logic modules run in Node tests and on every platform: no screen toolkit in them.

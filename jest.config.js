@@ -15,6 +15,7 @@ const phone = (platform) => ({
   testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns: phoneIgnore,
   setupFiles: ['<rootDir>/jest.setup.js', '<rootDir>/jest.preloadViews.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.testClock.js'],
 });
 
 module.exports = {
@@ -27,10 +28,12 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
       transformIgnorePatterns: phoneIgnore,
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.testClock.js'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
+      setupFilesAfterEnv: ['<rootDir>/jest.testClock.js'],
       testMatch: ['<rootDir>/{core,server,tools}/**/*.test.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
     },

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { MAIN, ZONE, dayFromService, dayText, openApp, serviceUp, startHarness } from './harness';
+import { MAIN, TEST_NOW, ZONE, dayFromService, dayText, openApp, serviceUp, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -20,10 +20,10 @@ async function openSettings(page: Page) {
 /** The next main time in İstanbul, the place every fresh start shows (no daylight saving there). */
 async function nextTime(): Promise<{ name: string; at: number }> {
   for (const dayOffset of [0, 1]) {
-    const day = dayText(new Date(Date.now() + dayOffset * 86_400_000), ZONE);
+    const day = dayText(new Date(TEST_NOW.getTime() + dayOffset * 86_400_000), ZONE);
     const { times } = await dayFromService('16741', day);
     const instants = times.map((time, i) => ({ name: MAIN[i]!, at: Date.parse(`${day}T${time.replace('*', '')}:00+03:00`) }));
-    const next = instants.find((entry) => entry.at > Date.now() + 60_000);
+    const next = instants.find((entry) => entry.at > TEST_NOW.getTime() + 60_000);
     if (next) return next;
   }
   throw new Error('no main time in the next two days');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
 import type { Page } from 'playwright-core';
-import { onTwelveHourClock, openApp, screenshot, serviceUp, startHarness } from './harness';
+import { onTwelveHourClock, openApp, screenshot, serviceUp, startHarness, storedPlace } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -86,7 +86,7 @@ test('Hanafi Asr in Lahore with the Karachi method: Asr is the later shadow time
 });
 
 test('a 24-hour clock chosen in an en-US browser shows every time on it, and a tapped time explains itself', async () => {
-  const { context, page, errors } = await openApp({ stored: { '11selectedLocation2026': JSON.stringify(NEW_YORK.entry) } });
+  const { context, page, errors } = await openApp({ stored: storedPlace(NEW_YORK.entry) });
   await ready(page);
   await openPage(page, /^Settings/);
   await choose(page, '24-hour');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import ICAL from 'ical.js';
 import { instantOf } from '../core/zoneTime';
-import { MAIN, PORT, ZONE, dayText, openApp, serviceUp, startHarness } from './harness';
+import { MAIN, PORT, TEST_NOW, ZONE, dayText, openApp, serviceUp, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -31,17 +31,14 @@ test("the monthly page's subscription copies the feed of the settings shown, and
   const address = await page.evaluate(() => navigator.clipboard.readText());
   assert.equal(address, `http://127.0.0.1:${PORT}/calendar/16741.ics?dil=en&asr=hanafi`);
 
-  // Today is the place's: read on both sides of the fetch, so a run across its midnight still knows which day the feed began.
-  const before = dayText(new Date());
   const answer = await fetch(address);
-  const after = dayText(new Date());
   assert.equal(answer.headers.get('content-type'), 'text/calendar; charset=utf-8');
   const calendar = new ICAL.Component(ICAL.parse(await answer.text()));
   for (const zone of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.register(zone);
   const events = calendar.getAllSubcomponents('vevent').map((component) => new ICAL.Event(component));
   assert.equal(events.length, 60 * MAIN.length);
-  const today = [before, after].find((day) => events[0]!.uid.startsWith(day));
-  assert.ok(today, `the feed begins today: ${events[0]!.uid}`);
+  const today = dayText(TEST_NOW);
+  assert.ok(events[0]!.uid.startsWith(today), `the feed begins today: ${events[0]!.uid}`);
   const shown = events.slice(0, MAIN.length).map((event) => event.startDate.toJSDate().getTime());
   assert.deepEqual(shown, await dayInstants(today, 'asr=hanafi'));
   assert.notDeepEqual(shown, await dayInstants(today, ''));

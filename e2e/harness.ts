@@ -10,6 +10,24 @@ export const PORT = Number(process.env.E2E_SERVICE_PORT);
 export const MAIN = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'];
 export const ZONE = 'Europe/Istanbul';
 
+/**
+ * The instant every page opens at and the service stands at, unless a test names its own: TEST_NOW
+ * when set (CI also runs the suite on New Year's Eve and a leap day), else the moment the file began.
+ */
+export const TEST_NOW = testInstant(process.env.TEST_NOW);
+
+function testInstant(setting: string | undefined): Date {
+  const at = new Date(setting ?? Date.now());
+  if (Number.isNaN(at.getTime())) throw new Error(`TEST_NOW is not an instant: ${setting}`);
+  return at;
+}
+
+/** The selected-place record as the app stores it in the year of `now` on the browser's clock in `timeZone`. */
+export function storedPlace(entry: object, now = TEST_NOW, timeZone = ZONE): Record<string, string> {
+  const year = new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' }).format(now);
+  return { [`11selectedLocation${year}`]: JSON.stringify(entry) };
+}
+
 let service: RunningService | undefined;
 let site: Awaited<ReturnType<typeof serveStatic>>;
 let browser: Browser;
@@ -28,7 +46,7 @@ export function startHarness(): void {
 }
 
 export async function serviceUp(): Promise<void> {
-  service ??= await startService({ port: PORT });
+  service ??= await startService({ port: PORT, now: () => TEST_NOW.getTime() });
 }
 
 export async function serviceDown(): Promise<void> {
@@ -38,14 +56,14 @@ export async function serviceDown(): Promise<void> {
 
 /**
  * A fresh browser profile on the app; `stored` is put into its storage before the app starts, and
- * `now` sets the page's clock, which then runs on from there.
+ * the page's clock is set to `now` (TEST_NOW unless given; 'real' leaves the machine's), then runs on from there.
  */
-export async function openApp(options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date; notifications?: boolean } = {}) {
-  const { stored = {}, now, permissions = [], notifications = true, ...contextOptions } = options;
+export async function openApp(options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date | 'real'; notifications?: boolean } = {}) {
+  const { stored = {}, now = TEST_NOW, permissions = [], notifications = true, ...contextOptions } = options;
   // Notifications are allowed unless told, as for a user who keeps the app.
   const granted = notifications ? ['notifications', ...permissions] : permissions;
   const context = await browser.newContext({ locale: 'en-US', timezoneId: ZONE, permissions: granted, ...contextOptions });
-  if (now) await context.clock.install({ time: now });
+  if (now !== 'real') await context.clock.install({ time: now });
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { dayFromService, dayText, englishHijri, onTwelveHourClock, openApp, serviceUp, screenshot, shownTimes, startHarness } from './harness';
+import { TEST_NOW, dayFromService, dayText, englishHijri, onTwelveHourClock, openApp, serviceUp, screenshot, shownTimes, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -31,7 +31,7 @@ test("the place picker finds İstanbul and Hamburg, and shows Hamburg's times", 
   await pick(page, 'hamb', /^Hamburg, /, /^Hamburg \/ /);
   assert.match(await page.getByTestId('place-label').innerText(), /^Hamburg \/ /);
   // Hamburg's own day: from 21:00 to 23:00 UTC it is already tomorrow in İstanbul.
-  assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('5809', dayText(new Date(), 'Europe/Berlin'))).times));
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('5809', dayText(TEST_NOW, 'Europe/Berlin'))).times));
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -39,7 +39,7 @@ test("the place picker finds İstanbul and Hamburg, and shows Hamburg's times", 
 test("picking another day shows that day's times and Hijri date", async () => {
   const { context, page } = await openApp();
   await ready(page);
-  const [year, month, date] = dayText(new Date()).split('-').map(Number);
+  const [year, month, date] = dayText(TEST_NOW).split('-').map(Number);
   const later = new Date(Date.UTC(year!, month! - 1, date! + 3));
   const day = later.getUTCFullYear() === year ? later : new Date(Date.UTC(year!, 11, 31));
   const target = day.toISOString().slice(0, 10);

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { Palette } from '../src/ui/palette';
 import { stampServiceWorker } from '../tools/webPrecache.cjs';
 import { launchBrowser } from './browser';
-import { dayFromService, dayText, onTwelveHourClock, openApp, serviceDown, serviceUp, shownTimes, startHarness } from './harness';
+import { TEST_NOW, dayFromService, dayText, onTwelveHourClock, openApp, serviceDown, serviceUp, shownTimes, startHarness } from './harness';
 import { serveStatic } from './staticServer';
 
 startHarness();
@@ -32,7 +32,7 @@ const hex = (colour: string) =>
 
 test('after one visit, a reload without network shows the same times and the place picker still finds places', async () => {
   await serviceUp();
-  const times = onTwelveHourClock((await dayFromService('16741', dayText(new Date()))).times);
+  const times = onTwelveHourClock((await dayFromService('16741', dayText(TEST_NOW))).times);
   // Notifications allowed, so no question about them covers the picker button after the reload.
   const { context, page, errors } = await openApp({ permissions: ['notifications'] });
   await page.getByTestId('time-imsak').waitFor({ timeout: 15_000 });

@@ -42,9 +42,11 @@ test('every content page shows its content for İstanbul', async () => {
   const date = visible(page, 'takvim-date');
   await date.waitFor({ timeout: 15_000 });
   const today = await date.innerText();
-  await visible(page, 'takvim-next').click();
+  // The leaf moves within its year: on 31 December only back, on 1 January only on.
+  const [away, back] = (await visible(page, 'takvim-next').count()) ? ['takvim-next', 'takvim-prev'] : ['takvim-prev', 'takvim-next'];
+  await visible(page, away).click();
   await page.waitForFunction((before) => document.querySelector('[data-testid="takvim-date"]')?.textContent !== before, today);
-  await visible(page, 'takvim-prev').click();
+  await visible(page, back).click();
   await page.waitForFunction((before) => document.querySelector('[data-testid="takvim-date"]')?.textContent === before, today);
   assert.deepEqual(errors, []);
   await context.close();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { dayFromService, dayText, onTwelveHourClock, openApp, serviceDown, serviceUp, shownTimes, startHarness } from './harness';
+import { TEST_NOW, dayFromService, dayText, onTwelveHourClock, openApp, serviceDown, serviceUp, shownTimes, startHarness } from './harness';
 
 startHarness();
 
 test("a cold start shows İstanbul with today's times from the service, and a reload without the service shows them from the cache", async () => {
   await serviceUp();
-  const times = onTwelveHourClock((await dayFromService('16741', dayText(new Date()))).times);
+  const times = onTwelveHourClock((await dayFromService('16741', dayText(TEST_NOW))).times);
   const { context, page, errors } = await openApp();
   await page.getByTestId('time-imsak').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByTestId('place-label').innerText(), 'İstanbul / İstanbul');
@@ -28,7 +28,7 @@ test('a first start without the service says so, keeps trying, and shows the tim
 
   await serviceUp();
   await page.getByTestId('time-imsak').waitFor({ timeout: 20_000 });
-  assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('16741', dayText(new Date()))).times));
+  assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('16741', dayText(TEST_NOW))).times));
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -86,7 +86,7 @@ test('the theme switch redraws at once and survives a reload; the tracking switc
 });
 
 test('an Arabic browser opens the menu from the right, with the year in Arabic-Indic digits', async () => {
-  const { context, page } = await openApp({ locale: 'ar' });
+  const { context, page } = await openApp({ locale: 'ar', now: new Date('2026-06-15T10:00:00+03:00') });
   await ready(page);
   await screenshot(page, 'prayer-times-arabic');
   await page.getByTestId('header-title').getByText(/^٢٠٢٦ - /).first().waitFor();

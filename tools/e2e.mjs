@@ -6,7 +6,8 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const dist = path.join(root, 'dist-e2e');
+// Runs at other instants (TEST_NOW) build side by side, each in its own folder.
+const dist = path.join(root, process.env.E2E_DIST ?? 'dist-e2e');
 
 const port = await new Promise((resolve) => {
   const probe = createServer().listen(0, '127.0.0.1', () => {

@@ -11,6 +11,7 @@ import { getNotificationKey, readStored, storedItems, writeStored, type DisplayS
 import { correctedHijriCalendar, type HijriCalendar } from '../platform/hijriCalendar';
 import { hijriText } from '../../core/hijri';
 import type { CalculationSettings } from '../../core/times/settings';
+import type { CityYear } from '../../core/cityYear';
 import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
 import { instantOf, wallClock } from '../../core/zoneTime';
@@ -292,6 +293,15 @@ export class App {
 
   private fetchAhead(place: PlaceArg, today: CivilDay): void {
     if (today.month >= PREFETCH_MONTH) void this.cache.cityYearFor(place, today.year + 1);
+  }
+
+  /**
+   * The place's year after `today`'s, for what must run on past New Year: from December fetched if
+   * need be, as the warm-up does anyway; earlier only when it is stored already.
+   */
+  nextYearFor(place: PlaceArg, today: CivilDay): Promise<CityYear | undefined> {
+    const next = today.year + 1;
+    return today.month >= PREFETCH_MONTH ? this.cache.cityYearFor(place, next) : this.cache.storedCityYear(place, next);
   }
 
   private async storedPlace(): Promise<LocationEntry | undefined> {

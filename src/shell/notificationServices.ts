@@ -65,9 +65,9 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}|${clockFormatOf(state)}`;
     if (next === shown) return;
     shown = next;
-    // The next year only when it is stored already (fetched ahead from December), so alerts run on past New Year.
-    const { year } = app.placeToday();
-    void Promise.all([app.cache.cityYearFor(place, year), app.cache.storedCityYear(place, year + 1)])
+    // The next year too, so alerts run on past New Year; on 31 December it is waited for, not missed.
+    const today = app.placeToday();
+    void Promise.all([app.cache.cityYearFor(place, today.year), app.nextYearFor(place, today)])
       .then((years) => prayerAlerts.refresh(years, place, ports.clock.now()))
       .catch((error: unknown) => log.failure('Error topping up the prayer-time alerts:', error));
   };
