@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { localDate } from '../../core/civilDay';
 import type { App } from '../app/App';
 import type { MessageKey } from '../data/messages';
@@ -9,18 +9,17 @@ import type { FrameKind } from '../ui/PageFrame';
 import type { MenuBadges } from '../platform/storage';
 import { appTitleComptText } from './appTitle';
 import { DrawerPage } from './DrawerPage';
+import { lazyPage } from './lazyPage';
 
-/** A page whose code is fetched when it is first opened: only the prayer times are needed at start. */
-const later = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
-
-const AboutPage = later(async () => (await import('../features/about/pages')).AboutPage);
-const BeneficialPage = later(async () => (await import('../features/about/pages')).BeneficialPage);
-const KiblePage = later(async () => (await import('../features/qibla/KiblePage')).KiblePage);
-const MonthlyPage = later(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
-const ImsakiyePage = later(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
-const MubarekPage = later(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
-const TakvimPage = later(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
-const SettingsPage = later(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
+// Only the prayer times are needed at start; every other page's code is fetched when it is first opened.
+const AboutPage = lazyPage(async () => (await import('../features/about/pages')).AboutPage);
+const BeneficialPage = lazyPage(async () => (await import('../features/about/pages')).BeneficialPage);
+const KiblePage = lazyPage(async () => (await import('../features/qibla/KiblePage')).KiblePage);
+const MonthlyPage = lazyPage(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
+const ImsakiyePage = lazyPage(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
+const MubarekPage = lazyPage(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
+const TakvimPage = lazyPage(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
+const SettingsPage = lazyPage(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
 
 export type Page = {
   name: string;
