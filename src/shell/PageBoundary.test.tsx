@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { createTestApp, settle } from '../app/testing/testApp';
-import { createFakeNetworkSignal, type FakeNetworkSignal } from '../platform/fakes/fakeNetworkSignal';
 import type { FakeAppState } from '../platform/fakes/fakeAppState';
+import { createFakeNetworkSignal, type FakeNetworkSignal } from '../platform/fakes/fakeNetworkSignal';
+import { retryableLazy } from '../ui/retryableLazy';
 import { DrawerPage } from './DrawerPage';
-import { lazyPage } from './lazyPage';
 import { LOADED_2026 } from './testing/pageTestShell';
 import { TestShell } from './testing/testShell';
 
@@ -76,7 +76,7 @@ test.each<[string, Retry]>([
     },
   ],
 ])('a page whose code did not arrive says so and opens when %s', async (_when, retry) => {
-  const signals = await renderPage(lazyPage(chunk(['offline', 'ok'])));
+  const signals = await renderPage(retryableLazy(chunk(['offline', 'ok'])));
   await expectFailed();
   await act(async () => {
     retry(signals);
@@ -87,7 +87,7 @@ test.each<[string, Retry]>([
 });
 
 test('a retry while still offline says so again, and the next one still fetches the code anew', async () => {
-  const { network } = await renderPage(lazyPage(chunk(['offline', 'offline', 'ok'])));
+  const { network } = await renderPage(retryableLazy(chunk(['offline', 'offline', 'ok'])));
   await expectFailed();
   await act(async () => {
     network.emitBack();
@@ -107,7 +107,7 @@ test('a page that throws while drawing is caught in its place, and Try again dra
     const [reading] = useState(() => (broken ? undefined : { text: 'The page itself' }));
     return <Text>{reading!.text}</Text>;
   }
-  await renderPage(lazyPage(async () => CrashingPage));
+  await renderPage(retryableLazy(async () => CrashingPage));
   await expectFailed();
   broken = false;
   await act(async () => {
@@ -115,4 +115,24 @@ test('a page that throws while drawing is caught in its place, and Try again dra
     await settle();
   });
   expect(await screen.findByText('The page itself')).toBeOnTheScreen();
+});
+
+test('a part of a loaded page whose code did not arrive takes the page with it, and both come back with the network', async () => {
+  const Part = retryableLazy(chunk(['offline', 'ok']));
+  function PageWithPart() {
+    return (
+      <Suspense fallback={null}>
+        <Text>The page around it</Text>
+        <Part />
+      </Suspense>
+    );
+  }
+  const { network } = await renderPage(retryableLazy(async () => PageWithPart));
+  await expectFailed();
+  await act(async () => {
+    network.emitBack();
+    await settle();
+  });
+  expect(await screen.findByText('The page itself')).toBeOnTheScreen();
+  expect(screen.getByText('The page around it')).toBeOnTheScreen();
 });

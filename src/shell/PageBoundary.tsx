@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { usePorts } from '../app/useApp';
 import { log } from '../platform/log';
 import { translate } from '../ui/i18n/messageCatalog';
+import { LoadAttemptContext } from '../ui/retryableLazy';
 import { getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
 import { useTheme } from '../ui/useTheme';
-import { PageAttemptContext } from './lazyPage';
 
 /** Says the page could not be drawn, and tries again on a press, when the network returns or when the app comes back to the front. */
 function PageFailed({ onRetry }: { onRetry: () => void }) {
@@ -55,7 +55,7 @@ export class PageBoundary extends Component<{ children: ReactNode }, PageBoundar
 
   render() {
     if (this.state.failed) return <PageFailed onRetry={this.retry} />;
-    return <PageAttemptContext.Provider value={this.state.attempt}>{this.props.children}</PageAttemptContext.Provider>;
+    return <LoadAttemptContext.Provider value={this.state.attempt}>{this.props.children}</LoadAttemptContext.Provider>;
   }
 }
 

@@ -6,20 +6,20 @@ import { PrayerTimesPage } from '../features/prayerTimes';
 import { comingRamadan } from '../features/ramadan/comingRamadan';
 import { translate, type Direction } from '../ui/i18n/messageCatalog';
 import type { FrameKind } from '../ui/PageFrame';
+import { retryableLazy } from '../ui/retryableLazy';
 import type { MenuBadges } from '../platform/storage';
 import { appTitleComptText } from './appTitle';
 import { DrawerPage } from './DrawerPage';
-import { lazyPage } from './lazyPage';
 
 // Only the prayer times are needed at start; every other page's code is fetched when it is first opened.
-const AboutPage = lazyPage(async () => (await import('../features/about/pages')).AboutPage);
-const BeneficialPage = lazyPage(async () => (await import('../features/about/pages')).BeneficialPage);
-const KiblePage = lazyPage(async () => (await import('../features/qibla/KiblePage')).KiblePage);
-const MonthlyPage = lazyPage(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
-const ImsakiyePage = lazyPage(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
-const MubarekPage = lazyPage(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
-const TakvimPage = lazyPage(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
-const SettingsPage = lazyPage(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
+const AboutPage = retryableLazy(async () => (await import('../features/about/pages')).AboutPage);
+const BeneficialPage = retryableLazy(async () => (await import('../features/about/pages')).BeneficialPage);
+const KiblePage = retryableLazy(async () => (await import('../features/qibla/KiblePage')).KiblePage);
+const MonthlyPage = retryableLazy(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
+const ImsakiyePage = retryableLazy(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
+const MubarekPage = retryableLazy(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
+const TakvimPage = retryableLazy(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
+const SettingsPage = retryableLazy(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
 
 export type Page = {
   name: string;
