@@ -3,6 +3,7 @@ import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-s
 import type { CompassSource } from '../platform/compass';
 import type { FileExporter } from '../platform/fileExporter';
 import { log } from '../platform/log';
+import type { NetworkSignal } from '../platform/networkSignal';
 import type { Ports } from '../platform/ports';
 import type { ShareSheet } from '../platform/shareSheet';
 import type { UrlOpener } from '../platform/urlOpener';
@@ -10,7 +11,7 @@ import type { App } from './App';
 import type { AppStateRecord } from './appState';
 
 /** The ports only views need, beside the controller's own. */
-export type ViewPorts = { urlOpener: UrlOpener; shareSheet: ShareSheet; compass: CompassSource; fileExporter: FileExporter };
+export type ViewPorts = { urlOpener: UrlOpener; shareSheet: ShareSheet; compass: CompassSource; fileExporter: FileExporter; network: NetworkSignal };
 
 /** What the shell hands every page: the controller and the device's ports. */
 export type AppServices = { app: App; ports: Ports & ViewPorts };

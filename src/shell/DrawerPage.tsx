@@ -4,6 +4,7 @@ import { useApp, useAppSelector } from '../app/useApp';
 import { AppSnackbar } from '../ui/AppSnackbar';
 import { LoadingPage } from '../ui/LoadingPage';
 import { PageFrame, type FrameKind } from '../ui/PageFrame';
+import { PageBoundary } from './PageBoundary';
 
 export type DrawerPageProps = {
   frame: FrameKind;
@@ -20,17 +21,19 @@ function PageSnackbar() {
   return <AppSnackbar visible={visible} text={text} onDismiss={app.handleDismissSnackbar} />;
 }
 
-/** Every page of the drawer: the loading page until the first day is shown, then the page in its frame. */
+/** Every page of the drawer: the loading page until the first day is shown, then the page in its frame, or why it could not be drawn. */
 export function DrawerPage({ frame, testID, withSnackbar = false, children }: DrawerPageProps) {
   const loaded = useAppSelector((state) => state.isLoadingFinished);
   const loadingFailed = useAppSelector((state) => state.loadingFailed);
   if (!loaded) return <LoadingPage loadingFailed={loadingFailed} />;
   const page = (
-    <Suspense fallback={<LoadingPage loadingFailed={false} />}>
-      <PageFrame kind={frame} testID={testID}>
-        {children}
-      </PageFrame>
-    </Suspense>
+    <PageBoundary>
+      <Suspense fallback={<LoadingPage loadingFailed={false} />}>
+        <PageFrame kind={frame} testID={testID}>
+          {children}
+        </PageFrame>
+      </Suspense>
+    </PageBoundary>
   );
   if (!withSnackbar) return page;
   return (

@@ -6,7 +6,9 @@ import { App } from '../app/App';
 import type { CompassSource } from '../platform/compass';
 import { deviceCompass } from '../platform/deviceCompass';
 import { deviceFileExporter } from '../platform/deviceFileExporter';
+import { deviceNetworkSignal } from '../platform/deviceNetworkSignal';
 import type { FileExporter } from '../platform/fileExporter';
+import type { NetworkSignal } from '../platform/networkSignal';
 import { deviceShareSheet } from '../platform/deviceShareSheet';
 import { deviceUrlOpener } from '../platform/deviceUrlOpener';
 import type { Ports } from '../platform/ports';
@@ -32,7 +34,14 @@ export function withRequestTimeouts(ports: Ports): Ports {
   return { ...ports, http: withTimeout(ports.http, ports.clock) };
 }
 
-type RootProps = { ports?: Ports; urlOpener?: UrlOpener; shareSheet?: ShareSheet; compass?: CompassSource; fileExporter?: FileExporter };
+type RootProps = {
+  ports?: Ports;
+  urlOpener?: UrlOpener;
+  shareSheet?: ShareSheet;
+  compass?: CompassSource;
+  fileExporter?: FileExporter;
+  network?: NetworkSignal;
+};
 
 export function Root({
   ports: given = devicePorts,
@@ -40,6 +49,7 @@ export function Root({
   shareSheet = deviceShareSheet,
   compass = deviceCompass,
   fileExporter = deviceFileExporter,
+  network = deviceNetworkSignal,
 }: RootProps) {
   const [ports] = useState(() => withRequestTimeouts(given));
   const [app] = useState(() => createApp(ports));
@@ -48,8 +58,8 @@ export function Root({
   useEffect(() => () => notifications.stop(), [notifications]);
   const darkMode = useSyncExternalStore(app.subscribe, () => app.getState().darkMode);
   const services = useMemo(
-    () => ({ app, ports: { ...ports, urlOpener, shareSheet, compass, fileExporter } }),
-    [app, ports, urlOpener, shareSheet, compass, fileExporter],
+    () => ({ app, ports: { ...ports, urlOpener, shareSheet, compass, fileExporter, network } }),
+    [app, ports, urlOpener, shareSheet, compass, fileExporter, network],
   );
   // The first view waits for the language's texts: a page drawn in English and redrawn would flash.
   const [textsReady, setTextsReady] = useState(false);

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { localDate } from '../../core/civilDay';
 import type { App } from '../app/App';
 import type { MessageKey } from '../data/messages';
@@ -6,21 +6,20 @@ import { PrayerTimesPage } from '../features/prayerTimes';
 import { comingRamadan } from '../features/ramadan/comingRamadan';
 import { translate, type Direction } from '../ui/i18n/messageCatalog';
 import type { FrameKind } from '../ui/PageFrame';
+import { retryableLazy } from '../ui/retryableLazy';
 import type { MenuBadges } from '../platform/storage';
 import { appTitleComptText } from './appTitle';
 import { DrawerPage } from './DrawerPage';
 
-/** A page whose code is fetched when it is first opened: only the prayer times are needed at start. */
-const later = (load: () => Promise<ComponentType>) => lazy(async () => ({ default: await load() }));
-
-const AboutPage = later(async () => (await import('../features/about/pages')).AboutPage);
-const BeneficialPage = later(async () => (await import('../features/about/pages')).BeneficialPage);
-const KiblePage = later(async () => (await import('../features/qibla/KiblePage')).KiblePage);
-const MonthlyPage = later(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
-const ImsakiyePage = later(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
-const MubarekPage = later(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
-const TakvimPage = later(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
-const SettingsPage = later(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
+// Only the prayer times are needed at start; every other page's code is fetched when it is first opened.
+const AboutPage = retryableLazy(async () => (await import('../features/about/pages')).AboutPage);
+const BeneficialPage = retryableLazy(async () => (await import('../features/about/pages')).BeneficialPage);
+const KiblePage = retryableLazy(async () => (await import('../features/qibla/KiblePage')).KiblePage);
+const MonthlyPage = retryableLazy(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
+const ImsakiyePage = retryableLazy(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
+const MubarekPage = retryableLazy(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
+const TakvimPage = retryableLazy(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
+const SettingsPage = retryableLazy(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
 
 export type Page = {
   name: string;

@@ -12,8 +12,9 @@ const MESSAGE_BLOCKS = Object.fromEntries(
 
 const en = MESSAGE_BLOCKS.en;
 const keys = Object.keys(en);
-// The app's own messages follow the fixed list of 131.
+// The app's own messages, in the catalogue's order: most follow the fixed list of 131, a few sit among it.
 const ADDED = [
+  'pageNotOpened',
   'loadingRetry',
   'menu',
   'imsakiyeUnavailable',
@@ -127,8 +128,8 @@ test('the catalogue holds the 35 languages in order', () => {
   expect(Object.keys(MESSAGE_BLOCKS).join(' ')).toBe(
     'en tr de ru kk uz id nl az es it pl hu sq bs bg cs da et fi ka ja hi so tk ro zh fr ar fa sw bn ms ha ta',
   );
-  expect(keys).toHaveLength(131 + ADDED.length);
-  expect(keys.slice(131)).toEqual(ADDED);
+  expect(keys.filter((key) => !ADDED.includes(key))).toHaveLength(131);
+  expect(keys.filter((key) => ADDED.includes(key))).toEqual(ADDED);
   expect(keys).toContain(MEVLID);
   expect(keys).toContain(`${MEVLID}Desc`);
 });

@@ -3,6 +3,7 @@ import type { App } from '../../app/App';
 import type { ViewPorts } from '../../app/useApp';
 import { createFakeCompass } from '../../platform/fakes/fakeCompass';
 import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
+import { createFakeNetworkSignal } from '../../platform/fakes/fakeNetworkSignal';
 import { createFakePorts } from '../../platform/fakes/fakePorts';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
@@ -12,7 +13,14 @@ import { startNotificationServices } from '../notificationServices';
 
 /** A page test's view-side ports: fakes unless given. */
 export function testViewPorts(parts: Partial<ViewPorts> = {}): ViewPorts {
-  return { urlOpener: createFakeUrlOpener(), shareSheet: createFakeShareSheet(), compass: createFakeCompass(), fileExporter: createFakeFileExporter(), ...parts };
+  return {
+    urlOpener: createFakeUrlOpener(),
+    shareSheet: createFakeShareSheet(),
+    compass: createFakeCompass(),
+    fileExporter: createFakeFileExporter(),
+    network: createFakeNetworkSignal(),
+    ...parts,
+  };
 }
 
 type TestShellProps = { app: App; ports: Ports; view?: Partial<ViewPorts>; children: ReactNode };
