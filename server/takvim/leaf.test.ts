@@ -123,7 +123,7 @@ test('text is escaped, so nothing can close the character data or open a tag', (
     surahs: { '7': { ar: 'ع', en: 'A<B', tr: 'T', ru: 'R' } },
     days: [{ surah: 7, first: 1, verse: 1, ar: ['ع'], en: [hostile], tr: ['t'], ru: ['r'] }],
   };
-  const body = buildLeaf(day(2026, 2, 1), 'en', fixture);
+  const body = buildLeaf(day(2026, 2, 1), 'en', { verses: fixture });
   expect(body.split(']]>')).toHaveLength(TAGS.length + 1);
   expect(body.split('<Yazi>')).toHaveLength(2);
   const escaped = `Fish &amp; chips &lt;Yazi&gt; ]]&gt; "quoted" it's`;

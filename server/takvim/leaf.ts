@@ -1,7 +1,7 @@
 import { isRealDay, type CivilDay } from '../../core/civilDay';
 import { blessedDatesOn } from '../../core/blessedDays';
 import { headingText } from './heading';
-import { hijriOf } from '../../core/hijri';
+import { hijriOf, type HijriDate } from '../../core/hijri';
 import { PART_SEPARATOR, paragraph } from './html';
 import { istanbulClock, istanbulSunTimes } from './istanbul';
 import { LABELS, type Labels } from './labels';
@@ -63,18 +63,24 @@ function eventOfTheDay(day: CivilDay, labels: Labels): string {
 
 const isLeafLanguage = (code: string): code is LeafLanguage => (LEAF_LANGUAGES as readonly string[]).includes(code);
 
+export type LeafOptions = {
+  /** The day's Hijri date as the app reckons it with the user's correction; the Umm al-Qura date without it. */
+  hijri?: HijriDate;
+  /** Replaces the generated verse file, for tests. */
+  verses?: VerseData;
+};
+
 /**
  * The calendar leaf of one day: the answer body the app cuts into its four parts.
  * `langCode` should be one of LEAF_LANGUAGES; the service passes its query text straight on, so any other code gets English.
- * `verses` replaces the generated verse file, for tests.
  */
-export function buildLeaf(day: CivilDay, langCode: string, verses?: VerseData): string {
+export function buildLeaf(day: CivilDay, langCode: string, { hijri, verses }: LeafOptions = {}): string {
   if (!isRealDay(day)) throw new RangeError(`not a calendar day: ${JSON.stringify(day)}`);
   const lang = isLeafLanguage(langCode) ? langCode : 'en';
   const labels = LABELS[lang];
   const data = verses ?? generatedVerses();
   const { word, text } = verseOfTheDay(day, lang, data, labels);
-  const heading = paragraph(headingText(day, hijriOf(day), lang), labels.rtl);
+  const heading = paragraph(headingText(day, hijri ?? hijriOf(day), lang), labels.rtl);
   return (
     '<?xml version="1.0" encoding="utf-8"?>\n<Takvim>\n' +
     section('GununSozu', word) +
