@@ -87,6 +87,16 @@ describe('event of the day', () => {
     expect(event(at)).toBe(`<div>${name}</div>`);
   });
 
+  test.each([
+    ['the day before by the app\'s correction', day(2026, 3, 19), { year: 1447, month: 10, day: 1 }, '<div>Eid al-Fitr, day 1</div>'],
+    ['a day later by the app\'s correction', day(2026, 3, 21), { year: 1447, month: 10, day: 1 }, '<div>Eid al-Fitr, day 1</div>'],
+    ['the Umm al-Qura day when the app reckons the same', day(2026, 3, 20), { year: 1447, month: 10, day: 1 }, '<div>Eid al-Fitr, day 1</div>'],
+  ])('Eid al-Fitr falls on %s, and the heading names the Hijri date given', (_name, at, hijri, expected) => {
+    const body = buildLeaf(at, 'en', { hijri });
+    expect(cut(body, 'GununOlayi')).toBe(expected);
+    expect(cut(body, 'Baslik')).toContain('· 1 Shawwal 1447');
+  });
+
   test('a Rajab that begins on a Thursday opens the holy months and Raghaib on one day', () => {
     const first = fromHijri({ year: 1448, month: 7, day: 1 });
     expect(new Date(Date.UTC(first.year, first.month - 1, first.day)).getUTCDay()).toBe(4);

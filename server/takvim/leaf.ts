@@ -1,7 +1,7 @@
-import { isRealDay, type CivilDay } from '../../core/civilDay';
-import { blessedDatesOn } from '../../core/blessedDays';
+import { addDays, isRealDay, type CivilDay } from '../../core/civilDay';
+import { blessedDatesOn, type HijriOf } from '../../core/blessedDays';
 import { headingText } from './heading';
-import { hijriOf, type HijriDate } from '../../core/hijri';
+import { civilDayOfHijri, hijriOf, type HijriDate } from '../../core/hijri';
 import { PART_SEPARATOR, paragraph } from './html';
 import { istanbulClock, istanbulSunTimes } from './istanbul';
 import { LABELS, type Labels } from './labels';
@@ -39,8 +39,8 @@ function verseOfTheDay(day: CivilDay, lang: LeafLanguage, data: VerseData, label
   return { word, text: lines.join('') + PART_SEPARATOR + source };
 }
 
-function eventOfTheDay(day: CivilDay, labels: Labels): string {
-  const blessed = blessedDatesOn(day);
+function eventOfTheDay(day: CivilDay, labels: Labels, hijri: HijriOf): string {
+  const blessed = blessedDatesOn(day, hijri);
   if (blessed.length > 0) {
     return blessed
       .map(({ name, festivalDay }) => {
@@ -61,10 +61,20 @@ function eventOfTheDay(day: CivilDay, labels: Labels): string {
   );
 }
 
+const DAY_MS = 86_400_000;
+const dayNumber = (day: CivilDay) => Date.UTC(day.year, day.month - 1, day.day) / DAY_MS;
+
+/** The calendar by which `day` reads as `hijri`: the Umm al-Qura one moved by as many days as the app's correction. */
+function calendarReading(day: CivilDay, hijri: HijriDate | undefined): HijriOf {
+  const civil = hijri && civilDayOfHijri(hijri);
+  const shift = civil ? dayNumber(civil) - dayNumber(day) : 0;
+  return shift === 0 ? hijriOf : (other) => hijriOf(addDays(other, shift));
+}
+
 const isLeafLanguage = (code: string): code is LeafLanguage => (LEAF_LANGUAGES as readonly string[]).includes(code);
 
 export type LeafOptions = {
-  /** The day's Hijri date as the app reckons it with the user's correction; the Umm al-Qura date without it. */
+  /** The day's Hijri date as the app reckons it with the user's correction, for the heading and the blessed days; the Umm al-Qura date without it. */
   hijri?: HijriDate;
   /** Replaces the generated verse file, for tests. */
   verses?: VerseData;
@@ -80,11 +90,12 @@ export function buildLeaf(day: CivilDay, langCode: string, { hijri, verses }: Le
   const labels = LABELS[lang];
   const data = verses ?? generatedVerses();
   const { word, text } = verseOfTheDay(day, lang, data, labels);
-  const heading = paragraph(headingText(day, hijri ?? hijriOf(day), lang), labels.rtl);
+  const calendar = calendarReading(day, hijri);
+  const heading = paragraph(headingText(day, calendar(day), lang), labels.rtl);
   return (
     '<?xml version="1.0" encoding="utf-8"?>\n<Takvim>\n' +
     section('GununSozu', word) +
-    section('GununOlayi', eventOfTheDay(day, labels)) +
+    section('GununOlayi', eventOfTheDay(day, labels, calendar)) +
     section('Baslik', heading) +
     section('Yazi', text) +
     '</Takvim>\n'
