@@ -53,8 +53,11 @@ export function civilDayOfHijri({ year, month, day }: HijriDate): CivilDay | und
   return { year: gy, month: gm + 1, day: gd };
 }
 
-/** "D MONTH YYYY", the Hijri text of a day record; "" outside the tables. */
+/** "D MONTH YYYY", as a day record writes a Hijri date. */
+export const hijriDateText = (h: HijriDate): string => `${h.day} ${HIJRI_MONTHS[h.month - 1]} ${h.year}`;
+
+/** The Hijri text of a day record; "" outside the tables. */
 export function hijriText(day: CivilDay): string {
   const h = hijriOf(day);
-  return h ? `${h.day} ${HIJRI_MONTHS[h.month - 1]} ${h.year}` : '';
+  return h ? hijriDateText(h) : '';
 }

@@ -8,12 +8,13 @@ import {
   type Adjustments,
   type CalculationSettings,
 } from '../core/times/settings';
+import { civilDayOfHijri, type HijriDate } from '../core/hijri';
 
 /** The three queries the app sends, after validation. */
 export type Query =
   | { tip: 'vakit'; cityId: number; year?: number; settings: CalculationSettings }
   | { tip: 'konum'; latitude: number; longitude: number; radiusKm: number }
-  | { tip: 'takvim'; day: CivilDay; lang: string };
+  | { tip: 'takvim'; day: CivilDay; lang: string; hijri?: HijriDate };
 
 export type CivilDay = { year: number; month: number; day: number };
 
@@ -137,5 +138,18 @@ function parseTakvim(params: URLSearchParams): QueryResult {
   const order = Date.UTC(end.year, end.month - 1, end.day) - Date.UTC(start.year, start.month - 1, start.day);
   if (order < 0) return fail('bitis is before baslangic');
   if (order > 0) return fail('one day per query: bitis must equal baslangic');
-  return { ok: true, query: { tip: 'takvim', day: start, lang: (params.get('dil') ?? 'en').toLowerCase() } };
+  const lang = (params.get('dil') ?? 'en').toLowerCase();
+  const rawHijri = params.get('hicri');
+  if (rawHijri === null) return { ok: true, query: { tip: 'takvim', day: start, lang } };
+  const hijri = parseHijriDate(rawHijri);
+  if (!hijri) return fail('hicri must be a real Umm al-Qura date YYYY-MM-DD');
+  return { ok: true, query: { tip: 'takvim', day: start, lang, hijri } };
+}
+
+/** The Hijri date the app reckons for the day, after the user's correction. */
+function parseHijriDate(raw: string): HijriDate | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(raw);
+  if (!match) return undefined;
+  const hijri = { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  return civilDayOfHijri(hijri) ? hijri : undefined;
 }

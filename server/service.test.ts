@@ -121,6 +121,15 @@ describe('calendar leaf', () => {
     }
   });
 
+  test.each([
+    ['the Umm al-Qura date without one', '', '1 Shawwal 1447'],
+    ['the app\'s corrected date across the month end', '&hicri=1447-09-30', '30 Ramadan 1447'],
+    ['the app\'s corrected date two days on', '&hicri=1447-10-03', '3 Shawwal 1447'],
+  ])('the heading names %s', async (_name, hicri, expected) => {
+    const body = await (await get(`tip=takvim&baslangic=2026-03-20&bitis=2026-03-20&dil=en${hicri}`)).text();
+    expect(/<Baslik><!\[CDATA\[<p>(.*?)<\/p>/.exec(body)?.[1]).toBe(`Friday, March 20, 2026 · ${expected}`);
+  });
+
   test('an unknown language is served in English', async () => {
     const english = await (await get('tip=takvim&baslangic=2026-03-20&bitis=2026-03-20&dil=en')).text();
     expect(await (await get('tip=takvim&baslangic=2026-03-20&bitis=2026-03-20&dil=de')).text()).toBe(english);
@@ -148,6 +157,9 @@ describe('bad input', () => {
     ['bad date', 'tip=takvim&baslangic=2026-3-1&bitis=2026-3-1&dil=tr', 400],
     ['impossible date', 'tip=takvim&baslangic=2026-02-30&bitis=2026-02-30&dil=tr', 400],
     ['end before start', 'tip=takvim&baslangic=2026-03-02&bitis=2026-03-01&dil=tr', 400],
+    ['a Hijri day its month lacks', 'tip=takvim&baslangic=2026-03-20&bitis=2026-03-20&dil=tr&hicri=1447-08-30', 400],
+    ['a Hijri date not written YYYY-MM-DD', 'tip=takvim&baslangic=2026-03-20&bitis=2026-03-20&dil=tr&hicri=1447-10-1', 400],
+    ['a Hijri year outside the tables', 'tip=takvim&baslangic=2026-03-20&bitis=2026-03-20&dil=tr&hicri=1600-01-01', 400],
   ])('%s: %s answers %i with a short reason', async (_name, query, status) => {
     const response = await get(query);
     expect(response.status).toBe(status);

@@ -14,6 +14,7 @@ import type { ServiceDayTimes } from '../core/dayTimes';
 import { calculationKey, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import type { Representations } from './representations';
+import type { LeafOptions } from './takvim/leaf';
 import type { ServicePlace } from './types';
 import { YearUnavailable, type YearPool } from './yearPool';
 import { yearRepresentations } from './yearRepresentations';
@@ -24,7 +25,7 @@ const DAY_SECONDS = 86_400;
 export type ServiceDeps = {
   places: () => PlaceTable;
   computeYear: (place: ServicePlace, year: number, settings: CalculationSettings) => ServiceDayTimes[];
-  buildLeaf: (day: CivilDay, lang: string) => string;
+  buildLeaf: (day: CivilDay, lang: string, options?: LeafOptions) => string;
   leafLanguages: readonly string[];
   /** The documents behind the app's starred-times links; without it those paths are 404. */
   starNotes?: StarNotes;
@@ -159,7 +160,7 @@ export function createServiceHandler(deps: ServiceDeps) {
       }
       case 'takvim': {
         const lang = leafLanguages.has(query.lang) ? query.lang : 'en';
-        return { status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang), maxAge: DAY_SECONDS / 24 };
+        return { status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang, { hijri: query.hijri }), maxAge: DAY_SECONDS / 24 };
       }
     }
   }

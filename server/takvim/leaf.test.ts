@@ -87,6 +87,16 @@ describe('event of the day', () => {
     expect(event(at)).toBe(`<div>${name}</div>`);
   });
 
+  test.each([
+    ['the day before by the app\'s correction', day(2026, 3, 19), { year: 1447, month: 10, day: 1 }, '<div>Eid al-Fitr, day 1</div>'],
+    ['a day later by the app\'s correction', day(2026, 3, 21), { year: 1447, month: 10, day: 1 }, '<div>Eid al-Fitr, day 1</div>'],
+    ['the Umm al-Qura day when the app reckons the same', day(2026, 3, 20), { year: 1447, month: 10, day: 1 }, '<div>Eid al-Fitr, day 1</div>'],
+  ])('Eid al-Fitr falls on %s, and the heading names the Hijri date given', (_name, at, hijri, expected) => {
+    const body = buildLeaf(at, 'en', { hijri });
+    expect(cut(body, 'GununOlayi')).toBe(expected);
+    expect(cut(body, 'Baslik')).toContain('· 1 Shawwal 1447');
+  });
+
   test('a Rajab that begins on a Thursday opens the holy months and Raghaib on one day', () => {
     const first = fromHijri({ year: 1448, month: 7, day: 1 });
     expect(new Date(Date.UTC(first.year, first.month - 1, first.day)).getUTCDay()).toBe(4);
@@ -123,7 +133,7 @@ test('text is escaped, so nothing can close the character data or open a tag', (
     surahs: { '7': { ar: 'ع', en: 'A<B', tr: 'T', ru: 'R' } },
     days: [{ surah: 7, first: 1, verse: 1, ar: ['ع'], en: [hostile], tr: ['t'], ru: ['r'] }],
   };
-  const body = buildLeaf(day(2026, 2, 1), 'en', fixture);
+  const body = buildLeaf(day(2026, 2, 1), 'en', { verses: fixture });
   expect(body.split(']]>')).toHaveLength(TAGS.length + 1);
   expect(body.split('<Yazi>')).toHaveLength(2);
   const escaped = `Fish &amp; chips &lt;Yazi&gt; ]]&gt; "quoted" it's`;

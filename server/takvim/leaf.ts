@@ -1,7 +1,7 @@
-import { isRealDay, type CivilDay } from '../../core/civilDay';
-import { blessedDatesOn } from '../../core/blessedDays';
+import { addDays, isRealDay, type CivilDay } from '../../core/civilDay';
+import { blessedDatesOn, type HijriOf } from '../../core/blessedDays';
 import { headingText } from './heading';
-import { hijriOf } from '../../core/hijri';
+import { civilDayOfHijri, hijriOf, type HijriDate } from '../../core/hijri';
 import { PART_SEPARATOR, paragraph } from './html';
 import { istanbulClock, istanbulSunTimes } from './istanbul';
 import { LABELS, type Labels } from './labels';
@@ -39,8 +39,8 @@ function verseOfTheDay(day: CivilDay, lang: LeafLanguage, data: VerseData, label
   return { word, text: lines.join('') + PART_SEPARATOR + source };
 }
 
-function eventOfTheDay(day: CivilDay, labels: Labels): string {
-  const blessed = blessedDatesOn(day);
+function eventOfTheDay(day: CivilDay, labels: Labels, hijri: HijriOf): string {
+  const blessed = blessedDatesOn(day, hijri);
   if (blessed.length > 0) {
     return blessed
       .map(({ name, festivalDay }) => {
@@ -61,24 +61,41 @@ function eventOfTheDay(day: CivilDay, labels: Labels): string {
   );
 }
 
+const DAY_MS = 86_400_000;
+const dayNumber = (day: CivilDay) => Date.UTC(day.year, day.month - 1, day.day) / DAY_MS;
+
+/** The calendar by which `day` reads as `hijri`: the Umm al-Qura one moved by as many days as the app's correction. */
+function calendarReading(day: CivilDay, hijri: HijriDate | undefined): HijriOf {
+  const civil = hijri && civilDayOfHijri(hijri);
+  const shift = civil ? dayNumber(civil) - dayNumber(day) : 0;
+  return shift === 0 ? hijriOf : (other) => hijriOf(addDays(other, shift));
+}
+
 const isLeafLanguage = (code: string): code is LeafLanguage => (LEAF_LANGUAGES as readonly string[]).includes(code);
+
+export type LeafOptions = {
+  /** The day's Hijri date as the app reckons it with the user's correction, for the heading and the blessed days; the Umm al-Qura date without it. */
+  hijri?: HijriDate;
+  /** Replaces the generated verse file, for tests. */
+  verses?: VerseData;
+};
 
 /**
  * The calendar leaf of one day: the answer body the app cuts into its four parts.
  * `langCode` should be one of LEAF_LANGUAGES; the service passes its query text straight on, so any other code gets English.
- * `verses` replaces the generated verse file, for tests.
  */
-export function buildLeaf(day: CivilDay, langCode: string, verses?: VerseData): string {
+export function buildLeaf(day: CivilDay, langCode: string, { hijri, verses }: LeafOptions = {}): string {
   if (!isRealDay(day)) throw new RangeError(`not a calendar day: ${JSON.stringify(day)}`);
   const lang = isLeafLanguage(langCode) ? langCode : 'en';
   const labels = LABELS[lang];
   const data = verses ?? generatedVerses();
   const { word, text } = verseOfTheDay(day, lang, data, labels);
-  const heading = paragraph(headingText(day, hijriOf(day), lang), labels.rtl);
+  const calendar = calendarReading(day, hijri);
+  const heading = paragraph(headingText(day, calendar(day), lang), labels.rtl);
   return (
     '<?xml version="1.0" encoding="utf-8"?>\n<Takvim>\n' +
     section('GununSozu', word) +
-    section('GununOlayi', eventOfTheDay(day, labels)) +
+    section('GununOlayi', eventOfTheDay(day, labels, calendar)) +
     section('Baslik', heading) +
     section('Yazi', text) +
     '</Takvim>\n'

@@ -9,7 +9,7 @@ import type { TimerHandle } from '../platform/clock';
 import type { Ports } from '../platform/ports';
 import { getNotificationKey, readStored, storedItems, writeStored, type DisplaySettings, type MenuBadges } from '../platform/storage';
 import { correctedHijriCalendar, type HijriCalendar } from '../platform/hijriCalendar';
-import { hijriText } from '../../core/hijri';
+import { hijriDateText } from '../../core/hijri';
 import type { CalculationSettings } from '../../core/times/settings';
 import type { CityYear } from '../../core/cityYear';
 import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
@@ -200,10 +200,11 @@ export class App {
     this.armDayTimer();
   }
 
-  /** The record's Hijri date, or with the user's correction the date that many days on; the record stays as stored. */
+  /** The record's Hijri date, or with the user's correction the corrected calendar's; the record stays as stored. */
   private shownHijri(recorded: string, day: Date): string {
-    const offset = this.state.display.hijriOffset;
-    return offset === 0 ? recorded : hijriText(addDays(civilDayOf(day), offset));
+    if (this.state.display.hijriOffset === 0) return recorded;
+    const hijri = this.hijri.toHijri(day);
+    return hijri ? hijriDateText(hijri) : '';
   }
 
   /** The stored settings; a store that cannot be read keeps the service's own for this run and is read again at the next warm-up. */

@@ -1,4 +1,6 @@
 import { getLocationServiceBaseUrlForXml } from '../platform/linkSettings';
+import type { HijriDate } from '../../core/hijri';
+import { pad2 } from '../../core/text';
 
 /**
  * The year of times for one place; the identifier is the digits of the place key. The year is
@@ -14,7 +16,11 @@ export function placeQueryUrl(latitude: string, longitude: string): string {
   return `${getLocationServiceBaseUrlForXml()}?tip=konum&latitude=${latitude}&longitude=${longitude}&limit=1&radius=10&format=json`;
 }
 
-/** The calendar leaf of one day (YYYY-MM-DD) in a service language code, lower case. */
-export function leafQueryUrl(day: string, lang: string): string {
-  return `${getLocationServiceBaseUrlForXml()}?tip=takvim&baslangic=${day}&bitis=${day}&dil=${lang}`;
+/**
+ * The calendar leaf of one day (YYYY-MM-DD) in a service language code, lower case; with the day's
+ * Hijri date as the app reckons it, the leaf's heading names that one.
+ */
+export function leafQueryUrl(day: string, lang: string, hijri?: HijriDate): string {
+  const base = `${getLocationServiceBaseUrlForXml()}?tip=takvim&baslangic=${day}&bitis=${day}&dil=${lang}`;
+  return hijri ? `${base}&hicri=${hijri.year}-${pad2(hijri.month)}-${pad2(hijri.day)}` : base;
 }

@@ -1,7 +1,7 @@
 import type { App } from '../app/App';
 import { clockFormatOf } from '../app/appState';
 import { calculationKey } from '../../core/times/settings';
-import { correctedMubarekGunler } from '../features/blessedDays';
+import { comingMubarekGunler, type MubarekEntry } from '../features/blessedDays';
 import { PrayerAlertScheduler } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
@@ -31,6 +31,8 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     check();
   });
   const permission = new NotificationPermission(ports.notifications);
+  // The days the blessed-days page lists, by the user's Hijri correction: the year's, and past New Year.
+  const blessedDays = () => comingMubarekGunler(app.currentDate(), app.hijri, app.getState().display.hijriOffset);
   const reminders = startReminders({
     store: ports.store,
     notifications: ports.notifications,
@@ -38,7 +40,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     hasFollowAccount: followAccountFor(getLanguageTag()) !== null,
     clock: ports.clock,
     year: app.year,
-    getMubarekGunler: () => correctedMubarekGunler(app.year, app.hijri, app.getState().display.hijriOffset),
+    getMubarekGunler: blessedDays,
     direction: app.getState().direction,
     appState: ports.appState,
     timeZone: () => app.getState().timeZone,
@@ -73,11 +75,24 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
   };
   const unsubscribe = app.subscribe(topUp);
   topUp();
+
+  // The days the reminders stand on, under the correction they were planned by; from the first shown day, when the stored one is read.
+  let planned: { hijriOffset: number; days: MubarekEntry[] } | undefined;
+  const followCorrection = () => {
+    const { isLoadingFinished, display } = app.getState();
+    if (!isLoadingFinished || planned?.hijriOffset === display.hijriOffset) return;
+    const outdated = planned?.days;
+    planned = { hijriOffset: display.hijriOffset, days: blessedDays() };
+    if (outdated) void reminders.replanMubarekReminders(outdated);
+  };
+  const stopFollowing = app.subscribe(followCorrection);
+  followCorrection();
   return {
     reminders,
     prayerAlerts,
     stop: () => {
       unsubscribe();
+      stopFollowing();
       reminders.stop();
     },
   };

@@ -1,8 +1,8 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { MubarekEntry } from './blessedDays';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { MubarekGunVeGeceler } from './MubarekGunVeGeceler';
-import { renderRoute, storedBadges } from '../../shell/testing/pageTestShell';
+import { LOADED_2026, renderRoute, storedBadges } from '../../shell/testing/pageTestShell';
 import { Look } from '../../ui/testing/Look';
 
 const at = (m: number, d: number) => new Date(2026, m - 1, d, 9, 30).getTime();
@@ -40,6 +40,24 @@ describe('MubarekRoute', () => {
     expect(screen.getByTestId('mubarek-entry-0-title')).toHaveTextContent('Night Qadr (Today)');
     expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent('16/03/2026 Monday');
     expect(screen.queryByTestId('mubarek-today')).toBeNull();
+  });
+
+  // 17 March 2026 is 28 Ramadan 1447: the Eid after the month's end moves with the correction.
+  test.each([
+    [-1, '21/03/2026 Saturday'],
+    [0, '20/03/2026 Friday'],
+    [1, '19/03/2026 Thursday'],
+    [2, '18/03/2026 Wednesday'],
+  ])('a Hijri correction of %i puts the coming Eid on %s', async (hijriOffset, day) => {
+    await renderRoute('Mubarek', { now: at(3, 17), stored: { ...LOADED_2026, displaySettings: JSON.stringify({ hijriOffset }) } });
+    expect(screen.getByTestId('mubarek-entry-0-title')).toHaveTextContent('Eid al-Fitr (1st Day)');
+    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent(day);
+  });
+
+  test('a new Hijri correction moves the days on the open page', async () => {
+    const { app } = await renderRoute('Mubarek', { now: at(3, 17) });
+    await act(() => app.updateDisplay({ hijriOffset: 2 }));
+    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent('18/03/2026 Wednesday');
   });
 
   test('opening the page clears its badge for the year', async () => {

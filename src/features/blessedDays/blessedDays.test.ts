@@ -1,5 +1,6 @@
 import { umAlQuraCalendar } from '../../platform/umAlQuraCalendar';
-import { computeMubarekGunler, getMubarekGunler, type MubarekEntry } from './blessedDays';
+import { correctedHijriCalendar } from '../../platform/hijriCalendar';
+import { comingMubarekGunler, computeMubarekGunler, getMubarekGunler, type MubarekEntry } from './blessedDays';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 
 const keyOnly = (key: string) => key;
@@ -104,4 +105,16 @@ test('titles and descriptions follow the device language', () => {
   const [first] = getMubarekGunler(2025, umAlQuraCalendar);
   expect(first!.title).toBe('Üç Ayların Başlangıcı\n(1 Recep)');
   expect(first!.time).toBe('01/01/2025\ncarsamba');
+});
+
+// 30 December 2028 is the eve of 15 Sha'ban 1450: a correction moves it across New Year, and the list follows it.
+test.each([
+  [-2, "01/01/2029 pazartesi Night of Bara'ah"],
+  [-1, "31/12/2028 pazar Night of Bara'ah"],
+  [0, "30/12/2028 cumartesi Night of Bara'ah"],
+  [1, "29/12/2028 cuma Night of Bara'ah"],
+])('the coming days under a Hijri correction of %i start with %s', (offset, first) => {
+  setLanguageTag('en');
+  const coming = comingMubarekGunler(new Date(2028, 11, 20), correctedHijriCalendar(umAlQuraCalendar, () => offset), offset);
+  expect(rows(coming)[0]).toBe(first);
 });

@@ -4,6 +4,7 @@ import { localDate, weekday, type CivilDay } from '../../../core/civilDay';
 import { pad2 } from '../../../core/text';
 import type { HijriCalendar } from '../../platform/hijriCalendar';
 import { translate as catalogTranslate } from '../../ui/i18n/messageCatalog';
+import { nextTwelveMonths } from './nextTwelveMonths';
 
 /** One blessed day or night: `time` is "DD/MM/YYYY", a line break and the untranslated weekday key. */
 export type MubarekEntry = { time: string; title: string; description: string };
@@ -108,4 +109,9 @@ export function getMubarekGunler(year: number | string, hijri: HijriCalendar, tr
  */
 export function correctedMubarekGunler(year: number | string, hijri: HijriCalendar, correction: number): MubarekEntry[] {
   return correction === 0 ? getMubarekGunler(year, hijri) : computeMubarekGunler(year, hijri);
+}
+
+/** The blessed days from `today` (a local date at 00:00) for twelve months, by the corrected calendar. */
+export function comingMubarekGunler(today: Date, hijri: HijriCalendar, correction: number): MubarekEntry[] {
+  return nextTwelveMonths(today, (year) => correctedMubarekGunler(year, hijri, correction));
 }

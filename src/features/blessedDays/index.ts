@@ -1,2 +1,2 @@
-export { correctedMubarekGunler, getMubarekGunler, type MubarekEntry } from './blessedDays';
+export { comingMubarekGunler, correctedMubarekGunler, getMubarekGunler, type MubarekEntry } from './blessedDays';
 export { MubarekPage } from './MubarekPage';

@@ -32,6 +32,7 @@ const leafReply = (day: string, text = `<p>Text of ${day}</p>`) =>
 async function renderPage(options: { language?: string; leaves?: Record<string, FakeReply | string> } = {}) {
   setLanguageTag(options.language ?? 'en');
   const t = createTestApp({ now: NOW, stored: STORED });
+  // A leaf's address starts with these: whatever Hijri date follows, the day's leaf answers.
   for (const [day, reply] of Object.entries(options.leaves ?? {})) {
     t.http.route(leafQueryUrl(day, options.language?.startsWith('ar') ? 'ar' : 'en'), typeof reply === 'string' ? replies.text(reply) : reply);
   }
@@ -65,7 +66,7 @@ describe('the calendar-leaf page', () => {
     expect(screen.getByTestId('takvim-date')).toHaveTextContent('2026-03-10');
     expect(screen.getByTestId('takvim-heading')).toHaveTextContent('Heading of 2026-03-10');
     expect(screen.getByTestId('takvim-text')).toHaveTextContent('Text of 2026-03-10');
-    expect(http.requested()).toContain(leafQueryUrl('2026-03-10', 'en'));
+    expect(http.requested()).toContain(leafQueryUrl('2026-03-10', 'en', { year: 1447, month: 9, day: 21 }));
     expect(JSON.parse((await store.getItem(BADGES))!)).toMatchObject({ takvim: 0 });
   });
 
@@ -116,6 +117,47 @@ describe('the calendar-leaf page', () => {
     fireEvent.press(screen.getByText('this'));
     expect(urlOpener.requested()).toEqual([]);
     expect((globalThis as { hacked?: number }).hacked).toBeUndefined();
+  });
+});
+
+describe('the Hijri correction', () => {
+  // 19 March 2026 is 30 Ramadan 1447, the month's last day: a day's correction or more reads Shawwal.
+  const LAST_OF_RAMADAN = new Date(2026, 2, 19, 13, 0).getTime();
+  const hijri = (month: number, day: number) => ({ year: 1447, month, day });
+  /** The service names the Hijri date the app asks for; the fake says which one it was asked. */
+  const answerFor = (t: { http: { route: (url: string, reply: FakeReply) => void } }, date: ReturnType<typeof hijri>) =>
+    t.http.route(leafQueryUrl('2026-03-19', 'en', date), replies.text(leafReply(`${date.day}.${date.month}.${date.year}`)));
+
+  async function renderAt(hijriOffset: number, answers: ReturnType<typeof hijri>[]) {
+    setLanguageTag('en');
+    const t = createTestApp({ now: LAST_OF_RAMADAN, stored: { ...STORED, displaySettings: JSON.stringify({ hijriOffset }) } });
+    for (const date of answers) answerFor(t, date);
+    await act(() => t.app.warmingUpApp());
+    render(
+      <TestShell app={t.app} ports={t.ports}>
+        <TakvimScreen />
+      </TestShell>,
+    );
+    await act(settle);
+    return t;
+  }
+
+  test.each([
+    [-1, hijri(9, 29)],
+    [0, hijri(9, 30)],
+    [1, hijri(10, 1)],
+    [2, hijri(10, 2)],
+  ])('%i day(s): the heading names the corrected Hijri date', async (hijriOffset, expected) => {
+    await renderAt(hijriOffset, [expected]);
+    expect(screen.getByTestId('takvim-heading')).toHaveTextContent(`Heading of ${expected.day}.${expected.month}.1447`);
+  });
+
+  test('a new correction fetches the leaf again with the new date', async () => {
+    const t = await renderAt(0, [hijri(9, 30), hijri(10, 1)]);
+    expect(screen.getByTestId('takvim-heading')).toHaveTextContent('Heading of 30.9.1447');
+    await act(() => t.app.updateDisplay({ hijriOffset: 1 }));
+    await act(settle);
+    expect(screen.getByTestId('takvim-heading')).toHaveTextContent('Heading of 1.10.1447');
   });
 });
 

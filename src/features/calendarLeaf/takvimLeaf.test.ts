@@ -82,7 +82,7 @@ describe('fetchTakvimPageInfo', () => {
     const http = createFakeHttp();
     http.route(url, replies.text(leafReply()));
     const before = DAY.getTime();
-    await expect(fetchTakvimPageInfo(http, DAY, true, 'EN')).resolves.toEqual({
+    await expect(fetchTakvimPageInfo(http, DAY, true, { languageCode: 'EN' })).resolves.toEqual({
       gununSozu: '<br/><div>Knowledge is light.</div><br/><br/><div>Source 1:1</div>',
       gununOlayi: '<div>Istanbul</div><div>Sunrise: 07:00</div>',
       baslik: '<div>(2026-03-01) Sunday, 1 March 2026 · 12 Ramadan 1447</div>',
@@ -95,7 +95,7 @@ describe('fetchTakvimPageInfo', () => {
   test('without the flag leaves word and event out', async () => {
     const http = createFakeHttp();
     http.route(url, replies.text(leafReply({ GununOlayi: null })));
-    const leaf = await fetchTakvimPageInfo(http, DAY, false, 'EN');
+    const leaf = await fetchTakvimPageInfo(http, DAY, false, { languageCode: 'EN' });
     expect(leaf).toEqual({ baslik: expect.stringContaining('(2026-03-01) '), yazi: expect.stringMatching(/<br\/><br\/><br\/><br\/>$/) });
     expect(leaf).not.toHaveProperty('gununSozu');
   });
@@ -111,19 +111,19 @@ describe('fetchTakvimPageInfo', () => {
   ])('gives nothing, logged, for %s', async (_name, reply, withWordAndEvent) => {
     const http = createFakeHttp();
     http.route(url, reply);
-    await expect(fetchTakvimPageInfo(http, DAY, withWordAndEvent, 'EN')).resolves.toBeUndefined();
+    await expect(fetchTakvimPageInfo(http, DAY, withWordAndEvent, { languageCode: 'EN' })).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Error in getTakvimPageInfo:', expect.anything());
   });
 
   test('does not judge the status: a leaf in an error answer is still read', async () => {
     const http = createFakeHttp();
     http.route(url, replies.text(leafReply(), 503));
-    await expect(fetchTakvimPageInfo(http, DAY, false, 'EN')).resolves.toMatchObject({ baslik: expect.any(String) });
+    await expect(fetchTakvimPageInfo(http, DAY, false, { languageCode: 'EN' })).resolves.toMatchObject({ baslik: expect.any(String) });
   });
 
   test('a client that throws gives nothing', async () => {
     const http = { get: () => Promise.reject(new Error('adapter bug')) };
-    await expect(fetchTakvimPageInfo(http, DAY, true, 'EN')).resolves.toBeUndefined();
+    await expect(fetchTakvimPageInfo(http, DAY, true, { languageCode: 'EN' })).resolves.toBeUndefined();
   });
 
   test.each([

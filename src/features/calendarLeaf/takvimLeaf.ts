@@ -1,4 +1,5 @@
 import { getSupportedLocale, translate } from '../../ui/i18n/messageCatalog';
+import type { HijriCalendar } from '../../platform/hijriCalendar';
 import type { HttpClient, HttpResult } from '../../platform/httpClient';
 import type { ShareSheet } from '../../platform/shareSheet';
 import { leafQueryUrl } from '../../app/queries';
@@ -61,17 +62,24 @@ export function getValueFromXml(xml: string, openTag: string, closeTag: string, 
   return `${parts[0]!.replaceAll('<div>', datedDiv)}<br/>${parts[1]}`;
 }
 
+export type LeafRequest = {
+  /** The service's language code; the catalogue's when not given. */
+  languageCode?: string;
+  /** The calendar the heading's Hijri date is taken from; the service's own without it. */
+  hijri?: HijriCalendar;
+};
+
 /** Fetches one day's leaf; nothing, with the reason logged, when the request fails or a field asked for is missing. */
 export async function fetchTakvimPageInfo(
   http: HttpClient,
   day: Date,
   withWordAndEvent: boolean,
-  languageCode: string = getSupportedLocale(),
+  { languageCode = getSupportedLocale(), hijri }: LeafRequest = {},
 ): Promise<TakvimPageInfo | undefined> {
   const date = leafDateText(day);
   let result: HttpResult<string>;
   try {
-    result = await http.get(leafQueryUrl(date, languageCode.toLowerCase()), 'text');
+    result = await http.get(leafQueryUrl(date, languageCode.toLowerCase(), hijri?.toHijri(day) ?? undefined), 'text');
   } catch (error) {
     result = { kind: 'network', error };
   }

@@ -16,7 +16,8 @@ const TABLE = [entry('10/03/2025', 'pazartesi', 'Night A'), entry('20/06/2025', 
 
 type Options = {
   now: Date;
-  entries?: MubarekEntry[];
+  /** The days of the year; a function when they change during the run. */
+  entries?: MubarekEntry[] | (() => MubarekEntry[]);
   store?: MemoryStore;
   notifications?: FakeNotifications;
   direction?: Direction;
@@ -34,7 +35,7 @@ function start({ now, entries = TABLE, store = createMemoryStore(), notification
     permission,
     clock,
     year: '2025',
-    getMubarekGunler: () => entries,
+    getMubarekGunler: typeof entries === 'function' ? entries : () => entries,
     direction,
     appState,
     hasFollowAccount,
@@ -240,4 +241,75 @@ test('a list that could not be stored leaves the year undone, and the next run s
   expect(Object.keys(run.notifications.scheduled())).toHaveLength(scheduled);
   expect(stored(run)).toHaveLength(scheduled);
   expect(run.kv.contents()[FLAG]).toBe('true');
+});
+
+describe('a re-plan when the blessed days move', () => {
+  const MOVED = [TABLE[0]!, TABLE[1]!, entry('22/06/2025', 'pazar', 'Day C')];
+  const AFTER = [
+    ['2025-06-01 09:15', 'Follow us - Orenza'],
+    ['2025-06-19 11:00', '20/06/2025 - [Tomorrow] Day B'],
+    ['2025-06-20 10:00', '20/06/2025 - [Today] Day B'],
+    ['2025-06-21 11:00', '22/06/2025 - [Tomorrow] Day C'],
+    ['2025-06-22 10:00', '22/06/2025 - [Today] Day C'],
+  ];
+  const sorted = (rows: string[][]) => [...rows].sort(([a = ''], [b = '']) => a.localeCompare(b));
+
+  test('moves the reminders of the day that moved, keeps the others and the stored list with them', async () => {
+    let days = TABLE;
+    const run = start({ now: new Date(2025, 5, 1, 9, 0), entries: () => days });
+    await run.started;
+    const kept = Object.entries(run.notifications.scheduled()).filter(([, request]) => request.body.includes('Day B'));
+    days = MOVED;
+    await expect(run.replanMubarekReminders(TABLE)).resolves.toBe('done');
+    await run.store.saved();
+    expect(sorted(planned(run))).toEqual(AFTER);
+    expect(sorted(stored(run).map((item) => [local(item.Date), item.text]))).toEqual(AFTER);
+    expect(Object.entries(run.notifications.scheduled()).filter(([, request]) => request.body.includes('Day B'))).toEqual(kept);
+    expect(run.kv.contents()[FLAG]).toBe('true');
+  });
+
+  test('a reminder already due stays, and a day moved into the past gets none', async () => {
+    let days = TABLE;
+    const run = start({ now: new Date(2025, 5, 20, 10, 30), entries: () => days });
+    await run.started;
+    days = [TABLE[0]!, entry('19/06/2025', 'persembe', 'Day B'), TABLE[2]!];
+    await run.replanMubarekReminders(TABLE);
+    await run.store.saved();
+    expect(sorted(planned(run))).toEqual([
+      ['2025-06-20 10:00', '20/06/2025 - [Today] Day B'],
+      ['2025-06-20 10:45', 'Follow us - Orenza'],
+      ['2025-06-20 11:00', '21/06/2025 - [Tomorrow] Day C'],
+      ['2025-06-21 10:00', '21/06/2025 - [Today] Day C'],
+    ]);
+  });
+
+  test('refused, it cancels what moved and schedules the new days once allowed and back in the foreground', async () => {
+    let days = TABLE;
+    const appState = createFakeAppState('active');
+    const run = start({ now: new Date(2025, 5, 1, 9, 0), entries: () => days, appState });
+    await run.started;
+    days = MOVED;
+    run.notifications.setPermission(false);
+    await expect(run.replanMubarekReminders(TABLE)).resolves.toBe('refused');
+    expect(planned(run).map(([, body]) => body)).not.toContain('21/06/2025 - [Today] Day C');
+
+    run.notifications.setPermission(true);
+    appState.emit('background');
+    appState.emit('active');
+    await settle();
+    await run.store.saved();
+    expect(sorted(planned(run))).toEqual(AFTER);
+    expect(sorted(stored(run).map((item) => [local(item.Date), item.text]))).toEqual(AFTER);
+  });
+
+  test('waits for a step still running instead of being dropped', async () => {
+    let days = TABLE;
+    const run = start({ now: new Date(2025, 5, 1, 9, 0), entries: () => days });
+    days = MOVED;
+    const replanned = run.replanMubarekReminders(TABLE);
+    await expect(run.started).resolves.toBe('done');
+    await expect(replanned).resolves.toBe('done');
+    await run.store.saved();
+    expect(sorted(planned(run))).toEqual(AFTER);
+  });
 });

@@ -75,6 +75,9 @@ const isListed = (list: readonly ReminderRecord[], plan: PlannedReminder, year: 
     (plan.welcome ? String(item.Date.getFullYear()) === year : item.Date.getTime() === plan.due.getTime()),
   );
 
+const isPlannedAs = (item: ReminderRecord, plan: readonly PlannedReminder[]) =>
+  plan.some((planned) => planned.body === item.text && planned.due.getTime() === item.Date.getTime());
+
 export type MubarekOutcome =
   | 'done'
   | 'alreadyDone'
@@ -98,24 +101,35 @@ export type MubarekStepDeps = Texts & {
   welcome: boolean;
 };
 
+export type MubarekSteps = {
+  /** The once-a-year step; 'busy' while one runs. */
+  add(): Promise<MubarekOutcome>;
+  /**
+   * The blessed days moved (a new Hijri correction): the coming reminders planned from `outdated`
+   * that the present days no longer give are cancelled, and those the present days give are added.
+   * Waits for a step or another re-plan still running.
+   */
+  replan(outdated: readonly MubarekEntry[]): Promise<MubarekOutcome>;
+};
+
 /**
  * The blessed-day step, once a year. The flag is stored only when every notification is scheduled;
  * a run after a refusal or a failure schedules just what is not in the list yet.
  */
-export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekOutcome> {
+export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
   let running = false;
+  let queue: Promise<unknown> = Promise.resolve();
+  const oneAtATime = <T>(job: () => Promise<T>): Promise<T> => {
+    const next = queue.then(job);
+    queue = next.catch(() => undefined);
+    return next;
+  };
 
-  const run = async (): Promise<MubarekOutcome> => {
-    await deps.reminders.init_data();
-    const item = storedItems.mubarekFlag(deps.year);
-    const flag = await readStored(deps.store, item, 'Error reading the blessed-day flag:');
-    if (flag.kind === 'unreadable') return 'flagUnreadable';
-    // Only a finished step writes the key, so whatever text it holds, the step has run.
-    if (flag.kind !== 'absent') return 'alreadyDone';
+  const plan = (entries: readonly MubarekEntry[], now: number, welcome: boolean) =>
+    planMubarekReminders(entries, now, deps, deps.timeZone?.(), welcome);
 
-    const plan = planMubarekReminders(deps.getMubarekGunler(), deps.now(), deps, deps.timeZone?.(), deps.welcome);
-    if (plan.length === 0) return 'noEntries';
-    const missing = plan.filter((item) => !isListed(deps.reminders.getState(), item, deps.year));
+  const scheduleMissing = async (planned: readonly PlannedReminder[]): Promise<'done' | 'refused' | 'incomplete'> => {
+    const missing = planned.filter((item) => !isListed(deps.reminders.getState(), item, deps.year));
     if (missing.length > 0) {
       if (!(await deps.notifier.ensurePermission())) return 'refused';
       // All are started before any completes; records are appended as they complete.
@@ -135,18 +149,49 @@ export function createMubarekStep(deps: MubarekStepDeps): () => Promise<MubarekO
       if (!(await Promise.all(started)).every(Boolean)) return 'incomplete';
     }
     // The notifications alone are not enough: without the stored list a later start would lose them.
-    if (!(await deps.reminders.flush())) return 'incomplete';
+    return (await deps.reminders.flush()) ? 'done' : 'incomplete';
+  };
+
+  const run = async (): Promise<MubarekOutcome> => {
+    await deps.reminders.init_data();
+    const item = storedItems.mubarekFlag(deps.year);
+    const flag = await readStored(deps.store, item, 'Error reading the blessed-day flag:');
+    if (flag.kind === 'unreadable') return 'flagUnreadable';
+    // Only a finished step writes the key, so whatever text it holds, the step has run.
+    if (flag.kind !== 'absent') return 'alreadyDone';
+
+    const planned = plan(deps.getMubarekGunler(), deps.now(), deps.welcome);
+    if (planned.length === 0) return 'noEntries';
+    const outcome = await scheduleMissing(planned);
+    if (outcome !== 'done') return outcome;
     await writeStored(deps.store, item, true, 'Error saving data:');
     return 'done';
   };
 
-  return async function addMubarekReminderFunc() {
-    if (running) return 'busy';
-    running = true;
-    try {
-      return await run();
-    } finally {
-      running = false;
-    }
+  const replan = async (outdated: readonly MubarekEntry[]): Promise<MubarekOutcome> => {
+    await deps.reminders.init_data();
+    const now = deps.now();
+    // Only what is still to come moves; a reminder already due would only arrive late.
+    const coming = (entries: readonly MubarekEntry[]) => plan(entries, now, false).filter((item) => item.due.getTime() > now);
+    const present = coming(deps.getMubarekGunler());
+    const before = coming(outdated);
+    const moved = deps.reminders
+      .getState()
+      .filter((item) => item.Date.getTime() > now && isPlannedAs(item, before) && !isPlannedAs(item, present));
+    for (const item of moved) await deps.reminders.delete_reminder(item);
+    return scheduleMissing(present);
+  };
+
+  return {
+    add: async function addMubarekReminderFunc() {
+      if (running) return 'busy';
+      running = true;
+      try {
+        return await oneAtATime(run);
+      } finally {
+        running = false;
+      }
+    },
+    replan: (outdated) => oneAtATime(() => replan(outdated)),
   };
 }

@@ -46,6 +46,12 @@ export type Reminders = {
   started: Promise<MubarekOutcome>;
   /** The blessed-day step; cheap once the year is done, and never runs twice at once. */
   addMubarekReminder(): Promise<MubarekOutcome>;
+  /**
+   * The blessed days moved: `outdated` are the days the coming reminders were planned from. Those
+   * reminders move to the present days; what cannot be done yet is done at the next return to the
+   * foreground or when notifications are allowed.
+   */
+  replanMubarekReminders(outdated: readonly MubarekEntry[]): Promise<MubarekOutcome>;
   /** Starts answering the user's taps on notification buttons; returns the unsubscribe. */
   listen(): () => void;
   /** Ends the foreground subscription. */
@@ -69,7 +75,7 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
   const notifier = createNotifier({ notifications: deps.notifications, permission, translate, toLocalDigits, year: deps.year, direction });
   const store = new ReminderStore({ store: deps.store, notifier, now, random: deps.random });
   void store.init_data();
-  const addMubarekReminder = createMubarekStep({
+  const steps = createMubarekStep({
     store: deps.store,
     reminders: store,
     notifier,
@@ -82,19 +88,34 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     timeZone: deps.timeZone,
     welcome: deps.hasFollowAccount,
   });
+  const addMubarekReminder = steps.add;
   const started = deps.placeKnown ? deps.placeKnown.then(addMubarekReminder) : addMubarekReminder();
+
+  // The days of every re-plan not finished yet: a later one moves their reminders too.
+  let unfinished: (readonly MubarekEntry[])[] = [];
+  const replanMubarekReminders = async (outdated: readonly MubarekEntry[]): Promise<MubarekOutcome> => {
+    if (outdated.length > 0) unfinished = [...unfinished, outdated];
+    const covered = unfinished;
+    const outcome = await steps.replan(covered.flat());
+    if (outcome === 'done') unfinished = unfinished.filter((days) => !covered.includes(days));
+    return outcome;
+  };
+  const catchUp = async (): Promise<MubarekOutcome> => {
+    if (unfinished.length > 0) await replanMubarekReminders([]);
+    return addMubarekReminder();
+  };
 
   let last: AppStatus = deps.appState?.current() ?? 'active';
   const stopForeground =
     deps.appState?.subscribe((status) => {
-      if (status === 'active' && last !== 'active') void addMubarekReminder();
+      if (status === 'active' && last !== 'active') void catchUp();
       last = status;
     }) ?? (() => undefined);
   // Allowed later (a browser asks when the user turns an alert on): the year's reminders follow at once.
   let known = permission.current();
   const stopPermission = permission.subscribe(() => {
     const next = permission.current();
-    if (next === 'granted' && known !== undefined && known !== 'granted') void started.then(addMubarekReminder);
+    if (next === 'granted' && known !== undefined && known !== 'granted') void started.then(catchUp);
     known = next;
   });
   const unsubscribe = () => {
@@ -107,6 +128,7 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     notifier,
     started,
     addMubarekReminder,
+    replanMubarekReminders,
     listen: () => notifier.onResponse((response) => void store.respond(response)),
     stop: unsubscribe,
   };
