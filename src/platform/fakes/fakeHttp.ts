@@ -1,5 +1,5 @@
-import type { Clock } from '../clock';
-import type { HttpClient } from '../httpClient';
+import type { Clock, TimerHandle } from '../clock';
+import type { HttpClient, RequestOptions } from '../httpClient';
 import { toHttpResult, type ResponseLike } from '../toHttpResult';
 
 /** What the fake server sends: a raw response, or a failure before any response. */
@@ -26,41 +26,105 @@ export type ReplyTiming = { afterMs: number } | 'held';
 
 type Route = { match: Match; reply: FakeReply; timing?: ReplyTiming };
 
+/** One request as the fake saw it: whether it was to go past the caches, and whether its signal ended it unanswered. */
+export type SentRequest = { url: string; fresh: boolean; aborted: boolean };
+
 export type FakeHttp = HttpClient & {
   /** A URL starting with the string, or passing the predicate; later routes win. */
   route(match: Match, reply: FakeReply, timing?: ReplyTiming): void;
   /** Answers every held request, oldest first. */
   release(): void;
+  /** From now on a request waits while another for the same URL is out, as a browser's HTTP cache makes it. */
+  onePerAddress(): void;
   requested(): string[];
+  sent(): SentRequest[];
 };
 
 const noRoute = (url: string): FakeReply => replies.status(404, `No fake route for ${url}`);
 
 function respond(reply: FakeReply): Promise<ResponseLike> {
   if ('networkError' in reply) return Promise.reject(reply.networkError);
-  return Promise.resolve({ status: reply.status, text: () => Promise.resolve(reply.body) });
+  return Promise.resolve({
+    status: reply.status,
+    text: () => Promise.resolve(reply.body),
+    arrayBuffer: () => Promise.resolve(new TextEncoder().encode(reply.body).buffer),
+  });
+}
+
+/** What fetch rejects with when its signal aborts. */
+const abortError = (): Error => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
+
+/**
+ * Resolves once `start` calls back, or rejects as fetch does when the signal aborts first;
+ * `start` returns how to take its call back.
+ */
+function untilAnswered(request: SentRequest, signal: AbortSignal | undefined, start: (answer: () => void) => () => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const abort = () => {
+      stop();
+      request.aborted = true;
+      reject(abortError());
+    };
+    let stop = () => {};
+    if (signal?.aborted) return abort();
+    signal?.addEventListener('abort', abort);
+    stop = start(() => {
+      signal?.removeEventListener('abort', abort);
+      resolve();
+    });
+  });
 }
 
 export function createFakeHttp(clock?: Clock): FakeHttp {
   const routes: Route[] = [];
-  const urls: string[] = [];
+  const sent: SentRequest[] = [];
   let held: (() => void)[] = [];
+  let locks: Map<string, Promise<void>> | undefined;
 
   const find = (url: string): Route | undefined =>
     routes.findLast(({ match }) => (typeof match === 'string' ? url.startsWith(match) : match(url)));
 
-  const wait = (timing: ReplyTiming | undefined): Promise<void> =>
-    new Promise((resolve) => {
-      if (timing === undefined) resolve();
-      else if (timing === 'held') held.push(resolve);
-      else clock?.setTimeout(resolve, timing.afterMs);
+  const answered = (timing: ReplyTiming | undefined) => (answer: () => void) => {
+    if (timing === undefined) {
+      answer();
+      return () => {};
+    }
+    if (timing === 'held') {
+      held.push(answer);
+      return () => (held = held.filter((waiting) => waiting !== answer));
+    }
+    const timer: TimerHandle = clock?.setTimeout(answer, timing.afterMs);
+    return () => clock?.clearTimeout(timer);
+  };
+
+  /** What the request waits for before it goes out: the end of the one ahead of it for the same URL, if any. */
+  const lockFor = (url: string, ended: Promise<void>): Promise<void> => {
+    const ahead = locks?.get(url) ?? Promise.resolve();
+    if (!locks) return ahead;
+    const own: Promise<void> = ended.then(() => {
+      if (locks?.get(url) === own) locks.delete(url);
     });
+    locks.set(url, own);
+    return ahead;
+  };
 
   return {
-    get: (url, body) => {
-      urls.push(url);
+    get: (url, body, options: RequestOptions = {}) => {
+      const request = { url, fresh: options.fresh === true, aborted: false };
+      sent.push(request);
       const route = find(url);
-      return toHttpResult(() => wait(route?.timing).then(() => respond(route?.reply ?? noRoute(url))), body);
+      let end = () => {};
+      const ahead = lockFor(url, new Promise((resolve) => (end = resolve)));
+      const out = (answer: () => void) => {
+        void ahead.then(answer);
+        return () => {};
+      };
+      const reply = () => untilAnswered(request, options.signal, answered(route?.timing));
+      // Without the lock the reply's timer starts at once, as a test that advances the clock next expects.
+      const waited = () => (locks ? untilAnswered(request, options.signal, out).then(reply) : reply());
+      const result = toHttpResult(() => waited().then(() => respond(route?.reply ?? noRoute(url))), body);
+      void result.then(end);
+      return result;
     },
     route: (match, reply, timing) => {
       if (typeof timing === 'object' && !clock) {
@@ -73,6 +137,10 @@ export function createFakeHttp(clock?: Clock): FakeHttp {
       held = [];
       waiting.forEach((resolve) => resolve());
     },
-    requested: () => [...urls],
+    onePerAddress: () => {
+      locks ??= new Map();
+    },
+    requested: () => sent.map(({ url }) => url),
+    sent: () => sent.map((request) => ({ ...request })),
   };
 }
