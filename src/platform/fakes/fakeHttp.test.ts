@@ -97,3 +97,15 @@ test('with one request per address, the waiting request goes out once the one ah
   http.release();
   await expect(next).resolves.toMatchObject({ kind: 'ok', value: 1 });
 });
+
+test('with answers kept, a request not fresh gets the kept answer unasked, and a fresh one asks and keeps the new answer', async () => {
+  const http = createFakeHttp();
+  http.cacheAnswers();
+  http.route('http://api', replies.json('first'));
+  await http.get('http://api', 'json');
+  http.route('http://api', replies.json('second'));
+  await expect(http.get('http://api', 'json')).resolves.toMatchObject({ value: 'first' });
+  await expect(http.get('http://api', 'json', { fresh: true })).resolves.toMatchObject({ value: 'second' });
+  await expect(http.get('http://api', 'json')).resolves.toMatchObject({ value: 'second' });
+  expect(http.sent().map(({ fresh }) => fresh)).toEqual([false, false, true, false]);
+});

@@ -36,6 +36,8 @@ export type FakeHttp = HttpClient & {
   release(): void;
   /** From now on a request waits while another for the same URL is out, as a browser's HTTP cache makes it. */
   onePerAddress(): void;
+  /** From now on a 200 answer is kept, as a browser keeps one the server allows: a request not `fresh` gets it again unasked. */
+  cacheAnswers(): void;
   requested(): string[];
   sent(): SentRequest[];
 };
@@ -80,6 +82,7 @@ export function createFakeHttp(clock?: Clock): FakeHttp {
   const sent: SentRequest[] = [];
   let held: (() => void)[] = [];
   let locks: Map<string, Promise<void>> | undefined;
+  let kept: Map<string, FakeReply> | undefined;
 
   const find = (url: string): Route | undefined =>
     routes.findLast(({ match }) => (typeof match === 'string' ? url.startsWith(match) : match(url)));
@@ -112,7 +115,10 @@ export function createFakeHttp(clock?: Clock): FakeHttp {
     get: (url, body, options: RequestOptions = {}) => {
       const request = { url, fresh: options.fresh === true, aborted: false };
       sent.push(request);
+      const cached = options.fresh ? undefined : kept?.get(url);
+      if (cached) return toHttpResult(() => respond(cached), body);
       const route = find(url);
+      const replied = route?.reply ?? noRoute(url);
       let end = () => {};
       const ahead = lockFor(url, new Promise((resolve) => (end = resolve)));
       const out = (answer: () => void) => {
@@ -122,7 +128,14 @@ export function createFakeHttp(clock?: Clock): FakeHttp {
       const reply = () => untilAnswered(request, options.signal, answered(route?.timing));
       // Without the lock the reply's timer starts at once, as a test that advances the clock next expects.
       const waited = () => (locks ? untilAnswered(request, options.signal, out).then(reply) : reply());
-      const result = toHttpResult(() => waited().then(() => respond(route?.reply ?? noRoute(url))), body);
+      const result = toHttpResult(
+        () =>
+          waited().then(() => {
+            if ('status' in replied && replied.status === 200) kept?.set(url, replied);
+            return respond(replied);
+          }),
+        body,
+      );
       void result.then(end);
       return result;
     },
@@ -139,6 +152,9 @@ export function createFakeHttp(clock?: Clock): FakeHttp {
     },
     onePerAddress: () => {
       locks ??= new Map();
+    },
+    cacheAnswers: () => {
+      kept ??= new Map();
     },
     requested: () => sent.map(({ url }) => url),
     sent: () => sent.map((request) => ({ ...request })),
