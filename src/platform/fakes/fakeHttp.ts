@@ -44,12 +44,16 @@ export type FakeHttp = HttpClient & {
 
 const noRoute = (url: string): FakeReply => replies.status(404, `No fake route for ${url}`);
 
+// The web test environment has no TextEncoder; encodeURIComponent writes the same UTF-8 bytes as %XX.
+const utf8Bytes = (text: string): Uint8Array<ArrayBuffer> =>
+  Uint8Array.from(encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_, hex: string) => String.fromCharCode(parseInt(hex, 16))), (char) => char.charCodeAt(0));
+
 function respond(reply: FakeReply): Promise<ResponseLike> {
   if ('networkError' in reply) return Promise.reject(reply.networkError);
   return Promise.resolve({
     status: reply.status,
     text: () => Promise.resolve(reply.body),
-    arrayBuffer: () => Promise.resolve(new TextEncoder().encode(reply.body).buffer),
+    arrayBuffer: () => Promise.resolve(utf8Bytes(reply.body).buffer),
   });
 }
 
