@@ -7,6 +7,7 @@ import { DEFAULT_JSON, createTestApp, settle } from './testing/testApp';
 // 10 March 2026, 13:00 in Berlin; İstanbul, the default place, is asked for its year.
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();
 const YEAR_URL = yearQueryUrl('16741', 2026);
+const YEAR_KEY = '11selectedLocationData-202616741';
 const year2026 = makeCityYear(2026);
 const FIRST_RETRY_MS = 2_000;
 
@@ -39,13 +40,15 @@ describe('a retry goes past the HTTP cache', () => {
       await settle();
     }
     expect(t.app.getState()).toMatchObject({ isLoadingFinished: false, loadingFailed: true });
+    expect(t.app.getState().times).toBeUndefined();
+    expect(t.store.contents()[YEAR_KEY]).toBeUndefined();
 
     t.http.route(YEAR_URL, replies.json(year2026));
     t.clock.advance(FIRST_RETRY_MS);
     await settle();
     expect(t.app.getState()).toMatchObject({ isLoadingFinished: true, times: year2026.cityinfo.vakit[68] });
     expect(t.http.sent().map(({ fresh }) => fresh)).toEqual([false, true, true]);
-    expect(t.store.contents()['11selectedLocationData-202616741']).toBe(JSON.stringify(year2026));
+    expect(t.store.contents()[YEAR_KEY]).toBe(JSON.stringify(year2026));
   });
 
   test('a start after a refused answer of an earlier run asks past the cache that still holds it', async () => {
