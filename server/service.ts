@@ -83,7 +83,7 @@ export function yearInZone(instant: number, timeZone: string): number {
 }
 
 /** Seconds from `now` to 1 January after `year` at 00:00 in the place's zone; at least one. */
-export function secondsToNewYear(place: ServicePlace, year: number, now: number): number {
+function secondsToNewYear(place: ServicePlace, year: number, now: number): number {
   const newYear = instantOf(place.tz, { year: year + 1, month: 1, day: 1 }, 0);
   return Math.max(1, Math.ceil((newYear - now) / 1000));
 }

@@ -22,5 +22,5 @@ export type PdfFontFiles = {
   read(name: PdfFontName): Promise<Uint8Array>;
 };
 
-/** The device's font files; where they are fetched, it is through `http`, so they end as every request of the app does. */
+/** The device's font files on the app's client: where fonts are fetched, they go through `http` and end as every request does. */
 export type PdfFontFilesOver = (http: HttpClient) => PdfFontFiles;

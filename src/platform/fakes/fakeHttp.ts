@@ -60,10 +60,7 @@ function respond(reply: FakeReply): Promise<ResponseLike> {
 /** What fetch rejects with when its signal aborts. */
 const abortError = (): Error => Object.assign(new Error('The operation was aborted.'), { name: 'AbortError' });
 
-/**
- * Resolves once `start` calls back, or rejects as fetch does when the signal aborts first;
- * `start` returns how to take its call back.
- */
+/** Resolves once `start` calls back, or rejects as fetch does when the signal aborts first; `start` returns what undoes it. */
 function untilAnswered(request: SentRequest, signal: AbortSignal | undefined, start: (answer: () => void) => () => void): Promise<void> {
   return new Promise((resolve, reject) => {
     const abort = () => {
