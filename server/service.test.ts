@@ -1,5 +1,6 @@
 import { createPlaceTable } from './placeTable';
 import { startService, type RunningService } from './start';
+import { serveHandler } from './testing/serve';
 import { inOrder } from '../core/testing/dayOrder';
 import type { ServiceDayTimes as DayTimes } from '../core/dayTimes';
 import type { ServicePlaceRow } from './types';
@@ -84,11 +85,45 @@ describe('year of times', () => {
   test('a second request with the ETag is answered 304 without a body', async () => {
     const first = await get('tip=vakit&cityID=16741&format=json');
     const etag = first.headers.get('etag')!;
-    expect(first.headers.get('cache-control')).toBe('public, max-age=86400');
     expect(first.headers.get('access-control-allow-origin')).toBe('*');
     const again = await get('tip=vakit&cityID=16741&format=json', { 'If-None-Match': etag });
     expect(again.status).toBe(304);
     expect(await again.text()).toBe('');
+  });
+});
+
+describe('how long a year answer may be kept', () => {
+  const zones: ServicePlaceRow[] = [
+    [4030939, 'Kiritimati', 'Kiritimati', 'Line Islands', 1.87, -157.43, 'Pacific/Kiritimati'],
+    [16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul'],
+    [5128581, 'New York City', 'New York City', 'New York', 40.71427, -74.00597, 'America/New_York'],
+    [1283240, 'Kathmandu', 'Kathmandu', 'Bagmati', 27.70169, 85.3206, 'Asia/Kathmandu'],
+  ];
+  let clock = 0;
+  let zoned: Awaited<ReturnType<typeof serveHandler>>;
+  beforeAll(async () => {
+    zoned = await serveHandler(zones, { now: () => clock });
+  });
+  afterAll(() => zoned.close());
+
+  const seconds = (from: string, to: string) => (Date.parse(to) - Date.parse(from)) / 1000;
+
+  // Without a year the answer is the place's current year, which the same query stops meaning at the place's New Year.
+  test.each([
+    [4030939, '2026-12-31T23:30:00+14:00', 2026, 1800],
+    [16741, '2026-12-31T23:30:00+03:00', 2026, 1800],
+    [5128581, '2026-12-31T23:30:00-05:00', 2026, 1800],
+    [1283240, '2026-12-31T23:30:00+05:45', 2026, 1800],
+    [1283240, '2027-01-01T00:00:30+05:45', 2027, seconds('2027-01-01T00:00:30+05:45', '2028-01-01T00:00:00+05:45')],
+    [16741, '2026-06-15T12:00:00Z', 2026, seconds('2026-06-15T12:00:00Z', '2027-01-01T00:00:00+03:00')],
+    [5128581, '2026-06-15T12:00:00-04:00', 2026, seconds('2026-06-15T12:00:00-04:00', '2027-01-01T00:00:00-05:00')],
+  ])('place %i at %s: year %i without year=, kept %i s; with year= kept 30 days', async (id, at, year, maxAge) => {
+    clock = Date.parse(at);
+    const current = await zoned.get(`/XMLservis.php?tip=vakit&cityID=${id}&format=json`);
+    expect(JSON.parse(current.body.toString()).cityinfo.year).toBe(year);
+    expect(current.headers['cache-control']).toBe(`public, max-age=${maxAge}`);
+    const named = await zoned.get(`/XMLservis.php?tip=vakit&cityID=${id}&format=json&year=${year}`);
+    expect(named.headers['cache-control']).toBe('public, max-age=2592000');
   });
 });
 
@@ -164,6 +199,7 @@ describe('bad input', () => {
     const response = await get(query);
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('cache-control')).toBe('no-store');
     const { error } = await response.json();
     expect(typeof error).toBe('string');
     expect(error.length).toBeLessThan(80);

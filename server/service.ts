@@ -13,6 +13,7 @@ import type { ServiceLog } from './requestLog';
 import type { ServiceDayTimes } from '../core/dayTimes';
 import { calculationKey, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
+import { instantOf } from '../core/zoneTime';
 import type { Representations } from './representations';
 import type { LeafOptions } from './takvim/leaf';
 import type { ServicePlace } from './types';
@@ -21,6 +22,8 @@ import { yearRepresentations } from './yearRepresentations';
 
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
+// A named year's answer never changes; 30 days still bound how long a corrected table or method takes to reach caches.
+const NAMED_YEAR_SECONDS = 30 * DAY_SECONDS;
 
 export type ServiceDeps = {
   places: () => PlaceTable;
@@ -80,6 +83,12 @@ export function yearInZone(instant: number, timeZone: string): number {
   return Number(format.format(instant));
 }
 
+/** Seconds from `now` to 1 January after `year` at 00:00 in the place's zone; at least one. */
+function secondsToNewYear(place: ServicePlace, year: number, now: number): number {
+  const newYear = instantOf(place.tz, { year: year + 1, month: 1, day: 1 }, 0);
+  return Math.max(1, Math.ceil((newYear - now) / 1000));
+}
+
 /** The request target as a URL; undefined for a target such as `//` that no URL can be made of. */
 function requestUrl(target = '/'): URL | undefined {
   try {
@@ -109,10 +118,16 @@ export function createServiceHandler(deps: ServiceDeps) {
     );
   const feedAnswers = createFeedAnswers(yearAnswers);
 
-  /** The year asked for, or without one the current year in the place's own zone, by the settings asked for. */
+  /**
+   * The year asked for, or without one the current year in the place's own zone, by the settings asked for.
+   * The current year is kept only until the place's New Year, when the same query means the next year.
+   */
   function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer | Promise<Answer> {
-    const computed = yearAnswers(place, asked ?? yearInZone(now(), place.tz), settings);
-    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations, maxAge: DAY_SECONDS });
+    const at = now();
+    const year = asked ?? yearInZone(at, place.tz);
+    const computed = yearAnswers(place, year, settings);
+    const maxAge = asked === undefined ? secondsToNewYear(place, year, at) : NAMED_YEAR_SECONDS;
+    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations, maxAge });
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 

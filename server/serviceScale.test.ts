@@ -31,11 +31,12 @@ describe('several instances behind one address', () => {
     [first, second] = await Promise.all([instance(), instance()]);
   });
 
-  test('give the same year answer and the same strong ETag, cacheable for a day', async () => {
+  test('give the same year answer and the same strong ETag, cacheable alike', async () => {
     const [a, b] = await Promise.all([fetch(first + yearQuery(16741)), fetch(second + yearQuery(16741))]);
     expect(a.headers.get('etag')).toMatch(/^"[\w-]+"$/);
     expect(b.headers.get('etag')).toBe(a.headers.get('etag'));
-    expect(a.headers.get('cache-control')).toBe('public, max-age=86400');
+    expect(a.headers.get('cache-control')).toMatch(/^public, max-age=\d+$/);
+    expect(b.headers.get('cache-control')).toBe(a.headers.get('cache-control'));
     expect(await b.text()).toBe(await a.text());
   });
 

@@ -16,6 +16,7 @@ import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './y
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
 import { instantOf, wallClock } from '../../core/zoneTime';
 import { initialAppState, type AppStateRecord } from './appState';
+import { OpenRequests } from './openRequests';
 import { retryDelay } from './retryDelay';
 import { timeValues } from './timeValues';
 
@@ -42,6 +43,7 @@ export class App {
   private state: AppStateRecord;
   private readonly listeners = new Set<() => void>();
   private warming: Promise<void> | undefined;
+  private readonly requests: OpenRequests;
   private retryTimer: TimerHandle | undefined;
   private retryAttempt = 0;
   private dayTimer: TimerHandle | undefined;
@@ -60,10 +62,11 @@ export class App {
     this.state = initialAppState(getCurrentLang(), this.latestStatus, deps.locale.clockFormat());
     this.hijri = correctedHijriCalendar(deps.hijri, () => this.state.display.hijriOffset);
     this.tracking = new TrackingTimer(deps.clock, deps.store);
-    this.lookupDeps = { position: deps.position, alert: deps.alert, http: deps.http, translate };
+    this.requests = new OpenRequests(deps.http);
+    this.lookupDeps = { position: deps.position, alert: deps.alert, http: this.requests.http, translate };
     this.cache = new YearCache({
       store: deps.store,
-      http: deps.http,
+      http: this.requests.http,
       year: this.year,
       now: () => deps.clock.now(),
       isTracking: () => this.state.locationTrack,
@@ -107,9 +110,12 @@ export class App {
 
   /**
    * Finds the place, makes sure its year is cached, then shows today. Overlapping calls share one
-   * run, unless `fresh`: then a run that may be stuck is left behind, and the newest one ends it.
+   * run, unless `fresh`: then a run that may be stuck is left behind, its requests still out are
+   * aborted, and the newest one ends it.
    */
   warmingUpApp(fresh = false): Promise<void> {
+    // A hung request holds the browser's one request per address: the new run's would wait behind it.
+    if (fresh && this.warming) this.requests.abandon();
     if (fresh || !this.warming) {
       const run: Promise<void> = this.warmUp().finally(() => {
         if (this.warming === run) this.warming = undefined;

@@ -130,13 +130,16 @@ export class YearCache {
    * Fetches the place's year and stores it. The marker is written first and stays when the query
    * fails, so later lookups keep asking. Only a whole year of the year asked for is stored: a year,
    * once stored, is never fetched again, so a partial, malformed or other year's answer must not take its place.
+   * With the marker already there the place was asked for before and this year is still not stored, so that
+   * ask may have failed or been refused: this one goes past the HTTP caches, which may hold that very answer.
    */
   async getSelectedLocationJsonFromApi(place: PlaceArg, version: string, year = this.clockYear()): Promise<CityYear | LocationEntry | undefined> {
     const record = toLocationEntry(place);
     if (!record) return undefined;
     const id = getIdFromLocationObj(record);
+    const fresh = (await this._getSelectedLocationVersion(id))?.[0] ?? true;
     if (!(await this._storeSelectedLocationVersion(id, version))) return record;
-    const answer = await this.deps.http.get(yearQueryUrl(id, year), 'json');
+    const answer = await this.deps.http.get(yearQueryUrl(id, year), 'json', { fresh });
     if (answer.kind !== 'ok') {
       log.failure('Error fetching the year of times:', answer.kind === 'status' ? answer.status : answer.kind);
       return record;

@@ -1,4 +1,4 @@
 // Type-checker view of devicePdfFontFiles.native.ts / devicePdfFontFiles.web.ts; the bundler picks the file.
-import type { PdfFontFiles } from './pdfFontFiles';
+import type { PdfFontFilesOver } from './pdfFontFiles';
 
-export declare const devicePdfFontFiles: PdfFontFiles;
+export declare const devicePdfFontFiles: PdfFontFilesOver;

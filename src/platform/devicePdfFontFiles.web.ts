@@ -1,14 +1,15 @@
 // Native sibling: devicePdfFontFiles.native.ts
 import { Asset } from 'expo-asset';
 
+import type { HttpClient } from './httpClient';
 import { PDF_FONT_ASSETS } from './pdfFontAssets';
-import type { PdfFontFiles } from './pdfFontFiles';
+import type { PdfFontFilesOver } from './pdfFontFiles';
 
-/** Fetches a font from the site, where the offline worker keeps a copy of every built file. */
-export const devicePdfFontFiles = {
+/** Fetches a font from the site, where the offline worker keeps a copy of every built file; `http` ends a request left hanging. */
+export const devicePdfFontFiles = ((http: HttpClient) => ({
   read: async (name) => {
-    const response = await fetch(Asset.fromModule(PDF_FONT_ASSETS[name]).uri);
-    if (!response.ok) throw new Error(`The font ${name} answered ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+    const answer = await http.get(Asset.fromModule(PDF_FONT_ASSETS[name]).uri, 'bytes');
+    if (answer.kind === 'ok') return answer.value;
+    throw new Error(`The font ${name} could not be fetched: ${answer.kind === 'status' ? answer.status : answer.kind}`);
   },
-} satisfies PdfFontFiles;
+})) satisfies PdfFontFilesOver;

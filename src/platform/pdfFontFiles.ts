@@ -1,3 +1,5 @@
+import type { HttpClient } from './httpClient';
+
 /** The fonts a printed timetable is set in: one for Latin, Cyrillic and Greek letters, one for each other script. */
 export const PDF_FONTS = ['latin', 'arabic', 'devanagari', 'bengali', 'tamil', 'georgian', 'chinese', 'japanese'] as const;
 
@@ -19,3 +21,6 @@ export type PdfFontFiles = {
   /** The font file's bytes, read only when a timetable is printed; rejects with an Error when it cannot be read. */
   read(name: PdfFontName): Promise<Uint8Array>;
 };
+
+/** The device's font files on the app's client: where fonts are fetched, they go through `http` and end as every request does. */
+export type PdfFontFilesOver = (http: HttpClient) => PdfFontFiles;

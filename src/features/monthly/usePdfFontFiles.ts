@@ -1,8 +1,14 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
+import { usePorts } from '../../app/useApp';
 import { devicePdfFontFiles } from '../../platform/devicePdfFontFiles';
 import type { PdfFontFiles } from '../../platform/pdfFontFiles';
 
 // Only this page prints, so its font files come from here rather than the shell's ports; tests provide a fake.
-export const PdfFontFilesContext = createContext<PdfFontFiles>(devicePdfFontFiles);
+export const PdfFontFilesContext = createContext<PdfFontFiles | undefined>(undefined);
 
-export const usePdfFontFiles = (): PdfFontFiles => useContext(PdfFontFilesContext);
+/** The given font files, else the device's, fetched through the shell's client so a request left hanging ends. */
+export function usePdfFontFiles(): PdfFontFiles {
+  const given = useContext(PdfFontFilesContext);
+  const { http } = usePorts();
+  return useMemo(() => given ?? devicePdfFontFiles(http), [given, http]);
+}
