@@ -35,7 +35,8 @@ function onTimeline(ms: number, tz: string, tarih: string): number {
 
 test.each([
   ['Tromsø', '2025-05-16', TROMSO],
-  ['Tromsø', '2025-05-17', TROMSO],
+  // The sun does set that night, which adhan's once-a-day declination misses.
+  ['Tromsø', '2025-07-25', TROMSO],
   ['Reykjavik', '2025-06-13', REYKJAVIK],
   ['Reykjavik', '2025-06-21', REYKJAVIK],
   ['Reykjavik', '2025-06-29', REYKJAVIK],
