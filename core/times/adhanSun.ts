@@ -2,7 +2,8 @@
  * The sun as adhan 4.4.6 reckons it (MIT, Batoul Apps: SolarCoordinates, SolarTime and Astronomical,
  * after Meeus), written out so a year takes each date's solar coordinates once: adhan's PrayerTimes
  * builds six of them per day, and a second run for the Hanafi asr six more. Every formula keeps
- * adhan's own operations in its order, so each time stays the same to the second.
+ * adhan's own operations in its order, so each time stays the same to the second. Only `horizon`
+ * is not adhan's: it repeats adhan's correction until the sunrise or sunset settles.
  */
 
 const { PI, sin, cos, tan, asin, acos, atan, atan2, floor, round, trunc, abs, pow, min, max } = Math;
@@ -128,7 +129,7 @@ export function solarTime(julianDay: number, latitude: number, longitude: number
   // Sines and cosines of the latitude and the date's declination, the same in every hour angle of the day.
   const [sinLat, cosLat] = [sin(toRadians(latitude)), cos(toRadians(latitude))];
   const [sinDec, cosDec] = [sin(toRadians(solar.declination)), cos(toRadians(solar.declination))];
-  /** The sun at m days after 0h UT of the date: its hour angle, declination and altitude (degrees). */
+  /** The sun at m days after 0h UT of the date: its hour angle, the cosine of its declination, its altitude (degrees). */
   const sunAt: SunAt = (m) => {
     const Theta = unwind(Theta0 + 360.985647 * m);
     const a = unwind(interpolateAngles(solar.rightAscension, prev.rightAscension, next.rightAscension, m));
@@ -138,11 +139,17 @@ export function solarTime(julianDay: number, latitude: number, longitude: number
     const h = toDegrees(asin(sinLat * sin(toRadians(delta)) + cosLat * cosDelta * cos(toRadians(H))));
     return { H, cosDelta, h };
   };
+  // Written out rather than through sunAt: a record per hour angle costs the year some 5%.
   const hourAngle = (h0: number, afterTransit: boolean) => {
     const H0 = toDegrees(acos((sin(toRadians(h0)) - sinLat * sinDec) / (cosLat * cosDec)));
     const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
+    const Theta = unwind(Theta0 + 360.985647 * m);
+    const a = unwind(interpolateAngles(solar.rightAscension, prev.rightAscension, next.rightAscension, m));
+    const delta = interpolate(solar.declination, prev.declination, next.declination, m);
+    const H = Theta - Lw - a;
+    const cosDelta = cos(toRadians(delta));
     // The altitude at m, and how fast it changes, correct m to the instant of h0.
-    const { H, cosDelta, h } = sunAt(m);
+    const h = toDegrees(asin(sinLat * sin(toRadians(delta)) + cosLat * cosDelta * cos(toRadians(H))));
     return (m + (h - h0) / (360 * cosDelta * cosLat * sin(toRadians(H)))) * 24;
   };
   const sunrise = hourAngle(SOLAR_ALTITUDE, false);
