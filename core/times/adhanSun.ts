@@ -2,10 +2,11 @@
  * The sun as adhan 4.4.6 reckons it (MIT, Batoul Apps: SolarCoordinates, SolarTime and Astronomical,
  * after Meeus), written out so a year takes each date's solar coordinates once: adhan's PrayerTimes
  * builds six of them per day, and a second run for the Hanafi asr six more. Every formula keeps
- * adhan's own operations in its order, so each time stays the same to the second.
+ * adhan's own operations in its order, so each time stays the same to the second. Only `horizon`
+ * is not adhan's: it repeats adhan's correction until the sunrise or sunset settles.
  */
 
-const { PI, sin, cos, tan, asin, acos, atan, atan2, floor, round, trunc, abs, pow } = Math;
+const { PI, sin, cos, tan, asin, acos, atan, atan2, floor, round, trunc, abs, pow, min, max } = Math;
 
 const toRadians = (degrees: number) => (degrees * PI) / 180.0;
 const toDegrees = (radians: number) => (radians * 180.0) / PI;
@@ -95,9 +96,21 @@ export type SolarTime = {
   hourAngle(angle: number, afterTransit: boolean): number;
   /** When an object's shadow is `shadowLength` times its length plus its shadow at noon. */
   afternoon(shadowLength: number): number;
+  /** Whether the sun only grazes the horizon that night, where adhan's sunrise and sunset can fall minutes short. */
+  grazing: boolean;
+  /** Sunrise or sunset by the sun at that instant itself; NaN where it does not cross the horizon. */
+  horizon(afterTransit: boolean): number;
 };
 
 const SOLAR_ALTITUDE = -50.0 / 60.0;
+/**
+ * Within this many degrees of the horizon at the lower transit, adhan's single correction from the
+ * date's declination can fall many minutes short: the sun's altitude changes too slowly there.
+ */
+const GRAZING = 2;
+/** A crossing has settled when a step moves it by less than this part of a day (about 9 ms). */
+const SETTLED = 1e-7;
+const MAX_STEPS = 60;
 
 export function solarTime(julianDay: number, latitude: number, longitude: number): SolarTime {
   const solar = coordinatesOf(julianDay);
@@ -116,6 +129,17 @@ export function solarTime(julianDay: number, latitude: number, longitude: number
   // Sines and cosines of the latitude and the date's declination, the same in every hour angle of the day.
   const [sinLat, cosLat] = [sin(toRadians(latitude)), cos(toRadians(latitude))];
   const [sinDec, cosDec] = [sin(toRadians(solar.declination)), cos(toRadians(solar.declination))];
+  /** The sun at m days after 0h UT of the date: its hour angle, the cosine of its declination, its altitude (degrees). */
+  const sunAt: SunAt = (m) => {
+    const Theta = unwind(Theta0 + 360.985647 * m);
+    const a = unwind(interpolateAngles(solar.rightAscension, prev.rightAscension, next.rightAscension, m));
+    const delta = interpolate(solar.declination, prev.declination, next.declination, m);
+    const H = Theta - Lw - a;
+    const cosDelta = cos(toRadians(delta));
+    const h = toDegrees(asin(sinLat * sin(toRadians(delta)) + cosLat * cosDelta * cos(toRadians(H))));
+    return { H, cosDelta, h };
+  };
+  // Written out rather than through sunAt: a record per hour angle costs the year some 5%.
   const hourAngle = (h0: number, afterTransit: boolean) => {
     const H0 = toDegrees(acos((sin(toRadians(h0)) - sinLat * sinDec) / (cosLat * cosDec)));
     const m = afterTransit ? m0 + H0 / 360 : m0 - H0 / 360;
@@ -128,15 +152,48 @@ export function solarTime(julianDay: number, latitude: number, longitude: number
     const h = toDegrees(asin(sinLat * sin(toRadians(delta)) + cosLat * cosDelta * cos(toRadians(H))));
     return (m + (h - h0) / (360 * cosDelta * cosLat * sin(toRadians(H)))) * 24;
   };
+  const sunrise = hourAngle(SOLAR_ALTITUDE, false);
+  const sunset = hourAngle(SOLAR_ALTITUDE, true);
+  const noon = transit();
+  const horizon = (afterTransit: boolean) => {
+    const [up, down] = [noon / 24, noon / 24 + (afterTransit ? 0.5 : -0.5)];
+    if (sunAt(up).h <= SOLAR_ALTITUDE || sunAt(down).h >= SOLAR_ALTITUDE) return NaN;
+    return settledCrossing(sunAt, SOLAR_ALTITUDE, up, down, (afterTransit ? sunset : sunrise) / 24, cosLat) * 24;
+  };
   return {
-    transit: transit(),
-    sunrise: hourAngle(SOLAR_ALTITUDE, false),
-    sunset: hourAngle(SOLAR_ALTITUDE, true),
+    transit: noon,
+    sunrise,
+    sunset,
     hourAngle,
+    // The sun's lowest that night, by the date's declination, is |latitude + declination| − 90°.
+    grazing: abs(abs(latitude + solar.declination) - 90 - SOLAR_ALTITUDE) <= GRAZING,
+    horizon,
     afternoon: (shadowLength) => {
       const tangent = abs(latitude - solar.declination);
       const inverse = shadowLength + tan(toRadians(tangent));
       return hourAngle(toDegrees(atan(1.0 / inverse)), true);
     },
   };
+}
+
+/**
+ * Where between transit `up` and lower transit `down` (days after 0h UT) the sun's centre crosses
+ * h0: adhan's correction repeated at each new instant until it settles, halving the span whenever a
+ * step would leave it, as it can near the lower transit where the altitude hardly moves.
+ */
+type SunAt = (m: number) => { H: number; cosDelta: number; h: number };
+
+function settledCrossing(sunAt: SunAt, h0: number, up: number, down: number, start: number, cosLat: number): number {
+  let [above, below] = [up, down];
+  let m = start > min(up, down) && start < max(up, down) ? start : (up + down) / 2;
+  for (let step = 0; step < MAX_STEPS; step++) {
+    const { H, cosDelta, h } = sunAt(m);
+    if (h > h0) above = m;
+    else below = m;
+    let next = m + (h - h0) / (360 * cosDelta * cosLat * sin(toRadians(H)));
+    if (!(next > min(above, below) && next < max(above, below))) next = (above + below) / 2;
+    if (abs(next - m) < SETTLED) return next;
+    m = next;
+  }
+  return m;
 }

@@ -1,3 +1,6 @@
+import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
+import { getPosition, getTimes } from 'suncalc';
+
 import type { ServiceDayTimes as DayTimes } from '../dayTimes';
 import type { YearPlace } from './year';
 import { sunDay } from './sunDay';
@@ -11,6 +14,9 @@ const place = (name: string, lat: number, lon: number, tz: string): Place => ({ 
 const TROMSO = place('Tromsø', 69.6496, 18.956, 'Europe/Oslo');
 const REYKJAVIK = place('Reykjavik', 64.1466, -21.9426, 'Atlantic/Reykjavik');
 const HAMBURG = place('Hamburg', 53.5507, 9.993, 'Europe/Berlin');
+const MURMANSK = place('Murmansk', 68.9585, 33.0827, 'Europe/Moscow');
+const FAIRBANKS = place('Fairbanks', 64.8378, -147.7164, 'America/Anchorage');
+const KOTZEBUE = place('Kotzebue', 66.8983, -162.5967, 'America/Nome');
 
 const years = new Map<string, DayTimes[]>();
 function yearOf(at: Place, year: number): DayTimes[] {
@@ -35,7 +41,8 @@ function onTimeline(ms: number, tz: string, tarih: string): number {
 
 test.each([
   ['Tromsø', '2025-05-16', TROMSO],
-  ['Tromsø', '2025-05-17', TROMSO],
+  // The sun does set that night, which adhan's once-a-day declination misses.
+  ['Tromsø', '2025-07-25', TROMSO],
   ['Reykjavik', '2025-06-13', REYKJAVIK],
   ['Reykjavik', '2025-06-21', REYKJAVIK],
   ['Reykjavik', '2025-06-29', REYKJAVIK],
@@ -117,4 +124,112 @@ test.each([
     const noon = onLine(day, 'ogle') - 5;
     expect(beside(day.sunset, noon + 360) - noon).toBeLessThanOrEqual(12 * 60 + 1);
   }
+});
+
+// The sun by suncalc's own position at each instant, stepped and halved to the second: a
+// reckoning apart from adhan's, to hold the times of the grazing nights against.
+const HOUR = 60 * MINUTE;
+const HORIZON = -0.8333;
+/** suncalc adds refraction; below the horizon its formula is clamped at 0°, so it adds this constant (degrees). */
+const REFRACTION_BELOW = ((0.0002967 / Math.tan(0.00312536 / 0.08901179)) * 180) / Math.PI;
+const altitude = (at: Place, ms: number) => getPosition(new Date(ms), at.lat, at.lon).altitude - REFRACTION_BELOW;
+const isUp = (at: Place, ms: number) => altitude(at, ms) > HORIZON;
+
+/** The first instant going from `from` toward `to` at which the sun crosses the horizon, to the second; NaN if it does not. */
+function crossing(at: Place, from: number, to: number): number {
+  const step = Math.sign(to - from) * 5 * MINUTE;
+  const start = isUp(at, from);
+  for (let near = from, far = from + step; Math.abs(far - from) <= Math.abs(to - from); near = far, far += step) {
+    if (isUp(at, far) === start) continue;
+    while (Math.abs(far - near) > 1000) {
+      const middle = (near + far) / 2;
+      if (isUp(at, middle) === start) near = middle;
+      else far = middle;
+    }
+    return far;
+  }
+  return NaN;
+}
+
+/** The real sunrise before and sunset after the solar noon of a civil date, and the sun's lowest on the nights around it. */
+function realSun(at: Place, tarih: string) {
+  const [y, m, d] = tarih.split('-').map(Number) as [number, number, number];
+  const noon = getTimes(new Date(Date.UTC(y, m - 1, d, 12)), at.lat, at.lon).solarNoon.getTime();
+  const up = isUp(at, noon);
+  return {
+    sunrise: up ? crossing(at, noon, noon - 12 * HOUR) : NaN,
+    sunset: up ? crossing(at, noon, noon + 12 * HOUR) : NaN,
+    lowest: Math.min(altitude(at, noon - 12 * HOUR), altitude(at, noon + 12 * HOUR)),
+  };
+}
+
+const realYears = new Map<string, ReturnType<typeof realSun>[]>();
+function realYearOf(at: Place, year: number) {
+  const key = `${at.name} ${year}`;
+  if (!realYears.has(key)) realYears.set(key, yearOf(at, year).map((day) => realSun(at, day['@attributes'].tarih)));
+  return realYears.get(key)!;
+}
+
+test.each([
+  // Seen at 00:05, while the sun set at 00:13.
+  ['Tromsø', '2026-07-26', TROMSO, '00:20'],
+  ['Tromsø', '2026-05-17', TROMSO, '00:36'],
+  // adhan's once-a-day sun did not set at all; it carried akşam from May.
+  ['Tromsø', '2026-07-25', TROMSO, '00:45'],
+  ['Murmansk', '2026-07-23', MURMANSK, '00:22'],
+  // adhan's single correction overshot by an hour and a half.
+  ['Murmansk', '2028-07-22', MURMANSK, '00:30'],
+])('%s %s: where the sun grazes the horizon, akşam is the real sunset + 7', (_, tarih, at, aksam) => {
+  const day = dayOf(at, tarih);
+  expect(day.aksam).toBe(aksam);
+  expect(Math.abs(onLine(day, 'aksam') - onTimeline(realSun(at, tarih).sunset + 7 * MINUTE, at.tz, tarih))).toBeLessThanOrEqual(1);
+  expect(onLine(day, 'aksam') - beside(day.sunset, onLine(day, 'aksam'))).toBe(7);
+});
+
+test.each([
+  // West of Greenwich the grazing sunrise falls late in the date's Greenwich day: adhan's was 03:15.
+  ['Kotzebue', '2026-07-10', KOTZEBUE, '03:08'],
+  ['Kotzebue', '2028-07-10', KOTZEBUE, '03:16'],
+])('%s %s: where the sun grazes the horizon, güneş is the real sunrise − 7', (_, tarih, at, gunes) => {
+  const day = dayOf(at, tarih);
+  expect(day.gunes).toBe(gunes);
+  expect(Math.abs(onLine(day, 'gunes') - onTimeline(realSun(at, tarih).sunrise - 7 * MINUTE, at.tz, tarih))).toBeLessThanOrEqual(1);
+});
+
+test('Tromsø 17 May 2028: the sun stays up that night, so akşam is carried rather than set at a sunset that does not happen', () => {
+  expect(realSun(TROMSO, '2028-05-17').sunset).toBeNaN();
+  expect(dayOf(TROMSO, '2028-05-17').aksam).toMatch(/^\*/);
+});
+
+describe.each([TROMSO, MURMANSK, FAIRBANKS].flatMap((at) => [2026, 2028].map((year) => [at.name, year, at] as const)))('%s %i', (_, year, at) => {
+  test('every real sunset has akşam no earlier than 7 minutes after it, and every real sunrise güneş no later than 7 before it', () => {
+    const real = realYearOf(at, year);
+    const early: string[] = [];
+    yearOf(at, year).forEach((day, i) => {
+      const tarih = day['@attributes'].tarih;
+      const { sunrise, sunset } = real[i]!;
+      // A minute for rounding: the record's times and the real ones are each rounded to the minute.
+      if (onLine(day, 'aksam') < onTimeline(sunset + 7 * MINUTE, at.tz, tarih) - 1) early.push(`${tarih} akşam ${day.aksam}`);
+      if (onLine(day, 'gunes') > onTimeline(sunrise - 7 * MINUTE, at.tz, tarih) + 1) early.push(`${tarih} güneş ${day.gunes}`);
+    });
+    expect(early).toEqual([]);
+  });
+
+  test("away from the grazing edge, güneş, akşam and sunset are adhan's own to the millisecond", () => {
+    const real = realYearOf(at, year);
+    const changed = yearOf(at, year).flatMap((day, i) => {
+      const tarih = day['@attributes'].tarih;
+      const [y, m, d] = tarih.split('-').map(Number) as [number, number, number];
+      const ours = sunDay(at.lat, at.lon, y, m, d);
+      const adhan = new PrayerTimes(new Coordinates(at.lat, at.lon), new Date(y, m - 1, d, 12), CalculationMethod.Turkey());
+      // As the day has always read adhan's: a sunrise after noon or a sunset before it, at the polar night's edge, is none.
+      const sunrise = adhan.sunrise.getTime() < ours.noon ? adhan.sunrise.getTime() : NaN;
+      const sunset = adhan.sunset.getTime() > ours.noon ? adhan.sunset.getTime() : NaN;
+      const aksam = Number.isNaN(sunset) ? NaN : adhan.maghrib.getTime();
+      const same = Object.is(ours.gunes, sunrise) && Object.is(ours.aksam, aksam) && Object.is(ours.sunset, sunset);
+      return same ? [] : [{ tarih, lowest: real[i]!.lowest }];
+    });
+    // The edge is taken on the date's declination, which moves up to half a degree by the night.
+    expect(changed.filter(({ lowest }) => Math.abs(lowest - HORIZON) > 2.6)).toEqual([]);
+  });
 });

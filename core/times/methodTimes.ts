@@ -17,6 +17,11 @@ export type MethodTimes = {
   sunset: number;
   maghrib: number;
   isha: number;
+  /**
+   * Sunrise, sunset and maghrib with the sun taken at the instant where it grazes the horizon that
+   * night (see SolarTime.horizon), adhan's own elsewhere. Every other time stays on adhan's.
+   */
+  atInstant: { sunrise: number; sunset: number; maghrib: number };
 };
 
 const { floor, trunc, abs, round } = Math;
@@ -123,22 +128,22 @@ export function methodTimes(latitude: number, longitude: number, year: number, m
     if (Number.isNaN(isha) || safeIsha < isha) isha = safeIsha;
   }
 
-  let maghrib = sunset;
-  if (parameters.maghribAngle) {
-    const byAngle = at(solar.hourAngle(-1 * parameters.maghribAngle, true));
-    if (sunset < byAngle && isha > byAngle) maghrib = byAngle;
-  }
+  const byAngle = parameters.maghribAngle ? at(solar.hourAngle(-1 * parameters.maghribAngle, true)) : NaN;
+  const maghribAfter = (ms: number) => (ms < byAngle && isha > byAngle ? byAngle : ms);
 
   const { adjustments: own, methodAdjustments: method, rounding } = parameters;
   const adjusted = (ms: number, key: keyof CalculationParameters['adjustments']) => roundedMinute(plusSeconds(ms, ((own[key] || 0) + (method[key] || 0)) * 60), rounding);
+  const onHorizon = (rise: number, set: number) => ({ sunrise: adjusted(rise, 'sunrise'), sunset: roundedMinute(set, rounding), maghrib: adjusted(maghribAfter(set), 'maghrib') });
+  const adhanHorizon = onHorizon(sunrise, sunset);
   return {
     fajr: adjusted(fajr, 'fajr'),
-    sunrise: adjusted(sunrise, 'sunrise'),
+    sunrise: adhanHorizon.sunrise,
     dhuhr: adjusted(dhuhr, 'dhuhr'),
     asr: adjusted(at(solar.afternoon(parameters.madhab === Madhab.Hanafi ? 2 : 1)), 'asr'),
     hanafiAsr: adjusted(at(solar.afternoon(2)), 'asr'),
-    sunset: roundedMinute(sunset, rounding),
-    maghrib: adjusted(maghrib, 'maghrib'),
+    sunset: adhanHorizon.sunset,
+    maghrib: adhanHorizon.maghrib,
     isha: adjusted(isha, 'isha'),
+    atInstant: solar.grazing ? onHorizon(at(solar.horizon(false)), at(solar.horizon(true))) : adhanHorizon,
   };
 }

@@ -72,18 +72,21 @@ export function sunDay(lat: number, lon: number, year: number, month: number, da
   // A bound of the night (middle of the night) can fall a minute beyond the lower transit.
   const dawn = rules.dawn === undefined ? (ms: number) => (ms > noon - DAY && ms < noon ? ms : NaN) : morning;
   const dusk = rules.dusk === undefined ? (ms: number) => (ms > noon && ms < noon + DAY ? ms : NaN) : evening;
-  const sunset = evening(main.sunset);
+  // Sunrise, sunset and akşam are the sun's at the instant, which adhan misses by minutes where the
+  // sun grazes the horizon; the afternoon stays bounded by adhan's sunset, as every other time stays adhan's.
+  const sunset = evening(main.atInstant.sunset);
+  const afternoonEnd = evening(main.sunset);
   // With the sun at or below the horizon at noon adhan still answers, with a time outside the
   // afternoon; such a time is not a shadow length and counts as missing.
-  const shadow = (ms: number) => (ms > noon && (sun.alwaysUp || ms < sunset) ? ms : NaN);
+  const shadow = (ms: number) => (ms > noon && (sun.alwaysUp || ms < afternoonEnd) ? ms : NaN);
   return {
     // adhan falls back to a night fraction when the twilight angle is never reached; under the carry
     // rule that is not a real imsak or yatsi, so the sun's depth decides whether the angle is reached at all.
     imsak: rules.dawn !== undefined && !sun.reaches(-rules.dawn) ? NaN : dawn(main.fajr),
-    gunes: morning(main.sunrise),
+    gunes: morning(main.atInstant.sunrise),
     ogle: main.dhuhr,
     ikindi: shadow(main.asr),
-    aksam: Number.isNaN(sunset) ? NaN : main.maghrib,
+    aksam: Number.isNaN(sunset) ? NaN : main.atInstant.maghrib,
     yatsi: rules.dusk !== undefined && !sun.reaches(-rules.dusk) ? NaN : dusk(main.isha),
     asrisani: shadow(main.hanafiAsr),
     sunset,
