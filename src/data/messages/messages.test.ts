@@ -117,6 +117,8 @@ const ADDED = [
   'whyFromDevice',
   'close',
 ];
+// Later keys stand as a block each before "cancelButtonText", so separate changes merge apart.
+const INSERTED = ['positionNotFound', 'choosePlace', 'unknownPlaceReplaced'];
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
 
@@ -127,8 +129,8 @@ test('the catalogue holds the 35 languages in order', () => {
   expect(Object.keys(MESSAGE_BLOCKS).join(' ')).toBe(
     'en tr de ru kk uz id nl az es it pl hu sq bs bg cs da et fi ka ja hi so tk ro zh fr ar fa sw bn ms ha ta',
   );
-  expect(keys).toHaveLength(131 + ADDED.length);
-  expect(keys.slice(131)).toEqual(ADDED);
+  expect(keys).toHaveLength(131 + ADDED.length + INSERTED.length);
+  expect(keys.filter((key) => !INSERTED.includes(key)).slice(131)).toEqual(ADDED);
   expect(keys).toContain(MEVLID);
   expect(keys).toContain(`${MEVLID}Desc`);
 });
