@@ -1,6 +1,6 @@
 /**
  * @typedef {{ l: string, k: string, s: string }} CatalogueRecord
- * @typedef {{ countries: string[], utcOffset: number, dstOffset: number, aliasOf: string | null }} ZoneInfo
+ * @typedef {{ countries: string[], utcOffset: number, dstOffset: number, aliasOf?: string | null }} ZoneInfo
  *   a countries-and-timezones zone
  * @typedef {{ places: Record<string, [string, string, string]>, aliases: Record<string, string> }} ZonePlaces
  */

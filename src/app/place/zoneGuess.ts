@@ -21,7 +21,7 @@ export function placeOfZone(table: ZonePlaces, zone: string | undefined): Locati
 }
 
 /** The place shown for the device's zone while no place is stored; the default place where none fits. */
-export async function guessPlace(zone: string | undefined): Promise<LocationEntry> {
+export async function placeForZone(zone: string | undefined): Promise<LocationEntry> {
   try {
     return placeOfZone(await loader(), zone) ?? getDefaultPlace();
   } catch (error) {
