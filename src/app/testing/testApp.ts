@@ -22,8 +22,11 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** A controller on fakes, at `now`, with the store holding `stored` and the service answering `years`. */
-export function createTestApp(options: { now: number; stored?: Record<string, string>; years?: Record<string, CityYear | FakeReply> }) {
+/**
+ * A controller on fakes, at `now`, with the store holding `stored` and the service answering `years`;
+ * the device reports `timeZone`, or none.
+ */
+export function createTestApp(options: { now: number; stored?: Record<string, string>; years?: Record<string, CityYear | FakeReply>; timeZone?: string }) {
   const clock = createFakeClock(options.now);
   const store = createMemoryStore(options.stored);
   const http = createFakeHttp(clock);
@@ -36,7 +39,7 @@ export function createTestApp(options: { now: number; stored?: Record<string, st
   const position = createFakePosition();
   const alert = createFakeAlert();
   // Timed out as the shell times out every request of the run.
-  const ports: Ports = { store, http: withTimeout(http, clock), clock, locale: createFakeLocale(), appState, position, alert, hijri: umAlQuraCalendar, notifications: createFakeNotifications() };
+  const ports: Ports = { store, http: withTimeout(http, clock), clock, locale: createFakeLocale('en', '24h', options.timeZone), appState, position, alert, hijri: umAlQuraCalendar, notifications: createFakeNotifications() };
   const app = new App({ ...ports, year: '2026' });
   let updates = 0;
   app.subscribe(() => updates++);
