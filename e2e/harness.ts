@@ -38,14 +38,17 @@ export async function serviceDown(): Promise<void> {
 
 /**
  * A fresh browser profile on the app; `stored` is put into its storage before the app starts, and
- * `now` sets the page's clock, which then runs on from there.
+ * `now` sets the page's clock, which then runs on from there. `initScript` runs in the page before the app.
  */
-export async function openApp(options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date; notifications?: boolean } = {}) {
-  const { stored = {}, now, permissions = [], notifications = true, ...contextOptions } = options;
+export async function openApp(
+  options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date; notifications?: boolean; initScript?: string } = {},
+) {
+  const { stored = {}, now, permissions = [], notifications = true, initScript, ...contextOptions } = options;
   // Notifications are allowed unless told, as for a user who keeps the app.
   const granted = notifications ? ['notifications', ...permissions] : permissions;
   const context = await browser.newContext({ locale: 'en-US', timezoneId: ZONE, permissions: granted, ...contextOptions });
   if (now) await context.clock.install({ time: now });
+  if (initScript) await context.addInitScript(initScript);
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

@@ -56,8 +56,7 @@ export class App {
   private readonly lookupDeps: PlaceLookupDeps;
   private settingsRead: Promise<void> | undefined;
   /** The first start's search for the position while the guess is shown; once a run. */
-  private positionSearch: Promise<void> | undefined;
-  private positionSought = false;
+  private positionSearch: 'none' | 'running' | 'ended' = 'none';
   /** The Hijri calendar with the user's correction, for every Hijri date and rule the pages show. */
   readonly hijri: HijriCalendar;
   constructor(private readonly deps: AppDeps) {
@@ -132,7 +131,7 @@ export class App {
     const result = await this.cache._retrieveData(true);
     const ready = (result !== undefined && (await this.initialSetUp(result))) || (await this.replaceUnknownPlace());
     // Tracking looks for the position after the stored place shows, unless the first start's search already does.
-    if (ready && this.state.locationTrack && !this.positionSearch) void this.trackingTick();
+    if (ready && this.state.locationTrack && this.positionSearch !== 'running') void this.trackingTick();
     // A web page never comes back from the background, so a first start that failed retries by itself.
     if (!ready && !this.state.isLoadingFinished) this.scheduleRetry();
   }
@@ -143,12 +142,9 @@ export class App {
   }
 
   private lookForPosition(guess: LocationEntry): void {
-    if (this.positionSought) return;
-    this.positionSought = true;
-    const search = this.replaceGuess(guess).finally(() => {
-      if (this.positionSearch === search) this.positionSearch = undefined;
-    });
-    this.positionSearch = search;
+    if (this.positionSearch !== 'none') return;
+    this.positionSearch = 'running';
+    void this.replaceGuess(guess).finally(() => (this.positionSearch = 'ended'));
   }
 
   /**
