@@ -57,6 +57,7 @@ export class App {
   private settingsRead: Promise<void> | undefined;
   /** The first start's search for the position while the guess is shown; once a run. */
   private positionSearch: 'none' | 'running' | 'ended' = 'none';
+  private positionDeadline: TimerHandle | undefined;
   /** The Hijri calendar with the user's correction, for every Hijri date and rule the pages show. */
   readonly hijri: HijriCalendar;
   constructor(private readonly deps: AppDeps) {
@@ -102,6 +103,7 @@ export class App {
     this.detachAppState = undefined;
     this.cancelRetry();
     this.cancelDayTimer();
+    this.cancelPositionDeadline();
     this.tracking.clearTrackingTimers();
   }
 
@@ -157,11 +159,14 @@ export class App {
     const missed = () => {
       if (stillGuess() && !this.state.positionMissed) this.setState({ positionMissed: true });
     };
-    const deadline = this.deps.clock.setTimeout(missed, POSITION_WAIT_MS);
+    this.positionDeadline = this.deps.clock.setTimeout(() => {
+      this.positionDeadline = undefined;
+      missed();
+    }, POSITION_WAIT_MS);
     const found = await placeAtPosition(
       this.lookupDeps,
       () => {
-        this.deps.clock.clearTimeout(deadline);
+        this.cancelPositionDeadline();
         if (this.state.locationTrack) this.getCoordinatesWatchPosition();
       },
       true,
@@ -177,6 +182,12 @@ export class App {
     // Without a day shown a retry is on its way; it takes the stored place.
     if (!this.state.isLoadingFinished) await this.cache._storeData(found);
     else await this.movePlace(found, stillGuess);
+  }
+
+  private cancelPositionDeadline(): void {
+    if (this.positionDeadline === undefined) return;
+    this.deps.clock.clearTimeout(this.positionDeadline);
+    this.positionDeadline = undefined;
   }
 
   /**

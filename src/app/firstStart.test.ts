@@ -98,6 +98,15 @@ describe('a first start', () => {
     expect(t.store.contents()[PLACE]).toBe(JSON.stringify(FOUND_HAMBURG));
   });
 
+  test('detaching the screen while the position is looked for leaves no timer behind', async () => {
+    const t = newYorkDevice();
+    heldPosition(t);
+    t.app.start();
+    await settle();
+    t.app.stop();
+    expect(t.clock.pendingTimers()).toBe(0);
+  });
+
   test('a place the user chose while the position was looked for stays', async () => {
     const t = newYorkDevice();
     const release = heldPosition(t);
