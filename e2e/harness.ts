@@ -57,13 +57,17 @@ export async function serviceDown(): Promise<void> {
 /**
  * A fresh browser profile on the app; `stored` is put into its storage before the app starts, and
  * the page's clock is set to `now` (TEST_NOW unless given; 'real' leaves the machine's), then runs on from there.
+ * `initScript` runs in the page before the app.
  */
-export async function openApp(options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date | 'real'; notifications?: boolean } = {}) {
-  const { stored = {}, now = TEST_NOW, permissions = [], notifications = true, ...contextOptions } = options;
+export async function openApp(
+  options: BrowserContextOptions & { stored?: Record<string, string>; now?: Date | 'real'; notifications?: boolean; initScript?: string } = {},
+) {
+  const { stored = {}, now = TEST_NOW, permissions = [], notifications = true, initScript, ...contextOptions } = options;
   // Notifications are allowed unless told, as for a user who keeps the app.
   const granted = notifications ? ['notifications', ...permissions] : permissions;
   const context = await browser.newContext({ locale: 'en-US', timezoneId: ZONE, permissions: granted, ...contextOptions });
   if (now !== 'real') await context.clock.install({ time: now });
+  if (initScript) await context.addInitScript(initScript);
   await context.addInitScript((items) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

@@ -1,6 +1,6 @@
 import { getNotificationCount, updateNotificationCount } from './menuBadges';
 import { getCurrentLang, translate } from '../ui/i18n/messageCatalog';
-import { getDefaultPlace } from './place/defaultPlaces';
+import { placeForZone } from './place/zoneGuess';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
 import { headerPlaceAtPosition, placeAtPosition, type PlaceLookupDeps } from './place/placeAtPosition';
 import { TrackingTimer } from './place/trackingTimer';
@@ -33,6 +33,10 @@ function startOfDay(date: Date | number): Date {
 
 /** From this month on the next year is fetched ahead, so New Year finds it stored even offline. */
 const PREFETCH_MONTH = 12;
+/** A first start says the position did not come after this long; a browser without a location provider gives up at 20 s, a device may never answer. */
+export const POSITION_WAIT_MS = 20_000;
+
+const samePlace = (a: LocationEntry, b: LocationEntry) => getIdFromLocationObj(a) === getIdFromLocationObj(b);
 
 type TodayLookup = { lookup: DayLookup; today: CivilDay };
 
@@ -54,6 +58,9 @@ export class App {
   private readonly tracking: TrackingTimer;
   private readonly lookupDeps: PlaceLookupDeps;
   private settingsRead: Promise<void> | undefined;
+  /** The first start's search for the position while the guess is shown; once a run. */
+  private positionSearch: 'none' | 'running' | 'ended' = 'none';
+  private positionDeadline: TimerHandle | undefined;
   /** The Hijri calendar with the user's correction, for every Hijri date and rule the pages show. */
   readonly hijri: HijriCalendar;
   constructor(private readonly deps: AppDeps) {
@@ -69,8 +76,8 @@ export class App {
       http: this.requests.http,
       year: this.year,
       now: () => deps.clock.now(),
-      isTracking: () => this.state.locationTrack,
-      getAddress: () => this.getAddress(),
+      guessPlace: () => this.guessPlace(),
+      placeGuessed: (guess) => this.lookForPosition(guess),
       shownPlace: () => this.state.locationSelected,
       calculation: () => this.state.calculation,
     });
@@ -100,6 +107,7 @@ export class App {
     this.detachAppState = undefined;
     this.cancelRetry();
     this.cancelDayTimer();
+    this.cancelPositionDeadline();
     this.tracking.clearTrackingTimers();
   }
 
@@ -130,9 +138,81 @@ export class App {
     // The settings decide which times the first day shows, so they are read before it.
     await (this.settingsRead ??= this.readSettings());
     const result = await this.cache._retrieveData(true);
-    const ready = result !== undefined && (await this.initialSetUp(result));
+    const ready = (result !== undefined && (await this.initialSetUp(result))) || (await this.replaceUnknownPlace());
+    // Tracking looks for the position after the stored place shows, unless the first start's search already does.
+    if (ready && this.state.locationTrack && this.positionSearch !== 'running') void this.trackingTick();
     // A web page never comes back from the background, so a first start that failed retries by itself.
     if (!ready && !this.state.isLoadingFinished) this.scheduleRetry();
+  }
+
+  /** The place of the device's time zone, shown while no place is stored. */
+  private guessPlace(): Promise<LocationEntry> {
+    return placeForZone(this.deps.locale.timeZone());
+  }
+
+  private lookForPosition(guess: LocationEntry): void {
+    if (this.positionSearch !== 'none') return;
+    this.positionSearch = 'running';
+    void this.replaceGuess(guess).finally(() => (this.positionSearch = 'ended'));
+  }
+
+  /**
+   * The first start's position, looked for while the guess shows: its place replaces the guess,
+   * shown and stored, unless the user chose a place meanwhile. No alert: the user did not ask; when
+   * no position comes the header says so.
+   */
+  private async replaceGuess(guess: LocationEntry): Promise<void> {
+    const stillGuess = () => this.state.locationSelected === undefined || samePlace(this.state.locationSelected, guess);
+    const missed = () => {
+      if (stillGuess() && !this.state.positionMissed) this.setState({ positionMissed: true });
+    };
+    this.positionDeadline = this.deps.clock.setTimeout(() => {
+      this.positionDeadline = undefined;
+      missed();
+    }, POSITION_WAIT_MS);
+    const found = await placeAtPosition(
+      this.lookupDeps,
+      () => {
+        this.cancelPositionDeadline();
+        if (this.state.locationTrack) this.getCoordinatesWatchPosition();
+      },
+      true,
+    );
+    // The warm-up that made the guess shows it first, so the found place is not drawn over.
+    await this.warming;
+    if (!found) return missed();
+    if (!stillGuess()) return;
+    if (samePlace(found, guess)) {
+      if (this.state.positionMissed) this.setState({ positionMissed: false });
+      return;
+    }
+    // Without a day shown a retry is on its way; it takes the stored place.
+    if (!this.state.isLoadingFinished) await this.cache._storeData(found);
+    else await this.movePlace(found, stillGuess);
+  }
+
+  private cancelPositionDeadline(): void {
+    if (this.positionDeadline === undefined) return;
+    this.deps.clock.clearTimeout(this.positionDeadline);
+    this.positionDeadline = undefined;
+  }
+
+  /**
+   * A stored place the service no longer knows (a rebuilt catalogue dropped it) would never load:
+   * the guess takes its key, the old record is kept under the backup key, and the user is told.
+   */
+  private async replaceUnknownPlace(): Promise<boolean> {
+    const lost = this.cache.lastSelected;
+    if (!lost || !this.cache.isUnknownPlace(lost)) return false;
+    // Only a record read back from the store is replaced: one that could not be read stays as it is.
+    const stored = await this.storedPlace();
+    if (!stored || !samePlace(stored, lost)) return false;
+    const guess = await this.guessPlace();
+    if (samePlace(guess, lost)) return false;
+    if (!(await writeStored(this.deps.store, storedItems.selectedPlaceBackup, lost, 'Error saving the unknown place:'))) return false;
+    if (!(await this.cache._storeData(guess))) return false;
+    this.handleShowSnackbar('unknownPlaceReplaced');
+    return this.initialSetUp(guess);
   }
 
   private scheduleRetry(): void {
@@ -335,10 +415,15 @@ export class App {
   }
 
   /** Shows today at the new place and stores it; nothing when the place's day cannot be had. */
-  async updateLocation(place: LocationEntry): Promise<true | undefined> {
+  updateLocation(place: LocationEntry): Promise<true | undefined> {
+    return this.movePlace(place, () => true);
+  }
+
+  /** As updateLocation, unless `stillWanted` says otherwise once the day is found. */
+  private async movePlace(place: LocationEntry, stillWanted: () => boolean): Promise<true | undefined> {
     const found = await this.lookUpToday(place);
-    if (!found) return undefined;
-    this.showDay(found.lookup, localDate(found.today), { locationSelected: place });
+    if (!found || !stillWanted()) return undefined;
+    this.showDay(found.lookup, localDate(found.today), { locationSelected: place, positionMissed: false });
     void this.cache._storeData(place);
     this.fetchAhead(place, found.today);
     return true;
@@ -393,7 +478,7 @@ export class App {
     this.handleShowSnackbar(on ? 'locationTrackingIsActive' : 'locationTrackingIsPassive');
     if (!on) await this.tracking._cleanTimeoutForLocationTrackingData();
     // The found place is shown at the first tick or the next warm-up; the lookup arms that tick.
-    else await this.cache._storeData((await this.getAddress()) ?? getDefaultPlace());
+    else await this.cache._storeData((await this.getAddress()) ?? (await this.guessPlace()));
     return true;
   }
 

@@ -19,6 +19,8 @@ export type AppStateRecord = {
   /** The year's menu badges as read at the last start-up step; none when they could not be had. */
   notification?: MenuBadges;
   locationSelected?: LocationEntry;
+  /** A first start found no position: the place shown is the guess for the device's time zone. */
+  positionMissed: boolean;
   times?: DayTimes;
   /** The shown day at 00:00. */
   selectedDay?: Date;
@@ -55,6 +57,7 @@ export function initialAppState(direction: Direction, appState: AppStatus, devic
     isLoadingFinished: false,
     loadingFailed: false,
     locationTrack: false,
+    positionMissed: false,
     direction: direction,
     appState,
     darkMode: false,

@@ -596,7 +596,8 @@ describe('malformed year answers', () => {
     t.http.route(yearQueryUrl('70044'), replies.json(year));
     await started(t);
     expect(t.store.contents()[yearKey('70044')]).toBeUndefined();
-    expect(t.app.getState().isLoadingFinished).toBe(false);
+    // The first start's guess for the device's zone stays on screen.
+    expect(t.app.getState().locationSelected).toEqual(ISTANBUL);
   });
 
   test.each(YEAR_CASES)('%s: never a crash, and only a whole year is ever stored or shown', async (_name, c) => {
@@ -620,8 +621,11 @@ describe('malformed year answers', () => {
         if (isWholeYear(stored)) {
           expect(state).toMatchObject({ isLoadingFinished: true, locationSelected: c.place, selectedDayNum: 68 });
           expect(MAIN_TIMES.every((name) => CLOCK_TIME.test(state.times![name]))).toBe(true);
-        } else {
+        } else if (before.isLoadingFinished) {
           expect(state.times).toBe(before.times);
+        } else {
+          // A first start shows the guess for the device's zone meanwhile, never the broken year.
+          expect(state.locationSelected).toEqual(ISTANBUL);
         }
       }),
       { numRuns: 60 },

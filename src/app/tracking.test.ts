@@ -198,6 +198,21 @@ describe('the warm-up with tracking on', () => {
   });
 });
 
+test('the warm-up with tracking on shows the stored place at once, and the place of the position when it comes', async () => {
+  const t = createTestApp({ now: NOW, stored: { ...hamburgStored, locationTrack: 'true' }, years: { '70044': year2026 } });
+  t.http.route(WINTERHUDE_URL, sehir('70044', 'Winterhude', 'Hamburg'));
+  let release: (position: Coordinates) => void = () => {};
+  jest.spyOn(t.position, 'currentPosition').mockImplementation(() => new Promise((resolve) => (release = resolve)));
+  t.app.start();
+  await settle();
+  expect(t.app.getState()).toMatchObject({ isLoadingFinished: true, locationSelected: HAMBURG });
+  release(AT_WINTERHUDE);
+  await settle();
+  expect(t.app.getState().locationSelected).toEqual(WINTERHUDE);
+  expect(t.store.contents()[PLACE]).toBe(JSON.stringify(WINTERHUDE));
+  expect(pendingTicks(t)).toBe(1);
+});
+
 describe("the header's lookup", () => {
   test('gives the place with the name in lower case', async () => {
     const t = await ready();

@@ -1,4 +1,3 @@
-import { getDefaultPlace } from './place/defaultPlaces';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
 import type { HttpClient } from '../platform/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
@@ -11,6 +10,7 @@ import { DeviceYears, type SettledYear, type YearSource } from './deviceYears';
 import { dayOfTheYear } from './dayIndex';
 import { isDayTimes, type DayTimes } from '../../core/dayTimes';
 import { yearQueryUrl } from './queries';
+import { isUnknownPlaceAnswer } from './place/unknownPlace';
 
 /** A place as the cache is handed it: the record, or the JSON text it was stored as. */
 export type PlaceArg = LocationEntry | string;
@@ -37,9 +37,10 @@ export type YearCacheDeps = {
   /** The four-digit year fixed at start, of the selected-place key; a run across New Year keeps it. */
   year: string;
   now: () => number;
-  isTracking: () => boolean;
-  /** The place at the device position, or nothing when there is none to be had. */
-  getAddress: () => Promise<LocationEntry | undefined>;
+  /** The place shown while none is stored: the one of the device's time zone. */
+  guessPlace: () => Promise<LocationEntry>;
+  /** Told when the guess became the stored place, so the position can be looked for meanwhile. */
+  placeGuessed?: (guess: LocationEntry) => void;
   /** The place on screen, if any; it stays when the stored one cannot be read. */
   shownPlace?: () => LocationEntry | undefined;
   /** The user's calculation settings, read at every lookup; the service's own when not given. */
@@ -60,6 +61,8 @@ export class YearCache {
   /** The place the latest search for the selected place settled on, also when it could not be stored. */
   lastSelected: LocationEntry | undefined;
   private readonly deviceYears: DeviceYears;
+  /** Ids the service answered it does not know, this run. */
+  private readonly unknownIds = new Set<string>();
 
   constructor(private readonly deps: YearCacheDeps) {
     this.deviceYears = deps.deviceYears ?? new DeviceYears(deps.store);
@@ -72,23 +75,18 @@ export class YearCache {
     return place;
   }
 
+  /** Never waits for a position: the stored place, or else the guess, which the controller may replace once the position comes. */
   private async findSelectedLocation(): Promise<PlaceArg> {
-    const tracking = this.deps.isTracking();
-    let stored = tracking ? undefined : await this.readSelectedPlace();
+    const stored = await this.readSelectedPlace();
     if (isPlace(stored)) return stored;
     // The key carries the year: in a new year the place chosen last year is still the user's choice.
-    const lastYears = stored === undefined && !tracking ? await this.readSelectedPlace(String(Number(this.deps.year) - 1)) : undefined;
+    const lastYears = stored === undefined ? await this.readSelectedPlace(String(Number(this.deps.year) - 1)) : undefined;
     if (isPlace(lastYears)) return (await this._storeData(lastYears)) ?? lastYears;
-    const shown = this.deps.shownPlace?.();
     // A stored place that cannot be read now is never written over: the place on screen stays,
-    // or, at a first start, the place found serves this run only.
-    if (stored === UNREADABLE && shown) return shown;
-    const found = await this.deps.getAddress();
-    // With tracking on a place is stored already: a failed lookup keeps it; only a first start takes the default.
-    if (!found && tracking) stored = await this.readSelectedPlace();
-    if (!found && isPlace(stored)) return stored;
-    if (stored === UNREADABLE) return shown ?? found ?? getDefaultPlace();
-    const place = found ?? getDefaultPlace();
+    // or, at a first start, the guess serves this run only.
+    if (stored === UNREADABLE) return this.deps.shownPlace?.() ?? (await this.deps.guessPlace());
+    const place = await this.deps.guessPlace();
+    this.deps.placeGuessed?.(place);
     await this._storeData(place);
     const readBack = await readStored(this.deps.store, storedItems.selectedPlace(this.deps.year), 'Error reading the selected place:');
     return readBack.kind === 'ok' ? readBack.text : JSON.stringify(place);
@@ -141,6 +139,7 @@ export class YearCache {
     if (!(await this._storeSelectedLocationVersion(id, version))) return record;
     const answer = await this.deps.http.get(yearQueryUrl(id, year), 'json', { fresh });
     if (answer.kind !== 'ok') {
+      if (isUnknownPlaceAnswer(answer)) this.unknownIds.add(id);
       log.failure('Error fetching the year of times:', answer.kind === 'status' ? answer.status : answer.kind);
       return record;
     }
@@ -230,6 +229,11 @@ export class YearCache {
       source,
       place: yearPlaceOf(cityYear),
     };
+  }
+
+  /** Whether the service answered, this run, that it does not know the place. */
+  isUnknownPlace(place: LocationEntry): boolean {
+    return this.unknownIds.has(getIdFromLocationObj(place));
   }
 
   private clockYear(): number {

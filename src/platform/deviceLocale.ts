@@ -12,4 +12,5 @@ export const deviceLocale = {
     const uses24 = getCalendars()[0]?.uses24hourClock;
     return typeof uses24 === 'boolean' ? (uses24 ? '24h' : '12h') : clockOfLanguage(languageTag());
   },
+  timeZone: () => getCalendars()[0]?.timeZone ?? undefined,
 } satisfies Locale;

@@ -17,3 +17,12 @@ test.each([
   expect(deviceLocale.languageTag()).toBe(tag);
   expect(deviceLocale.clockFormat()).toBe(clock);
 });
+
+test.each([
+  ['Asia/Calcutta', 'Asia/Calcutta'],
+  ['', undefined],
+])('a browser in the zone %p reports %p', (zone, reported) => {
+  const options = new Intl.DateTimeFormat().resolvedOptions();
+  jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ ...options, timeZone: zone });
+  expect(deviceLocale.timeZone()).toBe(reported);
+});

@@ -9,4 +9,5 @@ export const deviceLocale = {
   languageTag,
   // The web reports no clock setting of its own: the language decides.
   clockFormat: () => clockOfLanguage(languageTag()),
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || undefined,
 } satisfies Locale;

@@ -3,7 +3,7 @@ import type { Coordinates } from '../../platform/positionSource';
 import { placeQueryUrl } from '../queries';
 import { getCoordinate4digit } from './coordinateText';
 import type { LocationEntry } from '../../../core/locationEntry';
-import { getCoordinatesFromGPS, getLocationFromTheNewApproach, type PositionDeps } from './positionLookup';
+import { getCoordinatesFromGPS, getLocationFromTheNewApproach, quietPosition, type PositionDeps } from './positionLookup';
 import { fetchPlace, reverseGeoCode } from './reverseGeoCode';
 import { log } from '../../platform/log';
 
@@ -15,11 +15,12 @@ function queryFor(position: Coordinates): string {
 
 /**
  * The place at the device position, or nothing. `afterFix` runs once the position lookup has ended,
- * found or not, before the service is asked: the tracking loop arms its next tick there.
+ * found or not, before the service is asked: the tracking loop arms its next tick there. A `quiet`
+ * lookup tries once and never alerts: the user did not ask for it.
  */
-export async function placeAtPosition(deps: PlaceLookupDeps, afterFix: () => void): Promise<LocationEntry | undefined> {
+export async function placeAtPosition(deps: PlaceLookupDeps, afterFix: () => void, quiet = false): Promise<LocationEntry | undefined> {
   try {
-    const position = await getCoordinatesFromGPS(deps, true);
+    const position = quiet ? await quietPosition(deps.position) : await getCoordinatesFromGPS(deps, true);
     afterFix();
     if (!position) throw new Error('No position was obtained');
     return await reverseGeoCode(deps.http, queryFor(position));

@@ -18,6 +18,16 @@ export async function getLocationFromTheNewApproach(source: PositionSource): Pro
   return (await source.currentPosition()) ?? undefined;
 }
 
+/** One attempt and no alert, for a lookup the user did not ask for; nothing on any failure. */
+export async function quietPosition(source: PositionSource): Promise<Coordinates | undefined> {
+  try {
+    return await getLocationFromTheNewApproach(source);
+  } catch (error) {
+    log.failure('Error getting the position:', error);
+    return undefined;
+  }
+}
+
 /** The position with one more attempt after a failure; every failed attempt tells the user. */
 export async function getCoordinatesFromGPS(deps: PositionDeps, retry: boolean): Promise<Coordinates | undefined> {
   try {

@@ -22,8 +22,11 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
-/** A controller on fakes, at `now`, with the store holding `stored` and the service answering `years`; the run's year is 2026 unless told. */
-export function createTestApp(options: { now: number; stored?: Record<string, string>; years?: Record<string, CityYear | FakeReply>; year?: string }) {
+/**
+ * A controller on fakes, at `now`, with the store holding `stored` and the service answering `years`;
+ * the device reports `timeZone`, or none; the run's year is 2026 unless told.
+ */
+export function createTestApp(options: { now: number; stored?: Record<string, string>; years?: Record<string, CityYear | FakeReply>; year?: string; timeZone?: string }) {
   const clock = createFakeClock(options.now);
   const store = createMemoryStore(options.stored);
   const http = createFakeHttp(clock);
@@ -37,7 +40,7 @@ export function createTestApp(options: { now: number; stored?: Record<string, st
   const alert = createFakeAlert();
   // Timed out as the shell times out every request of the run.
   const notifications = createFakeNotifications();
-  const ports: Ports = { store, http: withTimeout(http, clock), clock, locale: createFakeLocale(), appState, position, alert, hijri: umAlQuraCalendar, notifications };
+  const ports: Ports = { store, http: withTimeout(http, clock), clock, locale: createFakeLocale('en', '24h', options.timeZone), appState, position, alert, hijri: umAlQuraCalendar, notifications };
   const app = new App({ ...ports, year: options.year ?? '2026' });
   let updates = 0;
   app.subscribe(() => updates++);

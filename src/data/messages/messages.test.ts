@@ -14,6 +14,9 @@ const en = MESSAGE_BLOCKS.en;
 const keys = Object.keys(en);
 // The app's own messages, in the catalogue's order: most follow the fixed list of 131, a few sit among it.
 const ADDED = [
+  'positionNotFound',
+  'choosePlace',
+  'unknownPlaceReplaced',
   'pageNotOpened',
   'loadingRetry',
   'menu',
@@ -118,6 +121,7 @@ const ADDED = [
   'whyFromDevice',
   'close',
 ];
+// Later keys stand as a block each before "cancelButtonText", so separate changes merge apart.
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
 

@@ -80,6 +80,18 @@ test.each([
   expect(loading()).toBeNull();
 });
 
+test('a place guessed without a position says so under it and offers the picker', () => {
+  renderHeader({ positionMissed: true });
+  expect(screen.getByTestId('position-missed')).toHaveTextContent('Position not found: this place is a guess from your time zone. Choose your place');
+  fireEvent.press(screen.getByRole('button', { name: 'Choose your place' }));
+  expect(screen.getByRole('button', { name: 'Current location' })).toBeOnTheScreen();
+});
+
+test('a place found or chosen has no such line', () => {
+  renderHeader();
+  expect(screen.queryByTestId('position-missed')).toBeNull();
+});
+
 test.each([
   ['ltr', ['place-button', 'position-button']],
   ['rtl', ['position-button', 'place-button']],

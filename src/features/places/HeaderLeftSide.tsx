@@ -29,6 +29,8 @@ export type HeaderLeftSideProps = {
   locationTrack: boolean | string;
   /** The shown place's zone; its clock is shown when it differs from the device's. */
   timeZone?: string;
+  /** The place is a guess from the device's zone: no position came. A line under the place says so. */
+  positionMissed?: boolean;
   /** False when the day's times cannot be had. */
   updateDate: (day: Date) => Promise<boolean>;
   updateLocation: (place: LocationEntry) => Promise<true | undefined>;
@@ -147,6 +149,18 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       <PlaceLocalTime timeZone={props.timeZone} color={textColor} />
       <View style={[styles.rule, { backgroundColor: textColor }]} />
       <View style={styles.placeRow}>{direction === 'rtl' ? [positionButton, placeButton] : [placeButton, positionButton]}</View>
+      {props.positionMissed ? (
+        <Text testID="position-missed" accessibilityLiveRegion="polite" style={[styles.missed, { color: textColor, fontSize: 12 * scale, textAlign: direction === 'rtl' ? 'right' : 'left' }]}>
+          {`${translate('positionNotFound')} `}
+          <Text
+            testID="position-missed-choose"
+            accessibilityRole="button"
+            onPress={() => setPickerShown(true)}
+            style={[styles.choose, { color: dark ? Palette.link_on_dark : Palette.dodger_blue }]}>
+            {translate('choosePlace')}
+          </Text>
+        </Text>
+      ) : null}
       <PlacePicker
         visible={pickerShown}
         dark={dark}
@@ -191,6 +205,8 @@ const styles = StyleSheet.create({
   hijri: { textAlign: 'center', marginVertical: 6 },
   rule: { height: 1, marginBottom: 6 },
   placeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  missed: { marginTop: 4 },
+  choose: { fontWeight: 'bold', textDecorationLine: 'underline' },
   placeButton: { flex: 1, minHeight: 45, borderWidth: 1, borderRadius: 5, justifyContent: 'center', paddingHorizontal: 4 },
   positionButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
   veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: Palette.greyish_50 },

@@ -12,6 +12,7 @@ export type HeaderProps = {
   locationSelected: string;
   locationTrack: boolean | string;
   timeZone?: string;
+  positionMissed?: boolean;
   handler: () => void;
   nextTime: string;
   nextClock?: string;
@@ -39,6 +40,7 @@ export function Header(props: HeaderProps) {
         locationSelected={props.locationSelected}
         locationTrack={props.locationTrack}
         timeZone={props.timeZone}
+        positionMissed={props.positionMissed}
         updateDate={props.updateDate}
         updateLocation={props.updateLocation}
         handleShowSnackbar={props.handleShowSnackbar}

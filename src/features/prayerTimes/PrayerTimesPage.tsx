@@ -20,6 +20,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
   const place = useAppSelector((state) => state.locationSelected);
   const locationTrack = useAppSelector((state) => state.locationTrack);
   const timeZone = useAppSelector((state) => state.timeZone);
+  const positionMissed = useAppSelector((state) => state.positionMissed);
   const nextTime = useAppSelector((state) => state.nextTimeKey ?? '');
   const nextClock = useAppSelector((state) => state.nextClock ?? '');
   const time = useAppSelector((state) => state.timerVal ?? 0);
@@ -31,6 +32,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
       locationSelected={convertLocation(place)}
       locationTrack={locationTrack}
       timeZone={timeZone}
+      positionMissed={positionMissed}
       handler={app.handler}
       nextTime={nextTime}
       nextClock={nextClock}

@@ -45,6 +45,15 @@ const ROWS = (
       empty: 'damaged',
     },
     {
+      key: 'selectedPlaceBackup',
+      item: storedItems.selectedPlaceBackup,
+      text: JSON.stringify(HAMBURG),
+      value: HAMBURG,
+      fallback: undefined,
+      damaged: '{"l":"Hamb',
+      empty: 'damaged',
+    },
+    {
       key: '11selectedLocationData-20265809',
       item: storedItems.yearData(2026, '5809'),
       text: YEAR_2026,

@@ -7,6 +7,7 @@ import {
   PRAYER_ALERTS_KEY,
   PRAYER_ALERTS_SCHEDULED_KEY,
   RECENT_PLACES_KEY,
+  SELECTED_PLACE_BACKUP_KEY,
   REMINDER_BACKUP_KEY,
   REMINDER_DATA_KEY,
   THEME_KEY,
@@ -74,6 +75,8 @@ export const storedItems = {
   listVersion: textItem(LIST_VERSION_KEY, versionText, asIs),
   /** The place chosen in a year; none to fall back on, the warm-up looks for one. */
   selectedPlace: (year: string) => jsonItem(selectedPlaceKey(year), placeSchema),
+  /** Written, never read by the app: the place is kept so it is not lost with its key. */
+  selectedPlaceBackup: jsonItem(SELECTED_PLACE_BACKUP_KEY, placeSchema),
   /** The place's year of times; a damaged one is fetched again. */
   yearData: (year: number, id: string) => jsonItem(yearDataKey(String(year), id), cityYearOf(year), { emptyIsAbsent: true }),
   /** Written before the year is asked for: any text says it was asked, a damaged one too. */

@@ -8,6 +8,8 @@ export const VERSION = '1.0.0';
 export const selectedPlaceKey = (year: string) => `11selectedLocation${year}`;
 export const yearDataKey = (year: string, id: string) => `11selectedLocationData-${year}${id}`;
 export const versionMarkerKey = (id: string) => `locationVersion-${id}`;
+/** The last stored place the service stopped knowing, kept when the guessed place took its key. */
+export const SELECTED_PLACE_BACKUP_KEY = 'selectedPlaceBackup';
 
 export const TRACKING_KEY = 'locationTrack';
 export const TRACKING_TIMER_KEY = 'timeoutForLocationTrackingKey';
