@@ -46,7 +46,7 @@ async function renderPage(Body: ComponentType) {
     await testApp.app.warmingUpApp();
     await settle();
   });
-  return { network, appState: testApp.appState };
+  return { network, appState: testApp.appState, clock: testApp.clock };
 }
 
 async function expectFailed() {
@@ -98,6 +98,23 @@ test('a retry while still offline says so again, and the next one still fetches 
     network.emitBack();
     await settle();
   });
+  expect(await screen.findByText('The page itself')).toBeOnTheScreen();
+});
+
+test('a try as the network comes back that still fails is followed by spaced tries until the code arrives', async () => {
+  const { network, clock } = await renderPage(retryableLazy(chunk(['offline', 'offline', 'offline', 'ok'])));
+  await expectFailed();
+  await act(async () => {
+    network.emitBack();
+    await settle();
+  });
+  await expectFailed();
+  for (const ms of [2_000, 4_000]) {
+    await act(async () => {
+      clock.advance(ms);
+      await settle();
+    });
+  }
   expect(await screen.findByText('The page itself')).toBeOnTheScreen();
 });
 
