@@ -1,13 +1,15 @@
 /**
- * How far the service's times are from (1) published official times of Turkish cities, beside the
- * figures of the sun taken at the instant of each event, and (2) an independent sunrise / noon /
- * sunset computation over whole years. Prints; asserts nothing.
+ * How far the service's times are from (1) every published timetable, one row each, (2) published
+ * official times of Turkish cities, beside the figures of the sun taken at the instant of each
+ * event, and (3) an independent sunrise / noon / sunset computation over whole years. Prints;
+ * asserts nothing.
  *
  *   npx tsx bench/accuracy.ts
  */
 import { CalculationMethod } from 'adhan';
 import { getTimes } from 'suncalc';
 
+import { agreementRows, agreementTable } from './agreement';
 import { OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from '../core/times/officialTimes.fixture';
 import { sunDay } from '../core/times/sunDay';
 import { computeYear } from '../core/times/year';
@@ -116,6 +118,7 @@ function compareSun(place: { name: string; lat: number; lon: number; tz: string 
   });
 }
 
+console.log(`\nAgreement with published timetables (ours - published)\n\n${agreementTable(agreementRows())}`);
 compareOfficial();
 for (const place of [
   { name: 'Istanbul', lat: 41.0082, lon: 28.9784, tz: 'Europe/Istanbul' },

@@ -1,5 +1,6 @@
 import { cpus, totalmem } from 'node:os';
 import { startService } from '../server/start';
+import { agreementRows, agreementTable } from './agreement';
 import { benchColdScaling } from './coldScaling';
 import { benchController } from './controller';
 import { benchColdYears, type ColdYearFigure } from './coldYear';
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
   const load = await benchLoad();
   step('cold places on pools of 1, 2, 4 and all the service\'s workers');
   const cold = await benchColdScaling();
+  step('agreement with published timetables');
+  const agreement = agreementRows();
 
   const { ours, empty } = web;
   const one = cold.pools[0]!;
@@ -149,6 +152,7 @@ async function main(): Promise<void> {
   const machine = `${cpus().length} × ${cpus()[0]?.model ?? 'unknown CPU'}, ${(totalmem() / 2 ** 30).toFixed(0)} GB, Node ${process.version}`;
   console.log(`\n${new Date().toISOString().slice(0, 10)}, ${machine}\n\n${table(rows)}\n\npicker keystrokes: ${picker.perKeystroke}`);
   console.log(`\n${intendedTable(picker.intended)}`);
+  console.log(`\nAgreement with published timetables (ours - published)\n\n${agreementTable(agreement)}`);
 }
 
 main().catch((failure: unknown) => {
