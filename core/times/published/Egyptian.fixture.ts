@@ -4,7 +4,7 @@ import type { PublishedTable } from './publishedTable';
 export const TABLE: PublishedTable = {
   authority: 'Egyptian',
   source: 'Egyptian General Survey Authority (الهيئة المصرية العامة للمساحة), reprinted by Egyptian news sites',
-  years: [2025],
+  years: [2019, 2025],
   cities: [
     {
       name: 'Cairo',
@@ -52,6 +52,16 @@ export const TABLE: PublishedTable = {
         { tarih: '2025-08-16', times: ['04:51', null, '13:05', '16:43', '19:42', '21:06'] },
         // https://www.elmogaz.com/834876
         { tarih: '2025-11-13', times: ['04:53', null, '11:45', '14:42', '17:04', '18:25'] },
+      ],
+    },
+    {
+      name: 'Damanhur',
+      lat: 31.0341,
+      lon: 30.4682,
+      tz: 'Africa/Cairo',
+      days: [
+        // https://www.elfagr.com/3712206 (Beheira governorate; Asr and later fall past the page's opening)
+        { tarih: '2019-09-07', times: ['04:07', '05:37', '11:56', null, null, null] },
       ],
     },
   ],

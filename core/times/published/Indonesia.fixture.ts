@@ -7,7 +7,7 @@ import type { PublishedTable } from './publishedTable';
 export const TABLE: PublishedTable = {
   authority: 'Indonesia',
   source: 'Kemenag RI, Ditjen Bimas Islam (bimasislam.kemenag.go.id), reprinted by Indonesian news sites',
-  years: [2020, 2022, 2023, 2024, 2025, 2026],
+  years: [2020, 2021, 2022, 2023, 2024, 2025, 2026],
   cities: [
     {
       name: 'Jakarta',
@@ -17,6 +17,16 @@ export const TABLE: PublishedTable = {
       days: [
         // https://www.idntimes.com/news/indonesia/jadwal-imsak-hari-ke-21-ramadan-1441-h-dan-4-hal-yang-batalkan-puasa-00-g3crm-n4b1sp/amp
         { tarih: '2020-05-14', times: ['04:35', null, null, null, null, null] },
+        // https://kompas.tv/cerita-ramadan/391192/jadwal-imsak-dan-buka-puasa-dki-jakarta-bogor-depok-tangerang-dan-bekasi-sabtu-25-maret-2023
+        { tarih: '2023-03-25', times: ['04:42', null, null, null, '18:04', null] },
+        // https://bandung.viva.co.id/news/17956-jadwal-buka-puasa-hari-ini-30-maret-2023?page=all
+        { tarih: '2023-03-30', times: [null, null, null, null, '18:02', null] },
+        // https://origin.kompas.tv/religi/397469/jadwal-buka-puasa-di-jabodetabek-dan-bandung-hari-ini-rabu-12-april-2023-dilengkapi-doa-berbuka?page=all
+        { tarih: '2023-04-12', times: [null, null, null, null, '17:56', null] },
+        // https://dki.pikiran-rakyat.com/news/pr-3097831199/jadwal-buka-puasa-hari-ini-wilayah-jakarta-13-maret
+        // (that day's maghrib, and the next day's timetable without its Asr)
+        { tarih: '2024-03-13', times: [null, null, null, null, '18:13', null] },
+        { tarih: '2024-03-14', times: ['04:43', '05:55', '12:07', null, '18:12', '19:21'] },
         // https://kompas.tv/religi/496979/jadwal-imsak-jakarta-bekasi-depok-bogor-dan-tangerang-minggu-31-maret-2024
         { tarih: '2024-03-31', times: ['04:41', null, null, null, null, null] },
         // https://kumpulanberitaterkini.com/read/18173/imsakiyah-dan-waktu-buka-puasa-di-jakarta-dan-sekitarnya-sabtu-15-maret-2025
@@ -88,6 +98,26 @@ export const TABLE: PublishedTable = {
         { tarih: '2026-03-05', times: ['04:19', null, '11:44', '14:47', '17:50', '18:59'] },
         // https://mediaindonesia.com/nusantara/867196/jadwal-imsak-surabaya-6-maret-2026-jangan-terlambat-bangun-sahur-di-16-ramadan
         { tarih: '2026-03-06', times: ['04:19', '05:31', '11:44', '14:47', '17:50', '18:59'] },
+      ],
+    },
+    {
+      name: 'Singkawang',
+      lat: 0.906,
+      lon: 108.9872,
+      tz: 'Asia/Pontianak',
+      days: [
+        // https://kalbar.suara.com/amp/read/2021/04/16/030000/jadwal-imsakiyah-singkawang-jumat-16-april-2021
+        { tarih: '2021-04-16', times: ['04:24', '05:37', '11:47', '15:01', '17:51', '19:00'] },
+      ],
+    },
+    {
+      name: 'Kupang',
+      lat: -10.1772,
+      lon: 123.607,
+      tz: 'Asia/Makassar',
+      days: [
+        // https://regional.inews.id/amp/berita/jadwal-buka-puasa-di-kupang-hari-ini-2-april-2023
+        { tarih: '2023-04-02', times: [null, null, '11:53', '15:11', '17:52', '19:02'] },
       ],
     },
   ],
