@@ -1,4 +1,5 @@
 import type { OfficialCity } from '../officialTimes.fixture';
+
 /** Days of one authority's published timetable; times as HH:MM on the place's 24-hour clock, null where not given. */
 export type PublishedTable = {
   /** The authority's method id, as in the app's method list (e.g. 'Singapore', 'Malaysia', 'Turkey'). */
