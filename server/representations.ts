@@ -24,6 +24,9 @@ const brotliOptions = (body: Buffer): BrotliOptions => ({
 });
 
 const COMPRESS: Record<Compression, (body: Buffer) => Buffer> = { br: (body) => brotliCompressSync(body, brotliOptions(body)), gzip: (body) => gzipSync(body) };
+
+/** The body compressed in `coding`, on this thread. */
+export const compressed = (body: Buffer, coding: Compression): Buffer => COMPRESS[coding](body);
 // The same settings on zlib's own threads: the bytes are those the synchronous calls give.
 const later = (compress: (done: (failure: Error | null, result: Buffer) => void) => void) =>
   new Promise<Buffer>((resolve, reject) => compress((failure, result) => (failure ? reject(failure) : resolve(result))));
@@ -44,7 +47,7 @@ export const compressedForm = (plain: Representation, coding: Compression, body:
 /** The body with its tag, and in `coding` too unless that is the body as it is. */
 export function representationsOf(body: Buffer, coding: Coding = 'identity'): Representations {
   const identity = { body, etag: strongEtag(body) };
-  return coding === 'identity' ? { identity } : { identity, [coding]: compressedForm(identity, coding, COMPRESS[coding](body)) };
+  return coding === 'identity' ? { identity } : { identity, [coding]: compressedForm(identity, coding, compressed(body, coding)) };
 }
 
 /**

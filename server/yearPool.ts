@@ -34,9 +34,9 @@ const DEADLINE_MS = 10_000;
 export const QUEUE_PER_WORKER = 4;
 
 /**
- * A thread's heap, in MB. A year takes under 10 MB and a 400-day feed some 25 MB to make; the cap keeps
- * V8 from growing each thread's heap by tens of MB it rarely needs. A task that would pass it ends its
- * thread, which is replaced, and is answered 503.
+ * A thread's heap, in MB: old and young generation. Uncapped, V8 lets each thread's heap grow by tens of MB
+ * it rarely needs; a smaller young generation costs cold places a second. A task that would pass the cap
+ * ends its thread, which is replaced, and is answered 503.
  */
 export const WORKER_HEAP_MB = { old: 48, young: 8 };
 
