@@ -27,7 +27,7 @@ export type LoadFigures = {
 setFlagsFromString('--expose-gc');
 const collect = runInNewContext('gc') as () => void;
 
-export function memory(): Memory {
+function memory(): Memory {
   collect();
   const { rss, heapUsed } = process.memoryUsage();
   return { rssMB: rss / 2 ** 20, heapMB: heapUsed / 2 ** 20 };
