@@ -5,8 +5,10 @@ import { BROWSER_ENCODINGS, coldLoad, load, type LoadRun } from './loadRun';
 import { median } from './measure';
 import { coldYearPaths, yearPath } from './places';
 
-/** Enough connections to keep every worker of the largest pool busy, the same for every pool. */
+/** Enough connections to keep every worker of the largest pool busy. */
 const CONNECTIONS = 2 * availableParallelism();
+/** A smaller pool gets as many as keep its threads busy without filling its queue, beyond which it answers 503. */
+const connectionsFor = (workers: number) => Math.min(CONNECTIONS, 4 * workers);
 /** About two seconds of work for each pool per round. */
 const PLACES_PER_WORKER = 80;
 const ROUNDS = 3;
@@ -15,7 +17,7 @@ const UNDER_COLD_SECONDS = 3;
 /** A few seconds of a shared machine can hold a slow spell; the middle of three rounds is shown. */
 const UNDER_COLD_ROUNDS = 3;
 
-export type PoolRun = { workers: number; requestsPerSecond: number; p99Ms: number };
+export type PoolRun = { workers: number; connections: number; requestsPerSecond: number; p99Ms: number };
 export type ColdScalingFigures = {
   /** Each pool's median round. */
   pools: PoolRun[];
@@ -33,7 +35,7 @@ async function startPool(workers: number): Promise<Pool> {
   // One list of distinct places per pool, so no round meets a place the memo already holds.
   const paths = coldYearPaths(warmUp + ROUNDS * PLACES_PER_WORKER * workers, 0);
   // Threads started and their code compiled before anything is measured.
-  await coldLoad(service.url, paths.splice(0, warmUp), CONNECTIONS);
+  await coldLoad(service.url, paths.splice(0, warmUp), connectionsFor(workers));
   return { workers, service, paths, runs: [] };
 }
 
@@ -48,9 +50,9 @@ export async function benchColdScaling(): Promise<ColdScalingFigures> {
   try {
     for (const workers of sizes) pools.push(await startPool(workers));
     for (let round = 0; round < ROUNDS; round++) {
-      for (const pool of pools) pool.runs.push(await coldLoad(pool.service.url, pool.paths.splice(0, PLACES_PER_WORKER * pool.workers), CONNECTIONS));
+      for (const pool of pools) pool.runs.push(await coldLoad(pool.service.url, pool.paths.splice(0, PLACES_PER_WORKER * pool.workers), connectionsFor(pool.workers)));
     }
-    const poolRuns = pools.map(({ workers, runs }) => ({ workers, requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)), p99Ms: median(runs.map((run) => run.p99Ms)) }));
+    const poolRuns = pools.map(({ workers, runs }) => ({ workers, connections: connectionsFor(workers), requestsPerSecond: median(runs.map((run) => run.requestsPerSecond)), p99Ms: median(runs.map((run) => run.p99Ms)) }));
     const full = pools[pools.length - 1]!;
     // The full pool's service alone from here, as it runs in production: the others' place tables and memos
     // in this process's heap would lengthen its garbage collections.

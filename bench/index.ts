@@ -11,6 +11,7 @@ import { fmt, kb, ratio, type Row } from './measure';
 import { benchPicker, KEYSTROKES, type IntendedRow } from './picker';
 import { benchPickerOpening, exportBuildBefore, PICKER_BEFORE } from './pickerOpening';
 import { benchService } from './service';
+import { benchShedding, sheddingRows } from './shedding';
 import { benchWebStart, type StartFigure } from './webStart';
 import { chunkSize, exportWebBuild, filesSize, type Size } from './webSize';
 
@@ -76,6 +77,8 @@ async function main(): Promise<void> {
   const cold = await benchColdScaling();
   step('agreement with published timetables');
   const agreement = agreementRows();
+  step('load shedding, feeds on the pool, compression on demand, memory');
+  const shedding = await benchShedding();
 
   const { ours, empty } = web;
   const one = cold.pools[0]!;
@@ -128,14 +131,14 @@ async function main(): Promise<void> {
     {
       measure: 'year answer on the wire',
       figure: `${kb(load.wire.identity)}; gzip ${kb(load.wire.gzip)}, Brotli ${kb(load.wire.br)}`,
-      note: 'İstanbul 2026 by Accept-Encoding, compressed once when memoised (target: gzip at most 20 KB)',
+      note: 'İstanbul 2026 by Accept-Encoding, each coding compressed when first asked for, then memoised (target: gzip at most 20 KB)',
     },
     { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback, Accept-Encoding of a browser (Brotli)' },
     { measure: 'service: reverse geocoding', figure: throughput(load.geocoding), note: '10 connections, 3 s, 200 points' },
-    ...cold.pools.map(({ workers, requestsPerSecond, p99Ms }) => ({
+    ...cold.pools.map(({ workers, connections, requestsPerSecond, p99Ms }) => ({
       measure: `service: cold places, ${workers} worker${workers === 1 ? '' : 's'}`,
       figure: `${perSecond(requestsPerSecond)}, p99 ${p99Ms} ms`,
-      note: `${cold.connections} connections, every request a place never asked before, median of ${cold.rounds} rounds`,
+      note: `${connections} connections, every request a place never asked before, median of ${cold.rounds} rounds`,
     })),
     { measure: 'cold places, all workers against one', figure: `${(full.requestsPerSecond / one.requestsPerSecond).toFixed(1)}×`, note: `${full.workers} workers, one per core but one (target: at least 6×)` },
     {
@@ -144,6 +147,7 @@ async function main(): Promise<void> {
       note: `10 connections, ${cold.underCold.seconds} s, while ${cold.connections} more ask for ${cold.underCold.coldPlaces} cold places on ${cold.underCold.workers} workers, the middle of ${cold.underCold.rounds} rounds by p99 (target: p99 at most 20 ms)`,
     },
     { measure: 'service memory', figure: load.memory.map(mb).join(' → '), note: `before the cold runs, after ${load.coldPlaceCount} places, after ${load.coldPlaceCount} more; rss with the worker threads` },
+    ...sheddingRows(shedding),
     { measure: 'controller cold start to ready', figure: `${fmt(controller.cachedMs)} cached, ${fmt(controller.fetchedMs)} fetched`, note: 'median, fake ports' },
     { measure: 'timeValues', figure: fmt(controller.timeValuesMs), note: 'median per call' },
     { measure: 'service place table load', figure: fmt(figures.tableLoadMs), note: `${figures.places} places, read and indexed` },

@@ -37,3 +37,8 @@ export function coldLoad(url: string, paths: string[], connections: number, onIt
   const thread = onItsOwnThread ? { workers: 1 } : {};
   return load({ url, connections: Math.min(connections, paths.length), amount: paths.length, headers: BROWSER_ENCODINGS, requests: [{ setupRequest, paths }], ...thread });
 }
+
+/** Requests for the paths in turn, each a place never asked before, for `seconds` from a thread of its own. */
+export function coldLoadFor(url: string, paths: string[], connections: number, seconds: number): Promise<LoadRun> {
+  return load({ url, connections, duration: seconds, workers: 1, headers: BROWSER_ENCODINGS, requests: [{ setupRequest: COLD_REQUEST, paths }] });
+}

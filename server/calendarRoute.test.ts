@@ -1,12 +1,11 @@
 import ICAL from 'ical.js';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { ServiceDayTimes } from '../core/dayTimes';
-import { DEFAULT_CALCULATION } from '../core/times/settings';
 import { computeYear } from '../core/times/year';
 import { instantOf } from '../core/zoneTime';
+import { answerWorkHere } from './answerWork';
 import { serveHandler } from './testing/serve';
 import type { ServicePlaceRow } from './types';
-import { yearRepresentations } from './yearRepresentations';
 
 const ISTANBUL: ServicePlaceRow = [16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul'];
 const KOLKATA: ServicePlaceRow = [1275004, 'Kolkata', 'Kolkata', 'West Bengal', 22.56263, 88.36304, 'Asia/Kolkata'];
@@ -97,13 +96,15 @@ test('the next day the feed has moved on a day, and the days it still holds keep
 
 test('a feed across New Year takes the days of both years, and computes no year the service already has', async () => {
   const computed: string[] = [];
+  const here = answerWorkHere(computeYear);
   const counted = await serveHandler([ISTANBUL], {
     now: () => Date.UTC(2026, 11, 20, 9),
     // As the worker pool does: the year comes later, so the feed waits for it.
     yearPool: {
-      compute: async (place, year, settings = DEFAULT_CALCULATION) => {
+      ...here,
+      year: async (place, year, settings, coding) => {
         computed.push(`${place.id}/${year}`);
-        return yearRepresentations(place, year, computeYear(place, year, settings));
+        return here.year(place, year, settings, coding);
       },
     },
   });

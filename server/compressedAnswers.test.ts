@@ -1,4 +1,4 @@
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 import { serveHandler, type Reply } from './testing/serve';
 
 const YEAR = '/XMLservis.php?tip=vakit&cityID=16741&format=json&year=2026';
@@ -56,5 +56,36 @@ describe('a year answer', () => {
     expect(head.headers['content-encoding']).toBe('gzip');
     expect(head.headers['content-length']).toBe(get.headers['content-length']);
     expect(head.body.length).toBe(0);
+  });
+});
+
+describe('a form made when first asked for', () => {
+  // The settings the service has always compressed with: a change would change the bytes caches hold.
+  const ZLIB: Record<string, (body: Buffer) => Buffer> = {
+    gzip: (body) => gzipSync(body),
+    br: (body) => brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5, [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+  };
+  const FEED = '/calendar/16741.ics?days=30&dil=tr';
+
+  test.each([
+    [YEAR, 'br', 'br'],
+    [YEAR, 'gzip', 'gzip'],
+    [YEAR, 'identity', 'br'],
+    [YEAR, 'br', 'gzip'],
+    [FEED, 'br', 'br'],
+    [FEED, 'identity', 'gzip'],
+    [FEED, 'gzip', 'br'],
+  ])('%s asked first in %s, then in %s, is the bytes zlib makes of the plain body, with its tag', async (target, first, then) => {
+    const fresh = await serveHandler([[16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul']]);
+    try {
+      await fresh.get(target, { 'Accept-Encoding': first });
+      const reply = await fresh.get(target, { 'Accept-Encoding': then });
+      const body = await fresh.get(target);
+      expect(codingOf(reply)).toBe(then);
+      expect(reply.body.equals(ZLIB[then]!(body.body))).toBe(true);
+      expect(reply.headers.etag).toBe(`${body.headers.etag!.slice(0, -1)}-${then}"`);
+    } finally {
+      await fresh.close();
+    }
   });
 });

@@ -1,24 +1,24 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pickCoding } from './acceptEncoding';
+import { answerWorkHere, type AnswerWork } from './answerWork';
 import { FEED_PATH, parseFeedQuery, secondsToMidnight } from './calendar/feed';
 import { createFeedAnswers } from './calendar/feedAnswers';
 import { matchesTag, strongEtag } from './etag';
-import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
 import { parseQuery, parseSettings, type CivilDay } from './query';
 import { ROOT_PAGE } from './rootPage';
 import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
-import type { ServiceLog } from './requestLog';
+import { consoleErrors, rateLimitedLog, type ErrorLog } from './rateLimitedLog';
+import { createSegmentedMemo } from './segmentedMemo';
 import type { ServiceDayTimes } from '../core/dayTimes';
 import { calculationKey, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { instantOf } from '../core/zoneTime';
-import type { Representations } from './representations';
+import { readyForms, withCoding, type Coding, type ReadyRepresentations, type Representations } from './representations';
 import type { LeafOptions } from './takvim/leaf';
 import type { ServicePlace } from './types';
-import { YearUnavailable, type YearPool } from './yearPool';
-import { yearRepresentations } from './yearRepresentations';
+import { PoolBusy, YearUnavailable } from './yearPool';
 
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
@@ -35,12 +35,12 @@ export type ServiceDeps = {
   /** The warning documents under /docs/; without it those paths are 404. */
   warnings?: WarningDocuments;
   now?: () => number;
-  /** Computes cold years on other threads; without it they are computed on this one with computeYear. */
-  yearPool?: Pick<YearPool, 'compute'>;
+  /** Computes cold years and new feeds on other threads; without it they are made on this one with computeYear. */
+  yearPool?: AnswerWork;
   /** Computed years kept in memory; 256 unless given. */
   yearMemoLimit?: number;
-  /** Where a failure inside the service is reported; the console unless given. */
-  log?: Pick<ServiceLog, 'error'>;
+  /** Where a failure inside the service is reported, a line per kind a second at most; the console unless given. */
+  log?: ErrorLog;
 };
 
 type Answer = {
@@ -49,8 +49,8 @@ type Answer = {
   body: string | Buffer;
   etag?: string;
   maxAge?: number;
-  /** The body in every coding, for the request's Accept-Encoding to pick from. */
-  representations?: Representations;
+  /** The body in the codings made so far, the request's among them, for its Accept-Encoding to pick from. */
+  representations?: ReadyRepresentations;
   headers?: Record<string, string>;
 };
 
@@ -70,7 +70,7 @@ function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
   const vary = { Vary: 'Accept-Encoding' };
   const coding = pickCoding(acceptEncoding);
   if (!coding) return { ...error(406, 'no acceptable content coding'), headers: vary };
-  const { body, etag } = result.representations[coding];
+  const { body, etag } = result.representations[coding]!;
   return { ...result, body, etag, headers: coding === 'identity' ? vary : { ...vary, 'Content-Encoding': coding } };
 }
 
@@ -100,7 +100,10 @@ function requestUrl(target = '/'): URL | undefined {
 
 export function createServiceHandler(deps: ServiceDeps) {
   const now = deps.now ?? Date.now;
-  const years = createLruMemo<Representations>(deps.yearMemoLimit ?? 256);
+  // Scan-resistant, so a flood of places asked once cannot push out the years asked for all day.
+  const years = createSegmentedMemo<Representations>(deps.yearMemoLimit ?? 256);
+  const work: AnswerWork = deps.yearPool ?? answerWorkHere(deps.computeYear);
+  const log = rateLimitedLog(deps.log ?? consoleErrors);
   const leafLanguages = new Set(deps.leafLanguages);
   const documentTags = new WeakMap<Buffer, string>();
 
@@ -111,28 +114,31 @@ export function createServiceHandler(deps: ServiceDeps) {
     return { status: 200, type: 'pdf', body, etag, maxAge: DAY_SECONDS };
   }
 
-  /** A year answer from the memo, or computed into it: year queries and feeds share it, so neither computes a year twice. */
-  const yearAnswers = (place: ServicePlace, year: number, settings: CalculationSettings) =>
-    years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () =>
-      deps.yearPool ? deps.yearPool.compute(place, year, settings) : yearRepresentations(place, year, deps.computeYear(place, year, settings)),
-    );
-  const feedAnswers = createFeedAnswers(yearAnswers);
+  /**
+   * A year answer from the memo, or computed into it, with `coding` ready: year queries and feeds share
+   * it, so neither computes a year twice. A cold year is made only in the coding its first request asks for.
+   */
+  function yearAnswers(place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding): Representations | Promise<Representations> {
+    const kept = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () => work.year(place, year, settings, coding));
+    return kept instanceof Promise ? kept.then((done) => withCoding(done, coding)) : withCoding(kept, coding);
+  }
+  const feedAnswers = createFeedAnswers(yearAnswers, work);
 
   /**
    * The year asked for, or without one the current year in the place's own zone, by the settings asked for.
    * The current year is kept only until the place's New Year, when the same query means the next year.
    */
-  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer | Promise<Answer> {
+  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings, coding: Coding): Answer | Promise<Answer> {
     const at = now();
     const year = asked ?? yearInZone(at, place.tz);
-    const computed = yearAnswers(place, year, settings);
+    const computed = yearAnswers(place, year, settings, coding);
     const maxAge = asked === undefined ? secondsToNewYear(place, year, at) : NAMED_YEAR_SECONDS;
-    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations, maxAge });
+    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations: readyForms(representations), maxAge });
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
   /** The place's calendar feed from today, by the calculation settings asked for, as the year query takes them. */
-  function feedAnswer(cityId: string, params: URLSearchParams): Answer | Promise<Answer> {
+  function feedAnswer(cityId: string, params: URLSearchParams, coding: Coding): Answer | Promise<Answer> {
     const parsed = parseFeedQuery(cityId, params);
     if (!parsed.ok) return error(400, parsed.reason);
     const settings = parseSettings(params);
@@ -140,24 +146,25 @@ export function createServiceHandler(deps: ServiceDeps) {
     const place = deps.places().byId(parsed.query.cityId);
     if (!place) return error(404, 'unknown cityID');
     const at = now();
-    const computed = feedAnswers(place, at, parsed.query, settings);
+    const computed = feedAnswers(place, at, parsed.query, settings, coding);
     const ok = (representations: Representations): Answer => ({
       status: 200,
       type: 'calendar',
       ...representations.identity,
-      representations,
+      representations: readyForms(representations),
       maxAge: secondsToMidnight(place, at),
     });
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
-  function answer(url: URL, target: string): Answer | Promise<Answer> {
+  /** The answer to the request, with a year's or a feed's body made in `coding`, the one its Accept-Encoding picks. */
+  function answer(url: URL, target: string, coding: Coding): Answer | Promise<Answer> {
     if (url.pathname === '/' && target.startsWith('/')) return { status: 200, type: 'html', body: ROOT_PAGE, maxAge: DAY_SECONDS / 24 };
     const document = STAR_NOTE_PATH.exec(url.pathname);
     if (document) return documentAnswer(deps.starNotes?.(document[1]!));
     if (url.pathname.startsWith('/docs/')) return documentAnswer(deps.warnings?.(url.pathname));
     const feed = FEED_PATH.exec(url.pathname);
-    if (feed) return feedAnswer(feed[1]!, url.searchParams);
+    if (feed) return feedAnswer(feed[1]!, url.searchParams, coding);
     if (url.pathname !== ENDPOINT_PATH) return error(404, 'not found');
     const parsed = parseQuery(url.searchParams);
     if (!parsed.ok) return error(400, parsed.reason);
@@ -165,7 +172,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     switch (query.tip) {
       case 'vakit': {
         const place = deps.places().byId(query.cityId);
-        return place ? yearAnswer(place, query.year, query.settings) : error(404, 'unknown cityID');
+        return place ? yearAnswer(place, query.year, query.settings, coding) : error(404, 'unknown cityID');
       }
       case 'konum': {
         const place = deps.places().nearest(query.latitude, query.longitude, query.radiusKm);
@@ -181,9 +188,15 @@ export function createServiceHandler(deps: ServiceDeps) {
   }
 
   function failed(failure: unknown, url: URL | undefined): Answer {
-    if (deps.log) deps.log.error({ err: failure, path: url?.pathname }, 'service error');
-    else console.error('service error', failure);
-    return failure instanceof YearUnavailable ? { ...error(503, 'the year cannot be computed now; ask again'), headers: { 'Retry-After': '1' } } : error(500, 'internal error');
+    const path = url?.pathname;
+    if (!(failure instanceof YearUnavailable)) {
+      log.error({ err: failure, path }, 'service error');
+      return error(500, 'internal error');
+    }
+    // Expected under load, and its stack says nothing: a line with the reason, and no more than one a second.
+    if (failure instanceof PoolBusy) log.error({ path }, 'year workers busy, answered 503');
+    else log.error({ path, reason: failure.cause instanceof Error ? failure.cause.message : failure.message }, 'year computation lost, answered 503');
+    return { ...error(503, 'the year cannot be computed now; ask again'), headers: { 'Retry-After': '1' } };
   }
 
   function write(req: IncomingMessage, res: ServerResponse, answered: Answer): void {
@@ -220,7 +233,8 @@ export function createServiceHandler(deps: ServiceDeps) {
     } else {
       const url = requestUrl(req.url);
       try {
-        result = url ? answer(url, req.url ?? '') : error(400, 'malformed request target');
+        // Without an acceptable coding the answer is a 406; the plain body is made to decide on it.
+        result = url ? answer(url, req.url ?? '', pickCoding(req.headers['accept-encoding']) ?? 'identity') : error(400, 'malformed request target');
       } catch (failure) {
         result = failed(failure, url);
       }

@@ -1,12 +1,12 @@
 import type { ServiceDayTimes } from '../core/dayTimes';
-import { representationsOf, type Representations } from './representations';
+import { representationsOf, type Coding, type Representations } from './representations';
 import type { ServicePlace } from './types';
 
 /**
- * A place's year answer in every coding. Kept as UTF-8 bytes: half the memory of the text (its Hijri
- * names make V8 store it two bytes a character), and nothing to encode again on every answer.
+ * A place's year answer, and in `coding` too. Kept as UTF-8 bytes: half the memory of the text (its
+ * Hijri names make V8 store it two bytes a character), and nothing to encode again on every answer.
  */
-export function yearRepresentations(place: ServicePlace, year: number, vakit: ServiceDayTimes[]): Representations {
+export function yearRepresentations(place: ServicePlace, year: number, vakit: ServiceDayTimes[], coding: Coding = 'identity'): Representations {
   const cityinfo = {
     ID: String(place.id),
     CityNameEN: place.name,
@@ -18,5 +18,5 @@ export function yearRepresentations(place: ServicePlace, year: number, vakit: Se
     year,
     vakit,
   };
-  return representationsOf(Buffer.from(JSON.stringify({ cityinfo }), 'utf8'));
+  return representationsOf(Buffer.from(JSON.stringify({ cityinfo }), 'utf8'), coding);
 }

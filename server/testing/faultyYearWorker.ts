@@ -1,13 +1,17 @@
-import computeYearAnswer, { type YearTask, type YearTaskResult } from '../yearWorker';
+import runYearTask, { type YearTask, type YearTaskResult } from '../yearWorker';
 
 /** The place whose computation ends its thread, as a crash in native code or an out-of-memory would. */
 export const CRASHING_PLACE = 900_001;
 /** The place whose computation never finishes. */
 export const HANGING_PLACE = 900_002;
+/** The place whose year is computed, but whose feed is never finished. */
+export const HANGING_FEED_PLACE = 900_004;
 
-/** The service's year worker, but for the two places above. */
+const hang = () => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0);
+
+/** The service's year worker, but for the places above. */
 export default function faultyYearWorker(task: YearTask): YearTaskResult {
   if (task.place.id === CRASHING_PLACE) process.exit(1);
-  if (task.place.id === HANGING_PLACE) Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0);
-  return computeYearAnswer(task);
+  if (task.place.id === HANGING_PLACE || (task.place.id === HANGING_FEED_PLACE && task.kind === 'feed')) hang();
+  return runYearTask(task);
 }
