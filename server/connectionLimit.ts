@@ -17,15 +17,16 @@ export function openFileLimit(limits: string): number | undefined {
  * unreachable until some close; refused at the limit instead, they fail fast and the rest keep being answered.
  */
 export function defaultMaxConnections(limits = readLimits()): number {
-  const files = limits === undefined ? undefined : openFileLimit(limits);
+  const files = openFileLimit(limits);
   if (files === undefined) return UNKNOWN_LIMIT_CONNECTIONS;
   return Math.max(1, Math.min(MOST_CONNECTIONS, files - RESERVED_FILES));
 }
 
-function readLimits(): string | undefined {
+/** Linux's account of the process's limits; empty elsewhere. */
+function readLimits(): string {
   try {
     return readFileSync('/proc/self/limits', 'utf8');
   } catch {
-    return undefined;
+    return '';
   }
 }
