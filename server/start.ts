@@ -97,6 +97,8 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   server.requestTimeout = requestTimeout;
   server.headersTimeout = headersTimeout;
   server.timeout = options.stallTimeoutMs ?? 12_000;
+  // deploy/nginx.conf.template keeps idle connections to an instance 4 s, under this, so it never sends on one being closed.
+  server.keepAliveTimeout = 5_000;
   server.maxConnections = options.maxConnections ?? defaultMaxConnections();
   server.on('clientError', (failure: NodeJS.ErrnoException, socket: Socket) => refuseClient(failure, socket, draining.answering(socket)));
   await new Promise<void>((resolve, reject) => {
