@@ -114,7 +114,7 @@ withNginx('three instances behind nginx', () => {
     }
     // Each repeated key goes to an instance about once (again if its first answer was lost with an instance); the rest is nginx's.
     const hot = replies.filter(({ key }) => HOT.includes(key));
-    const fromCache = hot.filter(({ reply }) => 'cache' in reply && reply.cache === 'HIT').length;
+    const fromCache = hot.filter(({ reply }) => 'status' in reply && reply.cache === 'HIT').length;
     expect(fromCache).toBeGreaterThan(hot.length - 3 * HOT.length);
   }, 60_000);
 });
