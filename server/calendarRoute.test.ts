@@ -162,7 +162,8 @@ test.each([
 ])('%s answers %i: %s', async (target, status, reason) => {
   const reply = await service.get(target);
   expect(reply.status).toBe(status);
-  expect(reply.headers['cache-control']).toBe('no-store');
+  // A place or path not found is kept a minute, a wrong parameter not at all.
+  expect(reply.headers['cache-control']).toBe(status === 404 ? 'public, max-age=60' : 'no-store');
   expect((JSON.parse(reply.body.toString('utf8')) as { error: string }).error).toContain(reason);
 });
 

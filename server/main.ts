@@ -1,5 +1,7 @@
+import { setTimeout as delay } from 'node:timers/promises';
 import pino from 'pino';
 import { readConfig } from './config';
+import { DataFileError } from './dataFile';
 import { startService } from './start';
 
 const log = pino({ base: undefined });
@@ -19,7 +21,7 @@ startService({ ...config, log }).then(
       if (stopping) return;
       stopping = true;
       log.info({ signal }, 'shutting down');
-      void service.shutdown(config.shutdownGraceMs).then(() => {
+      void service.shutdown(config.shutdownGraceMs, delay(config.drainDelayMs)).then(() => {
         log.info({}, 'stopped');
         process.exit(0);
       });
@@ -28,7 +30,10 @@ startService({ ...config, log }).then(
     process.on('SIGINT', () => stop('SIGINT'));
   },
   (error: unknown) => {
-    log.fatal({ err: error }, `could not start the service: ${error instanceof Error ? error.message : String(error)}`);
+    const message = `could not start the service: ${error instanceof Error ? error.message : String(error)}`;
+    // A data file's problem is all an operator needs, not the stack it was found on.
+    if (error instanceof DataFileError) log.fatal({ file: error.file }, message);
+    else log.fatal({ err: error }, message);
     process.exit(1);
   },
 );

@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import KDBush from 'kdbush';
 import { around } from 'geokdbush';
+import { DataFileError, readJsonFile } from './dataFile';
 import { GENERATED_DIR } from './dataDir';
 import type { ServicePlace, ServicePlaceRow } from './types';
 
@@ -36,12 +36,31 @@ export function createPlaceTable(rows: readonly ServicePlaceRow[]): PlaceTable {
   };
 }
 
-export function loadPlaceTable(file = GENERATED_TABLE): PlaceTable {
-  let text: string;
+const isRow = (row: unknown): row is ServicePlaceRow =>
+  Array.isArray(row) &&
+  row.length === 7 &&
+  Number.isSafeInteger(row[0]) &&
+  [1, 2, 3, 6].every((at) => typeof row[at] === 'string') &&
+  Math.abs(row[4] as number) <= 90 &&
+  Math.abs(row[5] as number) <= 180;
+
+/** A zone Intl does not know would fail every year of its places. */
+function knownZone(timeZone: string): boolean {
   try {
-    text = readFileSync(file, 'utf8');
-  } catch (error) {
-    throw new Error(`place table missing at ${file}: run \`npm run data\` (${String(error)})`);
+    new Intl.DateTimeFormat('en', { timeZone });
+    return true;
+  } catch {
+    return false;
   }
-  return createPlaceTable(JSON.parse(text) as ServicePlaceRow[]);
+}
+
+/** Reads and checks the generated table; a missing or damaged one is a DataFileError naming it. */
+export function loadPlaceTable(file = GENERATED_TABLE): PlaceTable {
+  const rows = readJsonFile(file, 'place table');
+  if (!Array.isArray(rows) || rows.length === 0) throw new DataFileError(file, 'place table damaged (no rows)');
+  const bad = rows.findIndex((row) => !isRow(row));
+  if (bad >= 0) throw new DataFileError(file, `place table damaged (row ${bad} is not a place)`);
+  const zone = [...new Set((rows as ServicePlaceRow[]).map((row) => row[6]))].find((tz) => !knownZone(tz));
+  if (zone !== undefined) throw new DataFileError(file, `place table damaged (unknown time zone ${zone})`);
+  return createPlaceTable(rows as ServicePlaceRow[]);
 }

@@ -130,7 +130,7 @@ describe('the service under generated queries', () => {
         if (verb === 'HEAD' || reply.status === 204 || reply.status === 304) expect(reply.body).toBe('');
         if (reply.status < 400) return;
         expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
-        expect(reply.headers['cache-control']).toBe('no-store');
+        expect(reply.headers['cache-control']).toBe(reply.status === 404 ? 'public, max-age=60' : 'no-store');
         if (verb === 'HEAD') return;
         const answer: unknown = JSON.parse(reply.body);
         expect(answer).toEqual({ error: expect.any(String) });

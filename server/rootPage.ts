@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { escapeHtml } from './takvim/html';
 
@@ -32,6 +33,13 @@ const QUERIES: readonly [example: string, answer: string][] = [
   ['/docs/important-warning-en.pdf', 'how the times are computed and why they can differ from a mosque’s (also -tr and -ru)'],
 ];
 
+const STYLE = `
+body { font: 16px/1.5 system-ui, sans-serif; max-width: 56rem; margin: 2rem auto; padding: 0 1rem; color: #1c1c1c; background: #fff; }
+h1 { font-size: 1.6rem; } h2 { font-size: 1.2rem; margin-top: 2rem; }
+table { border-collapse: collapse; width: 100%; } td, th { text-align: left; vertical-align: top; padding: .35rem .5rem; border-bottom: 1px solid #ccc; }
+a { color: #0b57d0; } code { font-size: .9em; word-break: break-all; }
+`;
+
 const row = (cells: readonly string[]) => `<tr>${cells.map((cell) => `<td>${escapeHtml(cell)}</td>`).join('')}</tr>`;
 
 /** The service's front page: what it is, what it answers, and whose work it is made from. */
@@ -41,12 +49,7 @@ export const ROOT_PAGE = `<!doctype html>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Orenza prayer-time service</title>
-<style>
-body { font: 16px/1.5 system-ui, sans-serif; max-width: 56rem; margin: 2rem auto; padding: 0 1rem; color: #1c1c1c; background: #fff; }
-h1 { font-size: 1.6rem; } h2 { font-size: 1.2rem; margin-top: 2rem; }
-table { border-collapse: collapse; width: 100%; } td, th { text-align: left; vertical-align: top; padding: .35rem .5rem; border-bottom: 1px solid #ccc; }
-a { color: #0b57d0; } code { font-size: .9em; word-break: break-all; }
-</style>
+<style>${STYLE}</style>
 </head>
 <body>
 <h1>Orenza prayer-time service</h1>
@@ -64,3 +67,19 @@ ${CREDITS.map(row).join('\n')}
 </body>
 </html>
 `;
+
+/**
+ * The page runs no script and loads nothing; its one inline style is allowed by its hash, so an injected tag
+ * could do nothing, and no other site may frame it.
+ */
+export const ROOT_PAGE_HEADERS: Readonly<Record<string, string>> = {
+  'Content-Security-Policy': [
+    "default-src 'none'",
+    `style-src 'sha256-${createHash('sha256').update(STYLE).digest('base64')}'`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join('; '),
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+};

@@ -123,7 +123,7 @@ describe('how long a year answer may be kept', () => {
     expect(JSON.parse(current.body.toString()).cityinfo.year).toBe(year);
     expect(current.headers['cache-control']).toBe(`public, max-age=${maxAge}`);
     const named = await zoned.get(`/XMLservis.php?tip=vakit&cityID=${id}&format=json&year=${year}`);
-    expect(named.headers['cache-control']).toBe('public, max-age=2592000');
+    expect(named.headers['cache-control']).toBe('public, max-age=2592000, stale-while-revalidate=604800');
   });
 });
 
@@ -199,7 +199,7 @@ describe('bad input', () => {
     const response = await get(query);
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('cache-control')).toBe(status === 404 ? 'public, max-age=60' : 'no-store');
     const { error } = await response.json();
     expect(typeof error).toBe('string');
     expect(error.length).toBeLessThan(80);

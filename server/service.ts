@@ -6,7 +6,7 @@ import { createFeedAnswers } from './calendar/feedAnswers';
 import { matchesTag, strongEtag } from './etag';
 import type { PlaceTable } from './placeTable';
 import { parseQuery, parseSettings, type CivilDay } from './query';
-import { ROOT_PAGE } from './rootPage';
+import { ROOT_PAGE, ROOT_PAGE_HEADERS } from './rootPage';
 import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
 import { consoleErrors, rateLimitedLog, type ErrorLog } from './rateLimitedLog';
@@ -24,6 +24,10 @@ const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
 // A named year's answer never changes; 30 days still bound how long a corrected table or method takes to reach caches.
 const NAMED_YEAR_SECONDS = 30 * DAY_SECONDS;
+// Past its 30 days a cache may still answer a named year for a week while it asks again behind the scenes.
+const NAMED_YEAR_STALE_SECONDS = 7 * DAY_SECONDS;
+// A place or path not found now is only found after a new place table; a minute spares the service a client's retries.
+const NOT_FOUND_SECONDS = 60;
 
 export type ServiceDeps = {
   places: () => PlaceTable;
@@ -49,6 +53,8 @@ type Answer = {
   body: string | Buffer;
   etag?: string;
   maxAge?: number;
+  /** How long past maxAge a cache may answer while it asks again. */
+  staleWhileRevalidate?: number;
   /** The body in the codings made so far, the request's among them, for its Accept-Encoding to pick from. */
   representations?: ReadyRepresentations;
   headers?: Record<string, string>;
@@ -63,6 +69,16 @@ const CONTENT_TYPES = {
 };
 
 const error = (status: number, reason: string): Answer => ({ status, type: 'json', body: JSON.stringify({ error: reason }) });
+const notFound = (reason: string): Answer => ({ ...error(404, reason), maxAge: NOT_FOUND_SECONDS });
+
+/** A small answer made on each request, tagged by its bytes, so a cache asking again gets 304. */
+const tagged = (answer: Answer): Answer => ({ ...answer, etag: strongEtag(answer.body) });
+const ROOT_ANSWER = tagged({ status: 200, type: 'html', body: ROOT_PAGE, maxAge: DAY_SECONDS / 24, headers: ROOT_PAGE_HEADERS });
+
+function cacheControl({ maxAge, staleWhileRevalidate }: Answer): string {
+  if (!maxAge) return 'no-store';
+  return `public, max-age=${maxAge}${staleWhileRevalidate ? `, stale-while-revalidate=${staleWhileRevalidate}` : ''}`;
+}
 
 /** The answer in the coding the client takes best; 406 if it takes none, not even the body as it is. */
 function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
@@ -71,7 +87,7 @@ function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
   const coding = pickCoding(acceptEncoding);
   if (!coding) return { ...error(406, 'no acceptable content coding'), headers: vary };
   const { body, etag } = result.representations[coding]!;
-  return { ...result, body, etag, headers: coding === 'identity' ? vary : { ...vary, 'Content-Encoding': coding } };
+  return { ...result, body, etag, headers: { ...result.headers, ...vary, ...(coding === 'identity' ? {} : { 'Content-Encoding': coding }) } };
 }
 
 // Making a formatter takes about 70 µs, using one about 1 µs: one is kept per zone.
@@ -108,7 +124,7 @@ export function createServiceHandler(deps: ServiceDeps) {
   const documentTags = new WeakMap<Buffer, string>();
 
   function documentAnswer(body: Buffer | undefined): Answer {
-    if (!body) return error(404, 'unknown document');
+    if (!body) return notFound('unknown document');
     let etag = documentTags.get(body);
     if (!etag) documentTags.set(body, (etag = strongEtag(body)));
     return { status: 200, type: 'pdf', body, etag, maxAge: DAY_SECONDS };
@@ -132,8 +148,8 @@ export function createServiceHandler(deps: ServiceDeps) {
     const at = now();
     const year = asked ?? yearInZone(at, place.tz);
     const computed = yearAnswers(place, year, settings, coding);
-    const maxAge = asked === undefined ? secondsToNewYear(place, year, at) : NAMED_YEAR_SECONDS;
-    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations: readyForms(representations), maxAge });
+    const lasting = asked === undefined ? { maxAge: secondsToNewYear(place, year, at) } : { maxAge: NAMED_YEAR_SECONDS, staleWhileRevalidate: NAMED_YEAR_STALE_SECONDS };
+    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations: readyForms(representations), ...lasting });
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
@@ -144,7 +160,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     const settings = parseSettings(params);
     if (typeof settings === 'string') return error(400, settings);
     const place = deps.places().byId(parsed.query.cityId);
-    if (!place) return error(404, 'unknown cityID');
+    if (!place) return notFound('unknown cityID');
     const at = now();
     const computed = feedAnswers(place, at, parsed.query, settings, coding);
     const ok = (representations: Representations): Answer => ({
@@ -159,30 +175,30 @@ export function createServiceHandler(deps: ServiceDeps) {
 
   /** The answer to the request, with a year's or a feed's body made in `coding`, the one its Accept-Encoding picks. */
   function answer(url: URL, target: string, coding: Coding): Answer | Promise<Answer> {
-    if (url.pathname === '/' && target.startsWith('/')) return { status: 200, type: 'html', body: ROOT_PAGE, maxAge: DAY_SECONDS / 24 };
+    if (url.pathname === '/' && target.startsWith('/')) return ROOT_ANSWER;
     const document = STAR_NOTE_PATH.exec(url.pathname);
     if (document) return documentAnswer(deps.starNotes?.(document[1]!));
     if (url.pathname.startsWith('/docs/')) return documentAnswer(deps.warnings?.(url.pathname));
     const feed = FEED_PATH.exec(url.pathname);
     if (feed) return feedAnswer(feed[1]!, url.searchParams, coding);
-    if (url.pathname !== ENDPOINT_PATH) return error(404, 'not found');
+    if (url.pathname !== ENDPOINT_PATH) return notFound('not found');
     const parsed = parseQuery(url.searchParams);
     if (!parsed.ok) return error(400, parsed.reason);
     const { query } = parsed;
     switch (query.tip) {
       case 'vakit': {
         const place = deps.places().byId(query.cityId);
-        return place ? yearAnswer(place, query.year, query.settings, coding) : error(404, 'unknown cityID');
+        return place ? yearAnswer(place, query.year, query.settings, coding) : notFound('unknown cityID');
       }
       case 'konum': {
         const place = deps.places().nearest(query.latitude, query.longitude, query.radiusKm);
-        if (!place) return error(404, 'no place within radius');
+        if (!place) return notFound('no place within radius');
         const sehir = { ID: String(place.id), CityNameEN: place.name, CityNameTR: place.display, CityStateTR: place.region };
-        return { status: 200, type: 'json', body: JSON.stringify({ sehir }), maxAge: DAY_SECONDS };
+        return tagged({ status: 200, type: 'json', body: JSON.stringify({ sehir }), maxAge: DAY_SECONDS });
       }
       case 'takvim': {
         const lang = leafLanguages.has(query.lang) ? query.lang : 'en';
-        return { status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang, { hijri: query.hijri }), maxAge: DAY_SECONDS / 24 };
+        return tagged({ status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang, { hijri: query.hijri }), maxAge: DAY_SECONDS / 24 });
       }
     }
   }
@@ -203,7 +219,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     const result = inCoding(answered, req.headers['accept-encoding']);
     const headers: Record<string, string> = {
       'Content-Type': CONTENT_TYPES[result.type],
-      'Cache-Control': result.maxAge ? `public, max-age=${result.maxAge}` : 'no-store',
+      'Cache-Control': cacheControl(result),
       ...result.headers,
     };
     if (result.status === 405) headers.Allow = 'GET, HEAD, OPTIONS';
@@ -222,6 +238,7 @@ export function createServiceHandler(deps: ServiceDeps) {
 
   return function handle(req: IncomingMessage, res: ServerResponse): void {
     res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('X-Content-Type-Options', 'nosniff');
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS', 'Access-Control-Max-Age': '86400' });
       res.end();

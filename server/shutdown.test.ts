@@ -3,7 +3,8 @@ import { request } from 'node:http';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { createPlaceTable } from './placeTable';
-import { startService } from './start';
+import { startService, type RunningService } from './start';
+import { exchange, getRequest, parseReplies } from './testing/rawHttp';
 
 const ROWS = [[16741, 'Istanbul', 'İstanbul', 'İstanbul', 41.01384, 28.94966, 'Europe/Istanbul'] as const];
 
@@ -45,9 +46,58 @@ test('a request already waiting for its year when a shutdown begins gets it whol
   await stopped;
 }, 60_000);
 
+describe('while a stopping service drains', () => {
+  let service: RunningService;
+  let drain: () => void;
+  let stopped: Promise<void>;
+  beforeAll(async () => {
+    service = await startService({ places: createPlaceTable(ROWS.map((row) => [...row])) });
+    expect((await get(`${service.url}/readyz`)).status).toBe(200);
+    stopped = service.shutdown(5_000, new Promise<void>((resolve) => (drain = resolve)));
+  });
+
+  test.each([
+    ['readiness fails', '/readyz', 503, '{"status":"stopping"}'],
+    ['liveness holds', '/healthz', 200, '{"status":"ok"}'],
+  ])('%s: %s answers %i', async (_name, target, status, body) => {
+    expect(await get(`${service.url}${target}`)).toEqual({ status, body, connection: 'close' });
+  });
+
+  test('queries are still answered, each closing its connection', async () => {
+    const answer = await get(`${service.url}/XMLservis.php?tip=takvim&baslangic=2026-01-01&bitis=2026-01-01&dil=en`);
+    expect(answer).toMatchObject({ status: 200, connection: 'close' });
+  });
+
+  test('once drained, the listener is closed', async () => {
+    drain();
+    await stopped;
+    await expect(get(`${service.url}/healthz`)).rejects.toThrow(/ECONNREFUSED/);
+  });
+});
+
+const LEAF = (day: number) => [`/XMLservis.php?tip=takvim&baslangic=2026-01-0${day}&bitis=2026-01-0${day}&dil=en`, `January ${day}, 2026`] as const;
+const COLD_YEAR = ['/XMLservis.php?tip=vakit&cityID=16741&format=json&year=2031', '"year":2031'] as const;
+
+// A minute, as a cold year waits for a worker thread to start.
+test.each([
+  ['three leaves, answered at once', [LEAF(1), LEAF(2), LEAF(3)]],
+  ['a year still to be computed, then two leaves', [COLD_YEAR, LEAF(2), LEAF(3)]],
+])('requests pipelined on one connection when a shutdown begins are all answered in order: %s', async (_name, asked) => {
+  const service = await startService({ places: createPlaceTable(ROWS.map((row) => [...row])), workers: 1 });
+  let stopped: Promise<void> | undefined;
+  service.server.prependOnceListener('request', () => (stopped = service.shutdown(60_000)));
+  const bytes = await exchange(service.url, (socket) => socket.write(asked.map(([target]) => getRequest(target)).join('')));
+  const replies = parseReplies(bytes);
+  expect(replies.map((reply) => reply.status)).toEqual([200, 200, 200]);
+  asked.forEach(([, text], i) => expect(replies[i]!.body).toContain(text));
+  // Only the last answer closes the connection; the exchange ended, so the service closed it then.
+  expect(replies.map((reply) => reply.headers.connection)).toEqual(['keep-alive', 'keep-alive', 'close']);
+  await stopped;
+}, 60_000);
+
 test.each(['SIGTERM', 'SIGINT'] as const)('%s stops the service process with exit code 0', async (signal) => {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join(__dirname, 'main.ts')], {
-    env: { ...process.env, PORT: '0', LOG_LEVEL: 'info' },
+    env: { ...process.env, PORT: '0', LOG_LEVEL: 'info', DRAIN_DELAY_MS: '100' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const lines = createInterface({ input: child.stdout! });

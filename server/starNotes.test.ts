@@ -35,7 +35,7 @@ describe('star-note documents', () => {
   test.each(['XX', 'en', 'ENG', ''])('code %p is 404', async (code) => {
     const response = await get(code);
     expect(response.status).toBe(404);
-    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('cache-control')).toBe('public, max-age=60');
   });
 
   test('a matching If-None-Match is answered 304 without a body', async () => {

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { RAMADAN_DOCUMENT_LANGUAGES, SERVICE_LANGUAGES } from '../core/languages';
+import { readPdfFile } from './dataFile';
 import { GENERATED_DIR } from './dataDir';
 
 const STAR_NOTES_DIR = path.join(GENERATED_DIR, 'star-notes');
@@ -15,16 +15,11 @@ const DOCUMENTS = ['EN', 'TR'] as const;
 /** The document for a language code; undefined for a code the app never asks for. */
 export type StarNotes = (code: string) => Buffer | undefined;
 
-/** Reads the built documents once; the service answers them from memory. */
+/** Reads and checks the built documents once; the service answers them from memory. */
 export function loadStarNotes(dir = STAR_NOTES_DIR): StarNotes {
   const files = new Map<string, Buffer>();
   for (const name of DOCUMENTS) {
-    const file = path.join(dir, `${name}.pdf`);
-    try {
-      files.set(name, readFileSync(file));
-    } catch (error) {
-      throw new Error(`star-note document missing at ${file}: run \`npm run data\` (${String(error)})`);
-    }
+    files.set(name, readPdfFile(path.join(dir, `${name}.pdf`), 'star-note document'));
   }
   const codes = new Set(STAR_NOTE_CODES);
   return (code) => (codes.has(code) ? (files.get(code) ?? files.get('EN')) : undefined);

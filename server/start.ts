@@ -1,14 +1,20 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { availableParallelism } from 'node:os';
+import path from 'node:path';
 import { DEFAULT_SERVICE_HOST } from '../core/serviceAddress';
+import { refuseClient } from './clientError';
 import { closeWhenStopping } from './closeWhenStopping';
+import { defaultMaxConnections } from './connectionLimit';
+import { GENERATED_DIR } from './dataDir';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
+import { answerProbes } from './probes';
 import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
 import { loadStarNotes, type StarNotes } from './starNotes';
 import { loadWarningDocuments, type WarningDocuments } from './warningDocuments';
 import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
+import { loadVerses, type VerseData } from './takvim/verses';
 import { createYearPool } from './yearPool';
 import { computeYear } from '../core/times/year';
 
@@ -18,10 +24,12 @@ export type RunningService = {
   /** Closes at once, connections and all (tests and benchmarks). */
   close: () => Promise<void>;
   /**
-   * Stops taking connections, lets the requests in flight finish, and resolves once the last
-   * connection is gone, then stops the worker threads; connections still busy after `graceMs` are cut.
+   * Fails readiness at once and keeps answering until `drained` settles (the drain delay), for load
+   * balancers to stop sending; then stops taking connections, answers every request received, pipelined
+   * ones too, and resolves once the last connection is gone, then stops the worker threads. Connections
+   * still busy `graceMs` after the listener closed are cut.
    */
-  shutdown: (graceMs: number) => Promise<void>;
+  shutdown: (graceMs: number, drained?: Promise<unknown>) => Promise<void>;
 };
 
 type StartOptions = {
@@ -30,9 +38,14 @@ type StartOptions = {
   places?: PlaceTable;
   starNotes?: StarNotes;
   warnings?: WarningDocuments;
+  verses?: VerseData;
+  /** Where the data files not given above are read from; the project's generated data unless given. */
+  dataDir?: string;
   now?: () => number;
   requestTimeoutMs?: number;
   headersTimeoutMs?: number;
+  stallTimeoutMs?: number;
+  maxConnections?: number;
   yearMemoLimit?: number;
   /** Threads computing cold years; one per core but one unless given. */
   workers?: number;
@@ -46,17 +59,28 @@ type StartOptions = {
  */
 export const defaultWorkers = (): number => Math.max(1, availableParallelism() - 1);
 
-/** Starts the service; the place table and the documents are read once, before the first request is answered. */
+/**
+ * How often Node looks for connections past their timeouts. Its own 30 s let a client meant to be cut
+ * after 10 s hold its socket for 39.
+ */
+const checkingInterval = (timeoutMs: number) => Math.min(1_000, Math.max(10, Math.round(timeoutMs / 10)));
+
+/**
+ * Starts the service. The place table and every data file are read and checked first, and a missing or
+ * damaged one fails the start with a DataFileError naming it; so once it listens, it is ready.
+ */
 export async function startService(options: StartOptions = {}): Promise<RunningService> {
-  const places = options.places ?? loadPlaceTable();
-  const starNotes = options.starNotes ?? loadStarNotes();
-  const warnings = options.warnings ?? loadWarningDocuments();
+  const dataDir = options.dataDir ?? GENERATED_DIR;
+  const places = options.places ?? loadPlaceTable(path.join(dataDir, 'places.json'));
+  const starNotes = options.starNotes ?? loadStarNotes(path.join(dataDir, 'star-notes'));
+  const warnings = options.warnings ?? loadWarningDocuments(path.join(dataDir, 'docs'));
+  const verses = options.verses ?? loadVerses(path.join(dataDir, 'verses.json'));
   const yearPool = createYearPool({ workers: options.workers ?? defaultWorkers(), log: options.log });
   const handler = createServiceHandler({
     places: () => places,
     computeYear,
     yearPool,
-    buildLeaf,
+    buildLeaf: (day, lang, leafOptions) => buildLeaf(day, lang, { ...leafOptions, verses }),
     leafLanguages: LEAF_LANGUAGES,
     starNotes,
     warnings,
@@ -64,11 +88,19 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
     yearMemoLimit: options.yearMemoLimit,
     log: options.log,
   });
-  const draining = closeWhenStopping(options.log ? logRequests(handler, options.log) : handler);
-  const server = createServer(draining.handler);
-  // Slow or stalled clients must not hold sockets for ever.
-  server.requestTimeout = options.requestTimeoutMs ?? 30_000;
-  server.headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const logged = options.log ? logRequests(handler, options.log) : handler;
+  const draining = closeWhenStopping(answerProbes(logged, () => !draining.isStopping()));
+  const requestTimeout = options.requestTimeoutMs ?? 10_000;
+  const headersTimeout = options.headersTimeoutMs ?? 10_000;
+  const server = createServer({ connectionsCheckingInterval: checkingInterval(Math.min(requestTimeout, headersTimeout)) }, draining.handler);
+  // Slow, silent or stalled clients must not hold sockets for long; a silent new connection counts as slow headers.
+  server.requestTimeout = requestTimeout;
+  server.headersTimeout = headersTimeout;
+  server.timeout = options.stallTimeoutMs ?? 12_000;
+  // deploy/nginx.conf.template keeps idle connections to an instance 4 s, under this, so it never sends on one being closed.
+  server.keepAliveTimeout = 5_000;
+  server.maxConnections = options.maxConnections ?? defaultMaxConnections();
+  server.on('clientError', (failure: NodeJS.ErrnoException, socket: Socket) => refuseClient(failure, socket, draining.answering(socket)));
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, options.host ?? DEFAULT_SERVICE_HOST, resolve);
@@ -88,8 +120,9 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
       server.closeAllConnections();
       return Promise.all([closed, yearPool.close()]).then(() => undefined);
     },
-    shutdown: (graceMs) => {
+    shutdown: async (graceMs, drained) => {
       draining.stopping();
+      await drained;
       server.close();
       // Idle keep-alive connections would otherwise hold the close until they time out.
       server.closeIdleConnections();

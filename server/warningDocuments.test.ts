@@ -29,7 +29,7 @@ describe('important-warning documents', () => {
   test.each(['/docs/important-warning-de.pdf', '/docs/important-warning-EN.pdf', '/docs/important-warning-en.pdf/x'])('%s is 404', async (path) => {
     const response = await get(path);
     expect(response.status).toBe(404);
-    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('cache-control')).toBe('public, max-age=60');
   });
 
   test('a matching If-None-Match is answered 304', async () => {

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { readPdfFile } from './dataFile';
 import { GENERATED_DIR } from './dataDir';
 
 const DOCS_DIR = path.join(GENERATED_DIR, 'docs');
@@ -10,17 +10,12 @@ const WARNING_PATH = /^\/docs\/(important-warning-[a-z]{2}\.pdf)$/;
 /** The document at a request path; undefined for any other path. */
 export type WarningDocuments = (pathname: string) => Buffer | undefined;
 
-/** Reads the built documents once; the service answers them from memory. */
+/** Reads and checks the built documents once; the service answers them from memory. */
 export function loadWarningDocuments(dir = DOCS_DIR): WarningDocuments {
   const files = new Map<string, Buffer>();
   for (const code of WARNING_LANGUAGES) {
     const name = `important-warning-${code}.pdf`;
-    const file = path.join(dir, name);
-    try {
-      files.set(name, readFileSync(file));
-    } catch (error) {
-      throw new Error(`warning document missing at ${file}: run \`npm run data\` (${String(error)})`);
-    }
+    files.set(name, readPdfFile(path.join(dir, name), 'warning document'));
   }
   return (pathname) => {
     const name = WARNING_PATH.exec(pathname)?.[1];

@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { DataFileError, readJsonFile } from '../dataFile';
 import { GENERATED_DIR } from '../dataDir';
 import { dayOfYear, type CivilDay } from '../../core/civilDay';
 import type { LeafLanguage } from './languages';
@@ -18,7 +18,7 @@ export type VerseData = {
   days: VerseDay[];
 };
 
-const GENERATED_VERSES = path.join(GENERATED_DIR, 'verses.json');
+export const GENERATED_VERSES = path.join(GENERATED_DIR, 'verses.json');
 
 /**
  * The text each leaf language is served in: its own where the package has it, else Turkish for Azerbaijani,
@@ -42,23 +42,28 @@ export const TEXT_FOR: Record<LeafLanguage, VerseText> = {
   sq: 'en',
 };
 
+const TEXTS: readonly VerseText[] = ['ar', 'en', 'tr', 'ru'];
+
+/** A passage with a verse missing in one text would leave a leaf half empty on its day. */
+const wholeDay = (day: Partial<VerseDay> | null): boolean =>
+  typeof day === 'object' && day !== null && typeof day.surah === 'number' && TEXTS.every((text) => Array.isArray(day[text]) && day[text].length > 0 && day[text].length === day.ar?.length);
+
+/** Reads and checks a verse file; a missing or damaged one is a DataFileError naming it. */
+export function loadVerses(file = GENERATED_VERSES): VerseData {
+  const data = readJsonFile(file, 'verse data') as Partial<VerseData> | null;
+  if (!data || !Array.isArray(data.days) || data.days.length === 0 || !data.surahs || !data.sources || !data.credit) {
+    throw new DataFileError(file, 'verse data damaged (incomplete)');
+  }
+  const bad = data.days.findIndex((day) => !wholeDay(day));
+  if (bad >= 0) throw new DataFileError(file, `verse data damaged (day ${bad + 1} is not a whole passage)`);
+  return data as VerseData;
+}
+
 let loaded: VerseData | undefined;
 
-/** Read once, on first use; a missing or broken file says how to rebuild it. */
+/** The generated verses, read once, on first use. */
 export function generatedVerses(): VerseData {
-  const file = GENERATED_VERSES;
-  if (loaded) return loaded;
-  let data: Partial<VerseData>;
-  try {
-    data = JSON.parse(readFileSync(file, 'utf8')) as Partial<VerseData>;
-  } catch (error) {
-    throw new Error(`verse data unreadable at ${file}: run \`npm run data\` (${String(error)})`);
-  }
-  if (!Array.isArray(data.days) || data.days.length === 0 || !data.surahs || !data.sources || !data.credit) {
-    throw new Error(`verse data at ${file} is incomplete: run \`npm run data\``);
-  }
-  loaded = data as VerseData;
-  return loaded;
+  return (loaded ??= loadVerses());
 }
 
 /** The same passage on the same day of every year; a shorter table (a test's) simply repeats. */
