@@ -1,17 +1,19 @@
-import { array, is, looseObject, maxLength, minLength, pipe } from 'valibot';
+import { array, is, looseObject, maxLength, minLength, optional, pipe, string } from 'valibot';
 import { daysInYear } from './civilDay';
 import { dayTimesSchema, type DayTimes } from './dayTimes';
+import { METHODS, type Method } from './times/settings';
 import { isTimeZone } from './zoneTime';
 
 /** The whole year answer for one place; only `cityinfo` is read, the rest is kept as sent. */
-export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown } & Record<string, unknown> } & Record<string, unknown>;
+export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown; method?: string } & Record<string, unknown> } & Record<string, unknown>;
 
 /**
  * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
  * again once stored, so anything less must not be stored or trusted.
  */
 const cityYearSchema = looseObject({
-  cityinfo: looseObject({ vakit: pipe(array(dayTimesSchema), minLength(365), maxLength(366)) }),
+  // Years stored before answers named their method have none; a newer service may name one unknown here.
+  cityinfo: looseObject({ vakit: pipe(array(dayTimesSchema), minLength(365), maxLength(366)), method: optional(string()) }),
 });
 
 // A year is checked where it is read, cached and shown; its seven thousand fields are read once per
@@ -57,4 +59,10 @@ export function yearPlaceOf(cityYear: CityYear): { lat: number; lon: number; tz:
   const at = coordinatesOf(cityYear);
   const tz = zoneOf(cityYear);
   return at && tz ? { lat: at.latitude, lon: at.longitude, tz } : undefined;
+}
+
+/** The calculation method the year was computed by, as its answer names it; nothing for an older answer or an unknown method. */
+export function methodOf(cityYear: CityYear): Method | undefined {
+  const { method } = cityYear.cityinfo;
+  return (METHODS as readonly unknown[]).includes(method) ? (method as Method) : undefined;
 }

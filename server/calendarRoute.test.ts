@@ -103,7 +103,7 @@ test('a feed across New Year takes the days of both years, and computes no year 
     yearPool: {
       compute: async (place, year, settings = DEFAULT_CALCULATION) => {
         computed.push(`${place.id}/${year}`);
-        return yearRepresentations(place, year, computeYear(place, year, settings));
+        return yearRepresentations(place, year, settings.method, computeYear(place, year, settings));
       },
     },
   });

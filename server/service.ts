@@ -11,7 +11,8 @@ import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
 import type { ServiceLog } from './requestLog';
 import type { ServiceDayTimes } from '../core/dayTimes';
-import { calculationKey, type CalculationSettings } from '../core/times/settings';
+import { resolveCalculation } from '../core/times/authorities';
+import { calculationKey, type CalculationChoice, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { instantOf } from '../core/zoneTime';
 import type { Representations } from './representations';
@@ -19,6 +20,7 @@ import type { LeafOptions } from './takvim/leaf';
 import type { ServicePlace } from './types';
 import { YearUnavailable, type YearPool } from './yearPool';
 import { yearRepresentations } from './yearRepresentations';
+import { countryOfZone } from './zoneCountry';
 
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
@@ -114,18 +116,21 @@ export function createServiceHandler(deps: ServiceDeps) {
   /** A year answer from the memo, or computed into it: year queries and feeds share it, so neither computes a year twice. */
   const yearAnswers = (place: ServicePlace, year: number, settings: CalculationSettings) =>
     years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () =>
-      deps.yearPool ? deps.yearPool.compute(place, year, settings) : yearRepresentations(place, year, deps.computeYear(place, year, settings)),
+      deps.yearPool ? deps.yearPool.compute(place, year, settings) : yearRepresentations(place, year, settings.method, deps.computeYear(place, year, settings)),
     );
   const feedAnswers = createFeedAnswers(yearAnswers);
+
+  /** The settings asked for as they hold at the place: `method=country` becomes its country's authority. */
+  const settingsAt = (place: ServicePlace, choice: CalculationChoice) => resolveCalculation(choice, countryOfZone(place.tz));
 
   /**
    * The year asked for, or without one the current year in the place's own zone, by the settings asked for.
    * The current year is kept only until the place's New Year, when the same query means the next year.
    */
-  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings): Answer | Promise<Answer> {
+  function yearAnswer(place: ServicePlace, asked: number | undefined, choice: CalculationChoice): Answer | Promise<Answer> {
     const at = now();
     const year = asked ?? yearInZone(at, place.tz);
-    const computed = yearAnswers(place, year, settings);
+    const computed = yearAnswers(place, year, settingsAt(place, choice));
     const maxAge = asked === undefined ? secondsToNewYear(place, year, at) : NAMED_YEAR_SECONDS;
     const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations, maxAge });
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
@@ -140,7 +145,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     const place = deps.places().byId(parsed.query.cityId);
     if (!place) return error(404, 'unknown cityID');
     const at = now();
-    const computed = feedAnswers(place, at, parsed.query, settings);
+    const computed = feedAnswers(place, at, parsed.query, settingsAt(place, settings));
     const ok = (representations: Representations): Answer => ({
       status: 200,
       type: 'calendar',

@@ -27,7 +27,7 @@ test('a year computed on the pool is the same answer, byte for byte and tag for 
   const pool = createYearPool({ workers: 1, deadlineMs: ROOMY_MS });
   try {
     const pooled = await pool.compute(ISTANBUL_PLACE, 2026);
-    const here = yearRepresentations(ISTANBUL_PLACE, 2026, computeYear(ISTANBUL_PLACE, 2026));
+    const here = yearRepresentations(ISTANBUL_PLACE, 2026, 'Turkey', computeYear(ISTANBUL_PLACE, 2026));
     for (const coding of ['identity', 'gzip', 'br'] as const) expect(pooled[coding]).toEqual(here[coding]);
   } finally {
     await pool.close();
@@ -48,7 +48,7 @@ test('requests for one cold place-year that arrive together share one computatio
     let arrived = 0;
     // Runs after the handler, so each request has asked for its year before the computation ends.
     service.server.on('request', () => {
-      if (++arrived === 3) finish(yearRepresentations(ISTANBUL_PLACE, 2026, computeYear(ISTANBUL_PLACE, 2026)));
+      if (++arrived === 3) finish(yearRepresentations(ISTANBUL_PLACE, 2026, 'Turkey', computeYear(ISTANBUL_PLACE, 2026)));
     });
     const replies = await Promise.all([1, 2, 3].map(() => service.get(year(16741))));
     expect(asked).toEqual(['16741/2026']);

@@ -1,5 +1,5 @@
 import { computeYear } from '../core/times/year';
-import type { CalculationSettings } from '../core/times/settings';
+import { DEFAULT_CALCULATION, type CalculationSettings } from '../core/times/settings';
 import type { Representations } from './representations';
 import type { ServicePlace } from './types';
 import { yearRepresentations } from './yearRepresentations';
@@ -11,7 +11,7 @@ export type YearTaskResult = { ok: true; answer: Representations } | { ok: false
 
 export default function computeYearAnswer({ place, year, settings }: YearTask): YearTaskResult {
   try {
-    return { ok: true, answer: yearRepresentations(place, year, computeYear(place, year, settings)) };
+    return { ok: true, answer: yearRepresentations(place, year, (settings ?? DEFAULT_CALCULATION).method, computeYear(place, year, settings)) };
   } catch (failure) {
     const error = failure instanceof Error ? failure : new Error(String(failure));
     return { ok: false, message: error.message, stack: error.stack };

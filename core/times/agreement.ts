@@ -1,0 +1,48 @@
+import type { ServiceDayTimes } from '../dayTimes';
+import type { Agreement } from './methodFacts';
+import { OFFICIAL_KEYS } from './officialTimes.fixture';
+import type { PublishedTable } from './published/publishedTable';
+import { DEFAULT_CALCULATION, METHODS, type AsrRule, type Method } from './settings';
+import { computeYear } from './year';
+
+const DAY_MINUTES = 1440;
+
+const minutesOf = (clock: string) => Number(clock.slice(-5, -3)) * 60 + Number(clock.slice(-2));
+
+/** Minutes between two clock times, the short way round midnight. */
+function apart(computed: string, published: string): number {
+  const difference = (((minutesOf(computed) - minutesOf(published)) % DAY_MINUTES) + DAY_MINUTES) % DAY_MINUTES;
+  return Math.min(difference, DAY_MINUTES - difference);
+}
+
+/**
+ * How the authority's method, by its own rules and nothing of the user's, matches a published table:
+ * every time the table gives, on its held-out cities only when it names some. Asr is the
+ * Shafi'i one unless given (a Pakistani table takes the Hanafi). Throws RangeError for an unknown authority.
+ */
+export function agreementWith(table: PublishedTable, asr: AsrRule = 'standard'): Agreement {
+  if (!(METHODS as readonly string[]).includes(table.authority)) throw new RangeError(`unknown authority "${table.authority}"`);
+  const settings = { ...DEFAULT_CALCULATION, method: table.authority as Method, asr };
+  const cities = table.heldOut ? table.cities.filter((city) => table.heldOut!.includes(city.name)) : table.cities;
+  const differences: number[] = [];
+  for (const city of cities) {
+    const years = new Map<number, ReadonlyMap<string, ServiceDayTimes>>();
+    for (const { tarih, times } of city.days) {
+      const year = Number(tarih.slice(0, 4));
+      let days = years.get(year);
+      if (!days) years.set(year, (days = new Map(computeYear(city, year, settings).map((day) => [day['@attributes'].tarih, day]))));
+      const computed = days.get(tarih);
+      if (!computed) throw new RangeError(`${city.name}: no day ${tarih}`);
+      times.forEach((published, i) => {
+        if (published !== null) differences.push(apart(computed[OFFICIAL_KEYS[i]!], published));
+      });
+    }
+  }
+  const exact = differences.filter((minutes) => minutes === 0).length;
+  return {
+    years: [...table.years].sort((a, b) => a - b),
+    times: differences.length,
+    most: differences.reduce((most, minutes) => Math.max(most, minutes), 0),
+    exact: differences.length === 0 ? 0 : exact / differences.length,
+  };
+}
