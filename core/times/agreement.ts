@@ -1,4 +1,5 @@
 import type { ServiceDayTimes } from '../dayTimes';
+import { COUNTRY_AUTHORITIES, countryAuthority } from './authorities';
 import type { Agreement } from './methodFacts';
 import { OFFICIAL_KEYS } from './officialTimes.fixture';
 import type { PublishedTable } from './published/publishedTable';
@@ -15,14 +16,21 @@ function apart(computed: string, published: string): number {
   return Math.min(difference, DAY_MINUTES - difference);
 }
 
+/** The Asr of the authority's own countries: Hanafi for Karachi's, whose countries all take it. */
+function asrOf(method: Method): AsrRule {
+  const countries = Object.keys(COUNTRY_AUTHORITIES).filter((country) => COUNTRY_AUTHORITIES[country] === method);
+  return countries.length > 0 && countries.every((country) => countryAuthority(country).asr === 'hanafi') ? 'hanafi' : 'standard';
+}
+
 /**
  * How the authority's method, by its own rules and nothing of the user's, matches a published table:
- * every time the table gives, on its held-out cities only when it names some. Asr is the
- * Shafi'i one unless given (a Pakistani table takes the Hanafi). Throws RangeError for an unknown authority.
+ * every time the table gives, on its held-out cities only when it names some. Throws RangeError for
+ * an unknown authority or a day the table's city has not.
  */
-export function agreementWith(table: PublishedTable, asr: AsrRule = 'standard'): Agreement {
+export function agreementWith(table: PublishedTable): Agreement {
   if (!(METHODS as readonly string[]).includes(table.authority)) throw new RangeError(`unknown authority "${table.authority}"`);
-  const settings = { ...DEFAULT_CALCULATION, method: table.authority as Method, asr };
+  const method = table.authority as Method;
+  const settings = { ...DEFAULT_CALCULATION, method, asr: asrOf(method) };
   const cities = table.heldOut ? table.cities.filter((city) => table.heldOut!.includes(city.name)) : table.cities;
   const differences: number[] = [];
   for (const city of cities) {

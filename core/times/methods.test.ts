@@ -1,4 +1,4 @@
-import { Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
+import { Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Rounding } from 'adhan';
 
 import type { ServiceDayTimes as DayTimes } from '../dayTimes';
 import { hijriOf } from '../hijri';
@@ -69,6 +69,8 @@ test.each(METHODS)('%s: the facts shown to the user are the parameters adhan com
   expect(facts.isha).toEqual(parameters.ishaInterval > 0 ? { afterMaghrib: parameters.ishaInterval } : { angle: parameters.ishaAngle });
   expect(facts.maghribAngle ?? 0).toBe(parameters.maghribAngle);
   expect(facts.minutes).toEqual([fajr, sunrise, dhuhr, asr, maghrib, isha]);
+  expect(parameters.rounding).toBe(facts.roundedUp ? Rounding.Up : Rounding.Nearest);
+  expect(parameters.method === 'MoonsightingCommittee').toBe(facts.seasonal === true);
 });
 
 test('Hanafi asr in Lahore is the later shadow time, adhan\'s, and the Turkish ikindi moves to its asrisani', () => {
