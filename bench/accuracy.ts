@@ -1,14 +1,17 @@
 /**
  * How far the service's times are from (1) published official times of Turkish cities, beside the
  * figures of the sun taken at the instant of each event, and (2) an independent sunrise / noon /
- * sunset computation over whole years. Prints; asserts nothing.
+ * sunset computation over whole years, and (3) each authority's method against its published tables.
+ * Prints; asserts nothing.
  *
  *   npx tsx bench/accuracy.ts
  */
 import { CalculationMethod } from 'adhan';
 import { getTimes } from 'suncalc';
 
+import { agreementWith } from '../core/times/agreement';
 import { OFFICIAL_CITIES, OFFICIAL_KEYS, type OfficialCity } from '../core/times/officialTimes.fixture';
+import { PUBLISHED_TABLES } from '../core/times/published';
 import { sunDay } from '../core/times/sunDay';
 import { computeYear } from '../core/times/year';
 import type { ServiceDayTimes as DayTimes } from '../core/dayTimes';
@@ -124,3 +127,14 @@ for (const place of [
 ]) {
   compareSun(place, 2025);
 }
+
+function compareAuthorities(): void {
+  console.log(`\nEach authority's method against its published tables (${PUBLISHED_TABLES.length} tables)`);
+  for (const table of PUBLISHED_TABLES) {
+    const { years, times, most, exact } = agreementWith(table);
+    const cities = table.heldOut ? `held-out ${table.heldOut.join(', ')}` : `${table.cities.length} cities`;
+    console.log(`  ${table.authority.padEnd(22)} ${years.join(',')}  ${String(times).padStart(5)} times, ${(100 * exact).toFixed(0).padStart(3)}% exact, largest ${most} min  (${cities})`);
+  }
+}
+
+compareAuthorities();
