@@ -1,7 +1,6 @@
 import { array, is, looseObject, maxLength, minLength, optional, pipe, string } from 'valibot';
 import { daysInYear } from './civilDay';
 import { dayTimesSchema, type DayTimes } from './dayTimes';
-import { METHODS, type Method } from './times/settings';
 import { isTimeZone } from './zoneTime';
 
 /** The whole year answer for one place; only `cityinfo` is read, the rest is kept as sent. */
@@ -59,10 +58,4 @@ export function yearPlaceOf(cityYear: CityYear): { lat: number; lon: number; tz:
   const at = coordinatesOf(cityYear);
   const tz = zoneOf(cityYear);
   return at && tz ? { lat: at.latitude, lon: at.longitude, tz } : undefined;
-}
-
-/** The calculation method the year was computed by, as its answer names it; nothing for an older answer or an unknown method. */
-export function methodOf(cityYear: CityYear): Method | undefined {
-  const { method } = cityYear.cityinfo;
-  return (METHODS as readonly unknown[]).includes(method) ? (method as Method) : undefined;
 }
