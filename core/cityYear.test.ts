@@ -9,6 +9,6 @@ test.each([
   ['a year naming its method', year({ method: 'Singapore' }), true],
   ['a year naming a method a newer service knows', year({ method: 'Maldives' }), true],
   ['a year whose method is no name', year({ method: 7 }), false],
-])('%s: %s', (_, value, whole) => {
+])('%s', (_, value, whole) => {
   expect(isCityYear(value)).toBe(whole);
 });
