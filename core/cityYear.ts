@@ -1,17 +1,18 @@
-import { array, is, looseObject, maxLength, minLength, pipe } from 'valibot';
+import { array, is, looseObject, maxLength, minLength, optional, pipe, string } from 'valibot';
 import { daysInYear } from './civilDay';
 import { dayTimesSchema, type DayTimes } from './dayTimes';
 import { isTimeZone } from './zoneTime';
 
 /** The whole year answer for one place; only `cityinfo` is read, the rest is kept as sent. */
-export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown } & Record<string, unknown> } & Record<string, unknown>;
+export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown; method?: string } & Record<string, unknown> } & Record<string, unknown>;
 
 /**
  * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
  * again once stored, so anything less must not be stored or trusted.
  */
 const cityYearSchema = looseObject({
-  cityinfo: looseObject({ vakit: pipe(array(dayTimesSchema), minLength(365), maxLength(366)) }),
+  // Years stored before answers named their method have none; a newer service may name one unknown here.
+  cityinfo: looseObject({ vakit: pipe(array(dayTimesSchema), minLength(365), maxLength(366)), method: optional(string()) }),
 });
 
 // A year is checked where it is read, cached and shown; its seven thousand fields are read once per

@@ -10,6 +10,8 @@ before(serviceUp);
 const NEW_YORK = { entry: { l: 'New York City', k: '5128581#New York City', s: 'New York' }, lat: 40.71427, lon: -74.00597, tz: 'America/New_York' };
 const LAHORE = { entry: { l: 'Lahore', k: '1172451#Lahore', s: 'Punjab' }, lat: 31.558, lon: 74.35071, tz: 'Asia/Karachi' };
 const MINUTE = 60_000;
+/** The user keeps Turkey's convention, the service's own. */
+const TURKEY = { calculationSettings: JSON.stringify({ method: 'Turkey', asr: 'standard', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0] }) };
 
 /** The method's own time of a day at a place, as adhan computes it, on the place's 24-hour clock. */
 function methodTime(place: typeof NEW_YORK, day: string, method: 'NorthAmerica' | 'Karachi', prayer: 'fajr' | 'asr', hanafi = false) {
@@ -37,7 +39,7 @@ const countdown = (page: Page) => page.getByTestId('countdown-left').locator('..
 test('Islamic Society of North America in New York: Fajr is the method\'s, the countdown runs to it, and a reload keeps it', async () => {
   const day = '2026-07-01';
   const fajr = methodTime(NEW_YORK, day, 'NorthAmerica', 'fajr');
-  const { context, page, errors } = await openApp({ stored: { '11selectedLocation2026': JSON.stringify(NEW_YORK.entry) }, now: new Date(fajr.at - 10 * MINUTE) });
+  const { context, page, errors } = await openApp({ stored: { '11selectedLocation2026': JSON.stringify(NEW_YORK.entry), ...TURKEY }, now: new Date(fajr.at - 10 * MINUTE) });
   await ready(page);
   const [serviceImsak] = onTwelveHourClock([await shown(page, 'imsak')]);
   await openPage(page, /^Settings/);
@@ -86,7 +88,7 @@ test('Hanafi Asr in Lahore with the Karachi method: Asr is the later shadow time
 });
 
 test('a 24-hour clock chosen in an en-US browser shows every time on it, and a tapped time explains itself', async () => {
-  const { context, page, errors } = await openApp({ stored: storedPlace(NEW_YORK.entry) });
+  const { context, page, errors } = await openApp({ stored: { ...storedPlace(NEW_YORK.entry), ...TURKEY } });
   await ready(page);
   await openPage(page, /^Settings/);
   await choose(page, '24-hour');

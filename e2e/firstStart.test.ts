@@ -16,11 +16,11 @@ const CITIES = [
 ];
 
 for (const { timezoneId, id, label } of CITIES) {
-  test(`a first start in ${timezoneId} without a position shows the times of the zone's city at once`, async () => {
+  test(`a first start in ${timezoneId} without a position shows the times of the zone's city by its authority at once`, async () => {
     const { context, page, errors } = await openApp({ timezoneId, locale: 'en-US', now: NOW });
     await page.getByTestId('time-imsak').waitFor({ timeout: 3_000 });
     assert.match(await page.getByTestId('place-label').innerText(), label);
-    assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService(id, dayText(NOW, timezoneId))).times));
+    assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService(id, dayText(NOW, timezoneId), 'method=country')).times));
     assert.deepEqual(errors, []);
     await context.close();
   });

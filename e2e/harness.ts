@@ -88,9 +88,9 @@ export function dayText(date: Date, timeZone = ZONE): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone }).format(date);
 }
 
-/** The service's main times and Hijri text of one day (YYYY-MM-DD) of a place. */
-export async function dayFromService(cityId: string, day: string): Promise<{ times: string[]; hicri: string }> {
-  const query = `tip=vakit&cityID=${cityId}&format=json&year=${day.slice(0, 4)}`;
+/** The service's main times and Hijri text of one day (YYYY-MM-DD) of a place, by the calculation settings of `settings` (its own without). */
+export async function dayFromService(cityId: string, day: string, settings = ''): Promise<{ times: string[]; hicri: string }> {
+  const query = `tip=vakit&cityID=${cityId}&format=json&year=${day.slice(0, 4)}${settings ? `&${settings}` : ''}`;
   const answer = await (await fetch(`http://127.0.0.1:${PORT}/XMLservis.php?${query}`)).json();
   const record = answer.cityinfo.vakit.find((entry: { '@attributes': { tarih: string } }) => entry['@attributes'].tarih === day);
   return { times: MAIN.map((key) => record[key]), hicri: record['@attributes'].hicri };

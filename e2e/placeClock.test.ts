@@ -18,7 +18,8 @@ const countdownText = (page: Page) => page.getByTestId('countdown-left').locator
 
 test('a device in İstanbul with New York chosen counts down to New York\'s Asr, and shows New York\'s clock', async () => {
   const day = '2026-12-24';
-  const { times } = await dayFromService('5128581', day);
+  // A new install: New York's times by its authority.
+  const { times } = await dayFromService('5128581', day, 'method=country');
   const asr = Date.parse(`${day}T${times[4]}:00-05:00`);
   const { context, page, errors } = await openApp({ stored: { '11selectedLocation2026': JSON.stringify(NEW_YORK) }, now: new Date(asr - 11 * MINUTE) });
   await ready(page);

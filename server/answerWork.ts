@@ -25,7 +25,7 @@ const vakitOf = (body: Uint8Array): ServiceDayTimes[] =>
 export function answerWorkHere(computeYear: YearComputation) {
   return {
     year: (place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding) =>
-      yearRepresentations(place, year, computeYear(place, year, settings), coding),
+      yearRepresentations(place, year, settings.method, computeYear(place, year, settings), coding),
     feed: (place: ServicePlace, now: number, query: FeedQuery, years: YearBodies, coding: Coding) => {
       const vakit = new Map([...years].map(([year, body]) => [year, vakitOf(body)]));
       return representationsOf(Buffer.from(calendarFeed(place, (year) => vakit.get(year) ?? [], now, query), 'utf8'), coding);

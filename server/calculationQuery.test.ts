@@ -1,5 +1,5 @@
 import { calculationQuery } from '../core/times/calculationQuery';
-import { ASR_RULES, DEFAULT_CALCULATION, HIGH_LATITUDE_RULES, METHODS, type CalculationSettings } from '../core/times/settings';
+import { ASR_RULES, DEFAULT_CALCULATION, HIGH_LATITUDE_RULES, METHOD_CHOICES, type CalculationChoice } from '../core/times/settings';
 import { parseQuery } from './query';
 
 const parsed = (query: string) => {
@@ -7,8 +7,8 @@ const parsed = (query: string) => {
   return result.ok && result.query.tip === 'vakit' ? result.query.settings : result;
 };
 
-const SETTINGS: CalculationSettings[] = [
-  ...METHODS.map((method) => ({ ...DEFAULT_CALCULATION, method })),
+const SETTINGS: CalculationChoice[] = [
+  ...METHOD_CHOICES.map((method) => ({ ...DEFAULT_CALCULATION, method })),
   ...ASR_RULES.map((asr) => ({ ...DEFAULT_CALCULATION, asr })),
   ...HIGH_LATITUDE_RULES.map((highLat) => ({ ...DEFAULT_CALCULATION, highLat })),
   { ...DEFAULT_CALCULATION, adjust: [-30, 0, 1, 12, -7, 30] },

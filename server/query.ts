@@ -4,15 +4,15 @@ import {
   DEFAULT_CALCULATION,
   HIGH_LATITUDE_RULES,
   MAX_ADJUSTMENT,
-  METHODS,
+  METHOD_CHOICES,
   type Adjustments,
-  type CalculationSettings,
+  type CalculationChoice,
 } from '../core/times/settings';
 import { civilDayOfHijri, type HijriDate } from '../core/hijri';
 
 /** The three queries the app sends, after validation. */
 export type Query =
-  | { tip: 'vakit'; cityId: number; year?: number; settings: CalculationSettings }
+  | { tip: 'vakit'; cityId: number; year?: number; settings: CalculationChoice }
   | { tip: 'konum'; latitude: number; longitude: number; radiusKm: number }
   | { tip: 'takvim'; day: CivilDay; lang: string; hijri?: HijriDate };
 
@@ -61,10 +61,10 @@ function parseVakit(params: URLSearchParams): QueryResult {
 class Refused extends Error {}
 
 /** Reasons stay short: the methods are too many to list, one of them stands for all. */
-function choice<T extends string>(params: URLSearchParams, name: string, allowed: readonly T[], fallback: T): T {
+function choice<T extends string>(params: URLSearchParams, name: string, allowed: readonly T[], fallback: T, example?: T): T {
   const raw = params.get(name);
   if (raw === null) return fallback;
-  const choices = allowed.length > 4 ? `the names the README lists, e.g. ${allowed[1]}` : allowed.join(', ');
+  const choices = example ? `the names the README lists, e.g. ${example}` : allowed.join(', ');
   if (!(allowed as readonly string[]).includes(raw)) throw new Refused(`${name} must be one of ${choices}`);
   return raw as T;
 }
@@ -82,13 +82,13 @@ function adjustments(params: URLSearchParams): Adjustments {
 }
 
 /**
- * The calculation a year or a calendar feed is asked for; a parameter left out keeps the service's
- * own. The reason, when one is wrong.
+ * The calculation a year or a calendar feed is asked for, `method=country` still to be worked out
+ * for the place; a parameter left out keeps the service's own. The reason, when one is wrong.
  */
-export function parseSettings(params: URLSearchParams): CalculationSettings | string {
+export function parseSettings(params: URLSearchParams): CalculationChoice | string {
   try {
     return {
-      method: choice(params, 'method', METHODS, DEFAULT_CALCULATION.method),
+      method: choice(params, 'method', METHOD_CHOICES, DEFAULT_CALCULATION.method, 'MuslimWorldLeague'),
       asr: choice(params, 'asr', ASR_RULES, DEFAULT_CALCULATION.asr),
       highLat: choice(params, 'highLat', HIGH_LATITUDE_RULES, DEFAULT_CALCULATION.highLat),
       adjust: adjustments(params),

@@ -12,13 +12,15 @@ import type { WarningDocuments } from './warningDocuments';
 import { consoleErrors, rateLimitedLog, type ErrorLog } from './rateLimitedLog';
 import { createSegmentedMemo } from './segmentedMemo';
 import type { ServiceDayTimes } from '../core/dayTimes';
-import { calculationKey, type CalculationSettings } from '../core/times/settings';
+import { resolveCalculation } from '../core/times/authorities';
+import { calculationKey, type CalculationChoice, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { instantOf } from '../core/zoneTime';
 import { readyForms, withCoding, type Coding, type ReadyRepresentations, type Representations } from './representations';
 import type { LeafOptions } from './takvim/leaf';
 import type { ServicePlace } from './types';
 import { PoolBusy, YearUnavailable } from './yearPool';
+import { countryOfZone } from './zoneCountry';
 
 const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 const DAY_SECONDS = 86_400;
@@ -140,14 +142,17 @@ export function createServiceHandler(deps: ServiceDeps) {
   }
   const feedAnswers = createFeedAnswers(yearAnswers, work);
 
+  /** The settings asked for as they hold at the place: `method=country` becomes its country's authority. */
+  const settingsAt = (place: ServicePlace, choice: CalculationChoice) => resolveCalculation(choice, countryOfZone(place.tz));
+
   /**
    * The year asked for, or without one the current year in the place's own zone, by the settings asked for.
    * The current year is kept only until the place's New Year, when the same query means the next year.
    */
-  function yearAnswer(place: ServicePlace, asked: number | undefined, settings: CalculationSettings, coding: Coding): Answer | Promise<Answer> {
+  function yearAnswer(place: ServicePlace, asked: number | undefined, choice: CalculationChoice, coding: Coding): Answer | Promise<Answer> {
     const at = now();
     const year = asked ?? yearInZone(at, place.tz);
-    const computed = yearAnswers(place, year, settings, coding);
+    const computed = yearAnswers(place, year, settingsAt(place, choice), coding);
     const lasting = asked === undefined ? { maxAge: secondsToNewYear(place, year, at) } : { maxAge: NAMED_YEAR_SECONDS, staleWhileRevalidate: NAMED_YEAR_STALE_SECONDS };
     const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations: readyForms(representations), ...lasting });
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
@@ -162,7 +167,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     const place = deps.places().byId(parsed.query.cityId);
     if (!place) return notFound('unknown cityID');
     const at = now();
-    const computed = feedAnswers(place, at, parsed.query, settings, coding);
+    const computed = feedAnswers(place, at, parsed.query, settingsAt(place, settings), coding);
     const ok = (representations: Representations): Answer => ({
       status: 200,
       type: 'calendar',

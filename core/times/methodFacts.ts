@@ -1,14 +1,35 @@
+import type { CalculationMethod } from 'adhan';
+
 import type { Adjustments, Method } from './settings';
 
-/** What a method is made of, for the user to read; the computation takes the same values from adhan. */
+/** How closely a method's year matches an authority's published table, as `agreementWith` measures it. */
+export type Agreement = {
+  /** The years the compared days fall in. */
+  years: readonly number[];
+  /** Published times compared. */
+  times: number;
+  /** The largest difference, minutes. */
+  most: number;
+  /** The share of times equal to the minute, 0 to 1. */
+  exact: number;
+};
+
+/**
+ * What a method is made of: the one source of its rules, for the computation (`methodParameters`)
+ * and for the user to read.
+ */
 export type MethodFacts = {
+  /** Who publishes the rule, and where it is stated. */
+  source: string;
+  /** adhan's own method with these very parameters; without one they are built from the facts. */
+  adhan?: keyof typeof CalculationMethod;
   /** The sun's depth below the horizon at dawn, degrees. */
   fajrAngle: number;
   /** Isha at the sun's depth (degrees), or a fixed span after maghrib (minutes). */
   isha: { angle: number } | { afterMaghrib: number };
   /** Maghrib once the sun is this deep, where the method waits for the sky to darken. */
   maghribAngle?: number;
-  /** The method's own minutes on imsak, güneş, öğle, ikindi, akşam and yatsı. */
+  /** The method's own minutes (ihtiyati) on imsak, güneş, öğle, ikindi, akşam and yatsı. */
   minutes: Adjustments;
   /** Minutes added to Isha through Ramadan. */
   ramadanIsha?: number;
@@ -16,19 +37,102 @@ export type MethodFacts = {
   seasonal?: true;
   /** Times are rounded up to the minute, not to the nearest one. */
   roundedUp?: true;
+  /** Its year against the authority's published table; none while no table was compared. */
+  agreement?: Agreement;
 };
 
+const MOONSIGHTING: Omit<MethodFacts, 'source'> = {
+  adhan: 'MoonsightingCommittee',
+  fajrAngle: 18,
+  isha: { angle: 18 },
+  minutes: [0, 0, 5, 0, 3, 0],
+  seasonal: true,
+};
+
+// Values marked "unsure" are the rule as this app's developers understood the authority's statement,
+// not yet measured against its table: `agreementWith` on a published table settles them.
 export const METHOD_FACTS: Readonly<Record<Method, MethodFacts>> = {
-  Turkey: { fajrAngle: 18, isha: { angle: 17 }, minutes: [0, -7, 5, 4, 7, 0] },
-  MuslimWorldLeague: { fajrAngle: 18, isha: { angle: 17 }, minutes: [0, 0, 1, 0, 0, 0] },
-  NorthAmerica: { fajrAngle: 15, isha: { angle: 15 }, minutes: [0, 0, 1, 0, 0, 0] },
-  Egyptian: { fajrAngle: 19.5, isha: { angle: 17.5 }, minutes: [0, 0, 1, 0, 0, 0] },
-  Karachi: { fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 1, 0, 0, 0] },
-  UmmAlQura: { fajrAngle: 18.5, isha: { afterMaghrib: 90 }, minutes: [0, 0, 0, 0, 0, 0], ramadanIsha: 30 },
-  Dubai: { fajrAngle: 18.2, isha: { angle: 18.2 }, minutes: [0, -3, 3, 3, 3, 0] },
-  Kuwait: { fajrAngle: 18, isha: { angle: 17.5 }, minutes: [0, 0, 0, 0, 0, 0] },
-  Qatar: { fajrAngle: 18, isha: { afterMaghrib: 90 }, minutes: [0, 0, 0, 0, 0, 0] },
-  Singapore: { fajrAngle: 20, isha: { angle: 18 }, minutes: [0, 0, 1, 0, 0, 0], roundedUp: true },
-  Tehran: { fajrAngle: 17.7, isha: { angle: 14 }, maghribAngle: 4.5, minutes: [0, 0, 0, 0, 0, 0] },
-  MoonsightingCommittee: { fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 5, 0, 3, 0], seasonal: true },
+  Turkey: {
+    source: 'Diyanet İşleri Başkanlığı (Presidency of Religious Affairs), Türkiye: 18° and 17°, its temkin minutes',
+    adhan: 'Turkey',
+    fajrAngle: 18,
+    isha: { angle: 17 },
+    minutes: [0, -7, 5, 4, 7, 0],
+  },
+  MuslimWorldLeague: { source: 'Muslim World League, Mecca: 18° and 17°', adhan: 'MuslimWorldLeague', fajrAngle: 18, isha: { angle: 17 }, minutes: [0, 0, 1, 0, 0, 0] },
+  NorthAmerica: { source: 'Islamic Society of North America (ISNA): 15° and 15°', adhan: 'NorthAmerica', fajrAngle: 15, isha: { angle: 15 }, minutes: [0, 0, 1, 0, 0, 0] },
+  Egyptian: { source: 'Egyptian General Authority of Survey: 19.5° and 17.5°', adhan: 'Egyptian', fajrAngle: 19.5, isha: { angle: 17.5 }, minutes: [0, 0, 1, 0, 0, 0] },
+  Karachi: { source: 'University of Islamic Sciences, Karachi: 18° and 18°', adhan: 'Karachi', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 1, 0, 0, 0] },
+  UmmAlQura: {
+    source: 'Umm al-Qura calendar, Saudi Arabia: 18.5°, Isha 90 minutes after Maghrib, 120 in Ramadan',
+    adhan: 'UmmAlQura',
+    fajrAngle: 18.5,
+    isha: { afterMaghrib: 90 },
+    minutes: [0, 0, 0, 0, 0, 0],
+    ramadanIsha: 30,
+  },
+  Dubai: {
+    source: 'General Authority of Islamic Affairs and Endowments, United Arab Emirates: 18.2° and 18.2°, 3 minutes on sunrise, noon, Asr and Maghrib',
+    adhan: 'Dubai',
+    fajrAngle: 18.2,
+    isha: { angle: 18.2 },
+    minutes: [0, -3, 3, 3, 3, 0],
+  },
+  Kuwait: { source: 'Ministry of Awqaf and Islamic Affairs, Kuwait: 18° and 17.5°', adhan: 'Kuwait', fajrAngle: 18, isha: { angle: 17.5 }, minutes: [0, 0, 0, 0, 0, 0] },
+  // Unsure: the Ministry's printed Doha times are said to run up to 3 minutes from this rule; its fixed minutes are not known here.
+  Qatar: { source: 'Ministry of Awqaf and Islamic Affairs, Qatar: 18°, Isha 90 minutes after Maghrib', adhan: 'Qatar', fajrAngle: 18, isha: { afterMaghrib: 90 }, minutes: [0, 0, 0, 0, 0, 0] },
+  Singapore: {
+    source: 'Majlis Ugama Islam Singapura (MUIS): 20° and 18°, a minute on noon, times rounded up',
+    adhan: 'Singapore',
+    fajrAngle: 20,
+    isha: { angle: 18 },
+    minutes: [0, 0, 1, 0, 0, 0],
+    roundedUp: true,
+  },
+  Tehran: {
+    source: 'Institute of Geophysics, University of Tehran: 17.7° and 14°, Maghrib at 4.5°',
+    adhan: 'Tehran',
+    fajrAngle: 17.7,
+    isha: { angle: 14 },
+    maghribAngle: 4.5,
+    minutes: [0, 0, 0, 0, 0, 0],
+  },
+  MoonsightingCommittee: { source: 'Moonsighting Committee Worldwide: 18° and 18° with its seasonal limits', ...MOONSIGHTING },
+  // Unsure: the 2 minutes of ihtiyati (2 earlier on sunrise) as the region's tables take them.
+  Malaysia: {
+    source: 'Jabatan Kemajuan Islam Malaysia (JAKIM), e-Solat: 20° and 18° with 2 minutes of ihtiyati',
+    fajrAngle: 20,
+    isha: { angle: 18 },
+    minutes: [2, -2, 2, 2, 2, 2],
+  },
+  Indonesia: {
+    source: 'Kementerian Agama (Kemenag), Indonesia: 20° and 18°, ihtiyat 2 minutes (2 earlier on sunrise)',
+    fajrAngle: 20,
+    isha: { angle: 18 },
+    minutes: [2, -2, 2, 2, 2, 2],
+  },
+  // Unsure: the minutes are taken as Malaysia's.
+  Brunei: {
+    source: "Ministry of Religious Affairs, Brunei Darussalam: 20° and 18° with 2 minutes of ihtiyati",
+    fajrAngle: 20,
+    isha: { angle: 18 },
+    minutes: [2, -2, 2, 2, 2, 2],
+  },
+  // Unsure: the Gulf rule of Qatar's, 18° and Isha 90 minutes after Maghrib.
+  Bahrain: { source: 'Ministry of Justice, Islamic Affairs and Waqf, Bahrain: 18°, Isha 90 minutes after Maghrib', fajrAngle: 18, isha: { afterMaghrib: 90 }, minutes: [0, 0, 0, 0, 0, 0] },
+  // Unsure: both angles.
+  Oman: { source: 'Ministry of Endowments and Religious Affairs, Oman: 18° and 18°', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 0, 0, 0, 0] },
+  // Unsure: the 5 minutes on Maghrib.
+  Jordan: { source: 'Ministry of Awqaf, Islamic Affairs and Holy Places, Jordan: 18° and 18°, 5 minutes on Maghrib', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 0, 0, 5, 0] },
+  // Unsure: the 5 minutes on noon and Maghrib.
+  Morocco: { source: 'Ministry of Habous and Islamic Affairs, Morocco: 19° and 17°, 5 minutes on noon and Maghrib', fajrAngle: 19, isha: { angle: 17 }, minutes: [0, 0, 5, 0, 5, 0] },
+  // Unsure: no fixed minutes are known here.
+  Algeria: { source: 'Ministry of Religious Affairs and Waqfs, Algeria: 18° and 17°', fajrAngle: 18, isha: { angle: 17 }, minutes: [0, 0, 0, 0, 0, 0] },
+  // Unsure: no fixed minutes are known here.
+  Tunisia: { source: 'Ministry of Religious Affairs, Tunisia: 18° and 18°', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 0, 0, 0, 0] },
+  // Unsure: how its tables bound the short summer nights; the app's carried times stand in.
+  Russia: { source: 'Spiritual Administration of Muslims of the Russian Federation: 16° and 15°', fajrAngle: 16, isha: { angle: 15 }, minutes: [0, 0, 0, 0, 0, 0] },
+  France: { source: 'Musulmans de France (formerly UOIF): 12° and 12°', fajrAngle: 12, isha: { angle: 12 }, minutes: [0, 0, 0, 0, 0, 0] },
+  // Most British mosques and their joint timetables follow the Moonsighting Committee's rule.
+  UnitedKingdom: { source: "Moonsighting Committee Worldwide's rule, as British mosques' timetables take it", ...MOONSIGHTING },
 };

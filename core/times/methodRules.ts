@@ -1,10 +1,10 @@
-import { CalculationMethod, HighLatitudeRule, Madhab } from 'adhan';
+import { CalculationMethod, CalculationParameters, HighLatitudeRule, Madhab, Rounding } from 'adhan';
 
 import type { CarryOrder } from './carry';
 import type { DailyRules } from './dailySun';
 import { METHOD_FACTS } from './methodFacts';
 import type { SunRules } from './sunDay';
-import type { Adjustments, CalculationSettings, HighLatitudeRule as Rule } from './settings';
+import type { Adjustments, CalculationSettings, Method, HighLatitudeRule as Rule } from './settings';
 
 type BoundingRule = Exclude<Rule, 'carry'>;
 
@@ -31,8 +31,20 @@ export type YearRules = {
   order: CarryOrder;
 };
 
+/** adhan's parameters of a method: adhan's own where it has the method, else built from its facts. */
+export function methodParameters(method: Method): CalculationParameters {
+  const facts = METHOD_FACTS[method];
+  if (facts.adhan) return CalculationMethod[facts.adhan]();
+  const interval = 'afterMaghrib' in facts.isha ? facts.isha.afterMaghrib : 0;
+  const parameters = new CalculationParameters('Other', facts.fajrAngle, 'angle' in facts.isha ? facts.isha.angle : 0, interval, facts.maghribAngle ?? 0);
+  const [fajr, sunrise, dhuhr, asr, maghrib, isha] = facts.minutes;
+  parameters.methodAdjustments = { fajr, sunrise, dhuhr, asr, maghrib, isha };
+  if (facts.roundedUp) parameters.rounding = Rounding.Up;
+  return parameters;
+}
+
 function parameters(settings: CalculationSettings) {
-  const parameters = CalculationMethod[settings.method]();
+  const parameters = methodParameters(settings.method);
   parameters.madhab = settings.asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
   // Under the carry rule adhan keeps its default bound, as the service's times always had it.
   if (settings.highLat !== 'carry') parameters.highLatitudeRule = ADHAN_RULES[settings.highLat];

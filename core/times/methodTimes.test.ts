@@ -1,5 +1,6 @@
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Shafaq } from 'adhan';
 
+import { methodParameters } from './methodRules';
 import { methodTimes } from './methodTimes';
 import { METHODS, type Method } from './settings';
 
@@ -25,7 +26,7 @@ const RULES = [HighLatitudeRule.MiddleOfTheNight, HighLatitudeRule.SeventhOfTheN
 const KEYS = ['fajr', 'sunrise', 'dhuhr', 'asr', 'sunset', 'maghrib', 'isha'] as const;
 
 function adhanTimes(method: Method, rule: (typeof RULES)[number], madhab: (typeof Madhab)[keyof typeof Madhab], [, lat, lon]: Place, [y, m, d]: [number, number, number]) {
-  const parameters = CalculationMethod[method]();
+  const parameters = methodParameters(method);
   parameters.highLatitudeRule = rule;
   parameters.madhab = madhab;
   return new PrayerTimes(new Coordinates(lat, lon), new Date(y, m - 1, d, 12), parameters);
@@ -35,7 +36,7 @@ const time = (date: Date) => date.getTime();
 
 /** Where our times differ from adhan's for the method and rule, at every place and date. */
 function mismatches(method: Method, rule: (typeof RULES)[number], days: [Place, [number, number, number]][]): string[] {
-  const parameters = CalculationMethod[method]();
+  const parameters = methodParameters(method);
   parameters.highLatitudeRule = rule;
   return days.flatMap(([place, date]) => {
     const ours = methodTimes(place[1], place[2], ...date, parameters);

@@ -1,9 +1,10 @@
-import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PrayerTimes } from 'adhan';
+import { Coordinates, HighLatitudeRule, Madhab, PrayerTimes, Rounding } from 'adhan';
 
 import type { ServiceDayTimes as DayTimes } from '../dayTimes';
 import { hijriOf } from '../hijri';
 import { inOrder, MAIN_KEYS, mainTimeline } from '../testing/dayOrder';
 import { METHOD_FACTS } from './methodFacts';
+import { methodParameters } from './methodRules';
 import { REFERENCE_TABLES, type ReferenceTable } from './referenceTimes.fixture';
 import { ADJUSTABLE_TIMES, DEFAULT_CALCULATION, METHODS, type CalculationSettings, type Method } from './settings';
 import { boundByRule } from './ruleUse';
@@ -31,7 +32,7 @@ const onLine = (day: DayTimes, key: (typeof MAIN_KEYS)[number]) => mainTimeline(
 /** adhan's own six times of a day on the place's clock, "HH:MM". */
 function adhanDay(at: YearPlace, tarih: string, method: Method, madhab: 'shafi' | 'hanafi' = 'shafi', rule?: string) {
   const [y, m, d] = tarih.split('-').map(Number) as [number, number, number];
-  const parameters = CalculationMethod[method]();
+  const parameters = methodParameters(method);
   parameters.madhab = madhab === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
   if (rule) parameters.highLatitudeRule = rule as typeof parameters.highLatitudeRule;
   const times = new PrayerTimes(new Coordinates(at.lat, at.lon), new Date(y, m - 1, d, 12), parameters);
@@ -61,13 +62,15 @@ test.each<[Method, YearPlace, string]>([
 });
 
 test.each(METHODS)('%s: the facts shown to the user are the parameters adhan computes with', (method) => {
-  const parameters = CalculationMethod[method]();
+  const parameters = methodParameters(method);
   const facts = METHOD_FACTS[method];
   const { fajr, sunrise, dhuhr, asr, maghrib, isha } = parameters.methodAdjustments;
   expect(facts.fajrAngle).toBe(parameters.fajrAngle);
   expect(facts.isha).toEqual(parameters.ishaInterval > 0 ? { afterMaghrib: parameters.ishaInterval } : { angle: parameters.ishaAngle });
   expect(facts.maghribAngle ?? 0).toBe(parameters.maghribAngle);
   expect(facts.minutes).toEqual([fajr, sunrise, dhuhr, asr, maghrib, isha]);
+  expect(parameters.rounding).toBe(facts.roundedUp ? Rounding.Up : Rounding.Nearest);
+  expect(parameters.method === 'MoonsightingCommittee').toBe(facts.seasonal === true);
 });
 
 test('Hanafi asr in Lahore is the later shadow time, adhan\'s, and the Turkish ikindi moves to its asrisani', () => {

@@ -10,7 +10,7 @@ import type { Ports } from '../platform/ports';
 import { getNotificationKey, readStored, storedItems, writeStored, type DisplaySettings, type MenuBadges } from '../platform/storage';
 import { correctedHijriCalendar, type HijriCalendar } from '../platform/hijriCalendar';
 import { hijriDateText } from '../../core/hijri';
-import type { CalculationSettings } from '../../core/times/settings';
+import type { CalculationChoice } from '../../core/times/settings';
 import type { CityYear } from '../../core/cityYear';
 import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
@@ -307,7 +307,7 @@ export class App {
   }
 
   /** The user chose how the times are computed: stored first, then the shown day is looked up again by it. */
-  async updateCalculation(next: CalculationSettings): Promise<boolean> {
+  async updateCalculation(next: CalculationChoice): Promise<boolean> {
     if (!(await writeStored(this.deps.store, storedItems.calculation, next, 'Error saving the calculation settings:'))) {
       this.handleShowSnackbar('settingsNotSaved');
       return false;

@@ -1,5 +1,5 @@
 import { DEFAULT_DISPLAY, type ClockFormat, type DisplaySettings, type MenuBadges } from '../platform/storage';
-import { DEFAULT_CALCULATION, type CalculationSettings } from '../../core/times/settings';
+import { NEW_INSTALL_CALCULATION, type CalculationChoice } from '../../core/times/settings';
 import type { YearPlace } from '../../core/times/year';
 import type { YearSource } from './deviceYears';
 import type { Direction } from '../ui/i18n/messageCatalog';
@@ -39,8 +39,8 @@ export type AppStateRecord = {
   yearSource?: YearSource;
   /** Where the shown year's times are for, as its answer names it. */
   yearPlace?: YearPlace;
-  /** How the years are computed; the service's own unless the user chose otherwise. */
-  calculation: CalculationSettings;
+  /** How the years are computed, as the user chose it; each place's authority unless the user chose otherwise. */
+  calculation: CalculationChoice;
   /** The Hijri correction and the clock the user chose. */
   display: DisplaySettings;
   /** The device's own clock, shown while the user chose none. */
@@ -51,7 +51,7 @@ export type AppStateRecord = {
 
 export function initialAppState(direction: Direction, appState: AppStatus, deviceClock: ClockFormat): AppStateRecord {
   return {
-    calculation: DEFAULT_CALCULATION,
+    calculation: NEW_INSTALL_CALCULATION,
     display: DEFAULT_DISPLAY,
     deviceClock,
     isLoadingFinished: false,

@@ -1,7 +1,8 @@
 import type { CityYear } from '../../core/cityYear';
 import { hijriText } from '../../core/hijri';
 import { answerWithSettings } from '../../core/times/answerYear';
-import { DEFAULT_CALCULATION, type CalculationSettings } from '../../core/times/settings';
+import { DEFAULT_CALCULATION, NEW_INSTALL_CALCULATION, type CalculationSettings } from '../../core/times/settings';
+import { DEVICE_COMPUTATION } from '../platform/storage';
 import { computeYear } from '../../core/times/year';
 import type { LocationEntry } from '../../core/locationEntry';
 import { createTestApp, settle } from './testing/testApp';
@@ -36,7 +37,7 @@ async function started(stored: Record<string, string> = {}) {
 }
 
 test('with the service\'s own settings the service\'s stored year is shown as it is', async () => {
-  const t = await started();
+  const t = await started({ calculationSettings: JSON.stringify(DEFAULT_CALCULATION) });
   expect(t.app.getState()).toMatchObject({ times: JSON.parse(YEAR_2026).cityinfo.vakit[TODAY], yearSource: 'service', yearPlace: PLACE });
   expect(Object.keys(t.store.contents()).filter((key) => key.startsWith('deviceYear'))).toEqual([]);
 });
@@ -47,7 +48,7 @@ test('stored settings show the year the device computes for them; the service\'s
   expect(t.app.getState().times).not.toEqual(JSON.parse(YEAR_2026).cityinfo.vakit[TODAY]);
   const contents = t.store.contents();
   expect(contents[YEAR_KEY]).toBe(YEAR_2026);
-  expect(JSON.parse(contents['deviceYear-20265128581-NorthAmerica.standard.carry.0,0,0,0,0,0']!)).toEqual({ computation: 1, cityYear: answerWithSettings(JSON.parse(YEAR_2026), 2026, ISNA) });
+  expect(JSON.parse(contents['deviceYear-20265128581-NorthAmerica.standard.carry.0,0,0,0,0,0']!)).toEqual({ computation: DEVICE_COMPUTATION, cityYear: answerWithSettings(JSON.parse(YEAR_2026), 2026, ISNA) });
   expect(t.http.requested()).toEqual([]);
 });
 
@@ -64,11 +65,22 @@ test('a new choice is stored and the shown day follows it; the service\'s own br
   expect(t.app.getState()).toMatchObject({ times: JSON.parse(YEAR_2026).cityinfo.vakit[TODAY], yearSource: 'service' });
 });
 
+test.each<[string, Record<string, string>, CalculationSettings]>([
+  ["a new install: the place's official authority, for New York ISNA's", {}, ISNA],
+  ['a damaged stored choice: the same as a new install', { calculationSettings: '[1,2' }, ISNA],
+  ["Turkey's convention the user stored stays", { calculationSettings: JSON.stringify(DEFAULT_CALCULATION) }, DEFAULT_CALCULATION],
+])('%s', async (_, stored, shown) => {
+  const t = await started(stored);
+  const service = JSON.parse(YEAR_2026).cityinfo.vakit[TODAY];
+  expect(t.app.getState().times).toEqual(shown === DEFAULT_CALCULATION ? service : deviceDay(shown));
+  expect(t.app.getState().yearSource).toBe(shown === DEFAULT_CALCULATION ? 'service' : 'device');
+});
+
 test('a choice that cannot be stored changes nothing and says so', async () => {
   const t = await started();
   t.store.fail({ operation: 'set', key: 'calculationSettings' });
   await expect(t.app.updateCalculation(ISNA)).resolves.toBe(false);
-  expect(t.app.getState()).toMatchObject({ calculation: DEFAULT_CALCULATION, yearSource: 'service', snackbarVisible: true, snackbarText: 'The setting could not be saved, please try again.' });
+  expect(t.app.getState()).toMatchObject({ calculation: NEW_INSTALL_CALCULATION, snackbarVisible: true, snackbarText: 'The setting could not be saved, please try again.' });
 });
 
 test('the choice survives a restart: the next run reads it before it shows the first day', async () => {
@@ -92,7 +104,7 @@ test('a device year of an earlier computation is computed again and replaced', a
   const old = { computation: 0, cityYear: JSON.parse(YEAR_2026) };
   const t = await started({ calculationSettings: JSON.stringify(ISNA), [key]: JSON.stringify(old) });
   expect(t.app.getState().times).toEqual(deviceDay(ISNA));
-  expect(JSON.parse(t.store.contents()[key]!).computation).toBe(1);
+  expect(JSON.parse(t.store.contents()[key]!).computation).toBe(DEVICE_COMPUTATION);
 });
 
 test('at most six device years stay stored, the oldest goes first', async () => {

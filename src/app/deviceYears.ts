@@ -1,9 +1,10 @@
-import type { CityYear } from '../../core/cityYear';
-import { calculationKey, isDefaultCalculation, type CalculationSettings } from '../../core/times/settings';
+import { zoneOf, type CityYear } from '../../core/cityYear';
+import { calculationKey, isDefaultCalculation, type CalculationChoice, type CalculationSettings } from '../../core/times/settings';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { DEVICE_COMPUTATION, readStored, removeStored, storedItems, writeStored, type DeviceYearEntry } from '../platform/storage';
 import { loadComputation, type Computation } from './computation';
+import { calculationAt } from './placeCalculation';
 
 /** Device years kept in the store: each is some 150 KB, and a phone's store is small. */
 const STORED_LIMIT = 6;
@@ -28,7 +29,8 @@ export class DeviceYears {
     private readonly load: () => Promise<Computation> = loadComputation,
   ) {}
 
-  async settle(id: string, service: CityYear, year: number, settings: CalculationSettings): Promise<SettledYear> {
+  async settle(id: string, service: CityYear, year: number, choice: CalculationChoice): Promise<SettledYear> {
+    const settings = calculationAt(choice, zoneOf(service));
     if (isDefaultCalculation(settings)) return { cityYear: service, source: 'service' };
     const key = `${id}/${year}/${calculationKey(settings)}`;
     let found = this.memory.get(key);

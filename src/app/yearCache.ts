@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { VERSION, readStored, storedItems, writeStored, type Answered } from '../platform/storage';
 import { isCityYear, isYearOf, yearPlaceOf, zoneOf, type CityYear } from '../../core/cityYear';
-import { DEFAULT_CALCULATION, type CalculationSettings } from '../../core/times/settings';
+import { DEFAULT_CALCULATION, type CalculationChoice } from '../../core/times/settings';
 import type { YearPlace } from '../../core/times/year';
 import { DeviceYears, type SettledYear, type YearSource } from './deviceYears';
 import { dayOfTheYear } from './dayIndex';
@@ -44,7 +44,7 @@ export type YearCacheDeps = {
   /** The place on screen, if any; it stays when the stored one cannot be read. */
   shownPlace?: () => LocationEntry | undefined;
   /** The user's calculation settings, read at every lookup; the service's own when not given. */
-  calculation?: () => CalculationSettings;
+  calculation?: () => CalculationChoice;
   deviceYears?: DeviceYears;
 };
 

@@ -18,6 +18,21 @@ const ADDED = [
   'choosePlace',
   'unknownPlaceReplaced',
   'pageNotOpened',
+  'methodCountry',
+  'methodMalaysia',
+  'methodIndonesia',
+  'methodBrunei',
+  'methodBahrain',
+  'methodOman',
+  'methodJordan',
+  'methodMorocco',
+  'methodAlgeria',
+  'methodTunisia',
+  'methodRussia',
+  'methodFrance',
+  'methodUnitedKingdom',
+  'authorityAgreement',
+  'authorityNoTable',
   'loadingRetry',
   'menu',
   'imsakiyeUnavailable',
@@ -83,8 +98,6 @@ const ADDED = [
   'methodSingapore',
   'methodTehran',
   'methodMoonsightingCommittee',
-  'methodHint',
-  'methodHintUse',
   'asrRule',
   'asrStandard',
   'asrHanafi',
@@ -126,7 +139,7 @@ const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
 
 // Texts that are names, addresses or units and may read the same as in English.
-const SAME_ANYWHERE = new Set(['appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'asrRule', 'asrHanafi', 'adjustMinutes']);
+const SAME_ANYWHERE = new Set(['appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'methodMalaysia', 'methodIndonesia', 'methodBrunei', 'methodBahrain', 'methodOman', 'methodJordan', 'methodMorocco', 'methodAlgeria', 'methodTunisia', 'methodFrance', 'methodUnitedKingdom', 'asrRule', 'asrHanafi', 'adjustMinutes']);
 
 test('the catalogue holds the 35 languages in order', () => {
   expect(Object.keys(MESSAGE_BLOCKS).join(' ')).toBe(

@@ -117,10 +117,11 @@ const FEED = 'webcal://127.0.0.1:8787/calendar/16741.ics';
 const calculation = (settings: object) => ({ calculationSettings: JSON.stringify({ method: 'Turkey', asr: 'standard', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0], ...settings }) });
 
 test.each([
-  ["the service's own settings", {}, 'en', `${FEED}?dil=en`],
+  ["the service's own settings", calculation({}), 'en', `${FEED}?dil=en`],
+  ["the place's official authority, as a new install has it", {}, 'en', `${FEED}?dil=en&method=country`],
   ['Hanafi asr', calculation({ asr: 'hanafi' }), 'en', `${FEED}?dil=en&asr=hanafi`],
   ['another method and minutes, in Turkish', calculation({ method: 'Karachi', adjust: [0, 0, 0, 0, 0, -3] }), 'tr-TR', `${FEED}?dil=tr&method=Karachi&adjust=0,0,0,0,0,-3`],
-  ['a language the service does not write', {}, 'de-DE', `${FEED}?dil=en`],
+  ['a language the service does not write', calculation({}), 'de-DE', `${FEED}?dil=en`],
 ])('a user with %s subscribes to the feed of the times the table shows', async (_, stored, language, address) => {
   setLanguageTag(language);
   const { urlOpener, shareSheet } = await openPage(stored);

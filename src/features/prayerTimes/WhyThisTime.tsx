@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { loadComputation } from '../../app/computation';
+import { calculationAt } from '../../app/placeCalculation';
 import { useAppSelector } from '../../app/useApp';
 import { log } from '../../platform/log';
 import { fontScaleFactor } from '../../platform/fontScale';
@@ -19,7 +20,9 @@ export type WhyThisTimeProps = {
 
 /** Whether the high-latitude rule gave a time on the shown day, worked out the first time it is asked. */
 function useBoundByRule(): boolean | undefined {
-  const calculation = useAppSelector((state) => state.calculation);
+  const choice = useAppSelector((state) => state.calculation);
+  const timeZone = useAppSelector((state) => state.timeZone);
+  const calculation = useMemo(() => calculationAt(choice, timeZone), [choice, timeZone]);
   const place = useAppSelector((state) => state.yearPlace);
   const tarih = useAppSelector((state) => state.times?.['@attributes'].tarih);
   const [bound, setBound] = useState<{ for: string; value: boolean }>();
@@ -45,11 +48,12 @@ export function WhyThisTime({ timeKey, onClose }: WhyThisTimeProps) {
   const [scale] = useState(fontScaleFactor);
   const clock = useClockText();
   const times = useAppSelector((state) => state.times);
-  const calculation = useAppSelector((state) => state.calculation);
+  const choice = useAppSelector((state) => state.calculation);
   const source = useAppSelector((state) => state.yearSource ?? 'service');
   const timeZone = useAppSelector((state) => state.timeZone);
   const bound = useBoundByRule();
   if (!timeKey || !times) return null;
+  const calculation = calculationAt(choice, timeZone);
   const digits = (text: string) => String(toLocalDigits(direction, text));
   const rtl = direction === 'rtl';
   // Zones, offsets and signed minutes read left to right, kept whole inside a right-to-left line.

@@ -5,7 +5,7 @@ import { METHOD_FACTS } from '../../../core/times/methodFacts';
 import { ADJUSTABLE_TIMES, type Adjustments, type CalculationSettings } from '../../../core/times/settings';
 import { instantOf, zoneOffset } from '../../../core/zoneTime';
 import type { YearSource } from '../../app/deviceYears';
-import { ASR_KEYS, HIGH_LATITUDE_KEYS, METHOD_KEYS } from '../../ui/i18n/calculationTexts';
+import { ASR_KEYS, HIGH_LATITUDE_KEYS, agreementText } from '../../ui/i18n/calculationTexts';
 
 export type WhyFacts = {
   /** The tapped time's name in the record. */
@@ -81,7 +81,7 @@ export function whyLines(facts: WhyFacts, texts: Texts): WhyLine[] {
       : fill(translate('whyIshaInterval'), { fajr: digits(String(methodFacts.fajrAngle)), minutes: digits(String(methodFacts.isha.afterMaghrib)) });
   const methodMinutes = minutesText(methodFacts.minutes, texts);
   const methodValue = [
-    translate(METHOD_KEYS[method]),
+    agreementText(method, translate, digits),
     angles,
     ...(methodFacts.maghribAngle ? [fill(translate('whyMaghribAngle'), { angle: digits(String(methodFacts.maghribAngle)) })] : []),
     ...(methodMinutes ? [fill(translate('whyMethodMinutes'), { minutes: methodMinutes })] : []),

@@ -30,7 +30,37 @@ const radio = (group: string, name: string) => within(groupOf(group)).getByRole(
 const stored = (store: { contents(): Record<string, string> }, key: string) => JSON.parse(store.contents()[key] ?? 'null');
 
 test.each([
-  ['Calculation method', ['Turkey (official)', 'Muslim World League', 'Islamic Society of North America', 'Egyptian General Authority', 'University of Islamic Sciences Karachi', 'Umm al-Qura (Isha + 30 min in Ramadan)', 'Dubai', 'Kuwait', 'Qatar', 'Singapore', 'Tehran', 'Moonsighting Committee'], 'Turkey (official)'],
+  [
+    'Calculation method',
+    [
+      "The place's official authority",
+      'Turkey (official)',
+      'Muslim World League',
+      'Islamic Society of North America',
+      'Egyptian General Authority',
+      'University of Islamic Sciences Karachi',
+      'Umm al-Qura (Isha + 30 min in Ramadan)',
+      'Dubai',
+      'Kuwait',
+      'Qatar',
+      'MUIS (Singapore)',
+      'Tehran',
+      'Moonsighting Committee',
+      'JAKIM (Malaysia)',
+      'Kemenag (Indonesia)',
+      'Brunei',
+      'Bahrain',
+      'Oman',
+      'Jordan',
+      'Morocco',
+      'Algeria',
+      'Tunisia',
+      'Russia (Spiritual Administration)',
+      'France (12°)',
+      'United Kingdom',
+    ],
+    "The place's official authority",
+  ],
   ['Asr', ["Standard (Shafi'i, Maliki, Hanbali)", 'Hanafi'], "Standard (Shafi'i, Maliki, Hanbali)"],
   ['High latitudes', ["Last day's time, starred", 'Middle of the night', 'One seventh of the night', 'Twilight angle'], "Last day's time, starred"],
   ['Clock', ['24-hour', '12-hour'], '24-hour'],
@@ -50,14 +80,15 @@ test('a chosen method and Asr rule are stored at once and checked', async () => 
   expect(app.getState().calculation.method).toBe('NorthAmerica');
 });
 
-test('the hint names the method of the place\'s country and switches to it only when asked', async () => {
-  // The stored year's place keeps German time: most mosques there use the Muslim World League's method.
+test('the line under the methods names the one in force and how it matches a published table', async () => {
+  // The stored year's place keeps German time: Germany has no authority of its own, so Turkey's convention holds.
   const { store } = await open();
-  expect(screen.getByTestId('method-hint')).toHaveTextContent(/^Most mosques in this place's country use: Muslim World League/);
+  expect(screen.getByTestId('method-in-force')).toHaveTextContent('Turkey (official): no published table was compared');
   expect(store.contents().calculationSettings).toBeUndefined();
-  await press(screen.getByRole('button', { name: 'Use this method' }));
-  expect(stored(store, 'calculationSettings').method).toBe('MuslimWorldLeague');
-  expect(screen.queryByRole('button', { name: 'Use this method' })).toBeNull();
+  await press(radio('Calculation method', 'Tehran'));
+  expect(screen.getByTestId('method-in-force')).toHaveTextContent('Tehran: no published table was compared');
+  await press(radio('Calculation method', "The place's official authority"));
+  expect(stored(store, 'calculationSettings').method).toBe('country');
 });
 
 test('minutes move one at a time, are shown at once and stored when the taps stop', async () => {

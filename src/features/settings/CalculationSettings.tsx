@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { addDays } from '../../../core/civilDay';
 import { hijriText } from '../../../core/hijri';
 import {
@@ -7,22 +7,22 @@ import {
   ASR_RULES,
   HIGH_LATITUDE_RULES,
   MAX_ADJUSTMENT,
-  METHODS,
+  METHOD_CHOICES,
   type Adjustments,
-  type CalculationSettings as Calculation,
+  type CalculationChoice,
 } from '../../../core/times/settings';
 import { clockFormatOf } from '../../app/appState';
+import { calculationAt } from '../../app/placeCalculation';
 import { useApp, useAppSelector } from '../../app/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { CLOCK_FORMATS, HIJRI_OFFSETS, type HijriOffset } from '../../platform/storage';
-import { ASR_KEYS, HIGH_LATITUDE_KEYS, METHOD_KEYS } from '../../ui/i18n/calculationTexts';
+import { ASR_KEYS, HIGH_LATITUDE_KEYS, METHOD_KEYS, agreementText } from '../../ui/i18n/calculationTexts';
 import { _formatDateHijri } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { settingRowStyles } from '../../ui/settingRow';
-import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getTextColor } from '../../ui/theme';
+import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { ChoiceGroup } from './ChoiceGroup';
-import { methodForZone } from './methodHint';
 import { Stepper } from './Stepper';
 
 /** Taps on the minute buttons come in runs; the year is computed again once a run ends. */
@@ -74,8 +74,8 @@ export function CalculationSettings() {
   const display = useAppSelector((state) => state.display);
   const clock = useAppSelector(clockFormatOf);
   const timeZone = useAppSelector((state) => state.timeZone);
-  const hint = methodForZone(timeZone);
-  const change = (patch: Partial<Calculation>) => void app.updateCalculation({ ...app.getState().calculation, ...patch });
+  const inForce = calculationAt(calculation, timeZone).method;
+  const change = (patch: Partial<CalculationChoice>) => void app.updateCalculation({ ...app.getState().calculation, ...patch });
   const { shown: adjust, move } = useAdjustDraft(calculation.adjust, (next) => change({ adjust: next }));
   const rtl = direction === 'rtl';
   const color = getTextColor(theme);
@@ -95,24 +95,13 @@ export function CalculationSettings() {
       <ChoiceGroup
         label={translate('calculationMethod')}
         testID="method"
-        choices={METHODS.map((value) => ({ value, label: translate(METHOD_KEYS[value]) }))}
+        choices={METHOD_CHOICES.map((value) => ({ value, label: translate(METHOD_KEYS[value]) }))}
         selected={calculation.method}
         onSelect={(method) => change({ method })}
       />
-      {hint ? (
-        <View testID="method-hint" style={styles.hint}>
-          <Text style={[text, { fontSize: 14 * scale }]}>{fill(translate('methodHint'), { method: translate(METHOD_KEYS[hint]) })}</Text>
-          {hint !== calculation.method ? (
-            <Pressable
-              testID="method-hint-use"
-              accessibilityRole="button"
-              onPress={() => change({ method: hint })}
-              style={[styles.use, rtl ? styles.useRtl : null, { backgroundColor: getButtonBackgroundWithDarkMode(theme) }]}>
-              <Text style={{ color: getButtonTextWithDarkMode(theme), fontSize: 14 * scale, fontWeight: '600' }}>{translate('methodHintUse')}</Text>
-            </Pressable>
-          ) : null}
-        </View>
-      ) : null}
+      <Text testID="method-in-force" style={[text, { fontSize: 14 * scale }]}>
+        {agreementText(inForce, translate, digits)}
+      </Text>
       <ChoiceGroup
         label={translate('asrRule')}
         testID="asr"
@@ -176,7 +165,4 @@ export function CalculationSettings() {
 const styles = StyleSheet.create({
   area: { padding: 12, gap: 14, marginTop: 12 },
   group: { gap: 4 },
-  hint: { gap: 8 },
-  use: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center', paddingHorizontal: 14, borderRadius: 22 },
-  useRtl: { alignSelf: 'flex-end' },
 });

@@ -3,7 +3,7 @@ import { createMemoryStore } from '../fakes/memoryStore';
 import { readStored, readStoredNow, writeStored } from './deviceStorage';
 import { storedItems } from './items';
 import { defaultPrayerAlertSettings } from './prayerAlertSettings';
-import { DEFAULT_CALCULATION } from '../../../core/times/settings';
+import { NEW_INSTALL_CALCULATION } from '../../../core/times/settings';
 import type { StoredItem } from './storedItem';
 
 type Row = {
@@ -119,7 +119,7 @@ const ROWS = (
       item: storedItems.calculation,
       text: '{"method":"NorthAmerica","asr":"hanafi","highLat":"seventh","adjust":[-2,0,1,0,3,30]}',
       value: { method: 'NorthAmerica', asr: 'hanafi', highLat: 'seventh', adjust: [-2, 0, 1, 0, 3, 30] },
-      fallback: DEFAULT_CALCULATION,
+      fallback: NEW_INSTALL_CALCULATION,
       damaged: '["NorthAmerica"]',
       empty: 'damaged',
     },
@@ -128,10 +128,11 @@ const ROWS = (
     {
       key: 'deviceYear-20265809-NorthAmerica.standard.carry.0,0,0,0,0,0',
       item: storedItems.deviceYear(2026, '5809', 'NorthAmerica.standard.carry.0,0,0,0,0,0'),
-      text: `{"computation":1,"cityYear":${YEAR_2026}}`,
-      value: { computation: 1, cityYear: JSON.parse(YEAR_2026) },
+      text: `{"computation":2,"cityYear":${YEAR_2026}}`,
+      value: { computation: 2, cityYear: JSON.parse(YEAR_2026) },
       fallback: undefined,
-      damaged: `{"computation":0,"cityYear":${YEAR_2026}}`,
+      // A year the device computed before the years named their method is computed again.
+      damaged: `{"computation":1,"cityYear":${YEAR_2026}}`,
       empty: 'absent',
     },
     {
@@ -192,11 +193,14 @@ test('a reminder list with one unreadable record is damaged and keeps the readab
 });
 
 test.each([
-  ['an unknown method', '{"method":"ISNA","asr":"hanafi","highLat":"angle","adjust":[1,2,3,4,5,6]}', { method: 'Turkey', asr: 'hanafi', highLat: 'angle', adjust: [1, 2, 3, 4, 5, 6] }],
+  ["an unknown method, read as the place's authority", '{"method":"ISNA","asr":"hanafi","highLat":"angle","adjust":[1,2,3,4,5,6]}', { method: 'country', asr: 'hanafi', highLat: 'angle', adjust: [1, 2, 3, 4, 5, 6] }],
+  ["a missing method, read as the place's authority", '{"asr":"standard","highLat":"carry","adjust":[0,0,0,0,0,0]}', { method: 'country', asr: 'standard', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0] }],
+  ["Turkey's convention an older version stored", '{"method":"Turkey","asr":"standard","highLat":"carry","adjust":[0,0,0,0,0,0]}', { method: 'Turkey', asr: 'standard', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0] }],
+  ["the place's authority stored", '{"method":"country","asr":"hanafi","highLat":"carry","adjust":[0,0,0,0,0,0]}', { method: 'country', asr: 'hanafi', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0] }],
   ['a missing asr rule', '{"method":"Karachi","highLat":"angle","adjust":[0,0,0,0,0,0]}', { method: 'Karachi', asr: 'standard', highLat: 'angle', adjust: [0, 0, 0, 0, 0, 0] }],
   ['minutes out of range or not whole', '{"method":"Karachi","asr":"hanafi","highLat":"carry","adjust":[45,-3,"5",1.5,null,-30]}', { method: 'Karachi', asr: 'hanafi', highLat: 'carry', adjust: [0, -3, 0, 0, 0, -30] }],
   ['no minutes at all', '{"method":"Karachi","asr":"hanafi","highLat":"carry","adjust":"none"}', { method: 'Karachi', asr: 'hanafi', highLat: 'carry', adjust: [0, 0, 0, 0, 0, 0] }],
-])('calculation settings with %s keep every other field', async (_, text, value) => {
+])('calculation settings: %s; every other field is kept', async (_, text, value) => {
   await expect(readStored(createMemoryStore({ calculationSettings: text }), storedItems.calculation, 'failure')).resolves.toMatchObject({ kind: 'ok', value });
 });
 

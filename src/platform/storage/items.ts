@@ -39,7 +39,7 @@ import {
 } from './schemas';
 import { jsonItem, storedItem, textItem } from './storedItem';
 import { DEFAULT_DISPLAY, calculationSettingsSchema, displaySettingsSchema } from './userSettings';
-import { DEFAULT_CALCULATION } from '../../../core/times/settings';
+import { NEW_INSTALL_CALCULATION } from '../../../core/times/settings';
 
 const asIs = (text: string) => text;
 const flagItem = <D = undefined>(key: string, options: { fallback?: () => D; emptyIsAbsent?: boolean } = {}) =>
@@ -99,7 +99,7 @@ export const storedItems = {
   webPending: jsonItem(WEB_PENDING_KEY, pendingNotificationsSchema, { fallback: () => [] }),
   /** A damaged or unreadable list shows no recent places, as a first run would. */
   recentPlaces: jsonItem(RECENT_PLACES_KEY, recentPlacesSchema, { fallback: () => [] }),
-  calculation: jsonItem(CALCULATION_SETTINGS_KEY, calculationSettingsSchema, { fallback: () => DEFAULT_CALCULATION }),
+  calculation: jsonItem(CALCULATION_SETTINGS_KEY, calculationSettingsSchema, { fallback: () => NEW_INSTALL_CALCULATION }),
   display: jsonItem(DISPLAY_SETTINGS_KEY, displaySettingsSchema, { fallback: () => DEFAULT_DISPLAY }),
   /** A year computed on the device for one calculation (its key); a damaged one, or another computation's, is computed again. */
   deviceYear: (year: number, id: string, calculation: string) =>

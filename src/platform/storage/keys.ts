@@ -40,6 +40,6 @@ export const deviceYearKey = (year: string, id: string, calculation: string) => 
  * Stored with every device year. Raise it when an update changes what the computation gives for the
  * same settings: the years computed before then read as damaged and are computed again.
  */
-export const DEVICE_COMPUTATION = 1;
+export const DEVICE_COMPUTATION = 2;
 /** The device years kept, newest first, so the oldest can be let go. */
 export const DEVICE_YEARS_KEY = 'deviceYears';

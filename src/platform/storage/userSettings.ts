@@ -4,10 +4,11 @@ import {
   ASR_RULES,
   DEFAULT_CALCULATION,
   HIGH_LATITUDE_RULES,
-  METHODS,
+  METHOD_CHOICES,
+  NEW_INSTALL_CALCULATION,
   isAdjustment,
   type Adjustments,
-  type CalculationSettings,
+  type CalculationChoice,
 } from '../../../core/times/settings';
 
 export const HIJRI_OFFSETS = [-2, -1, 0, 1, 2] as const;
@@ -38,14 +39,14 @@ const adjustments = pipe(
 
 /**
  * Only a text that is no settings object at all is damaged; a single field that is missing or wrong
- * falls back to the service's own on its own, so the others are kept.
+ * falls back on its own, so the others are kept: a method to the place's authority, as a new install has it.
  */
 export const calculationSettingsSchema = object({
-  method: field(METHODS, DEFAULT_CALCULATION.method),
+  method: field(METHOD_CHOICES, NEW_INSTALL_CALCULATION.method),
   asr: field(ASR_RULES, DEFAULT_CALCULATION.asr),
   highLat: field(HIGH_LATITUDE_RULES, DEFAULT_CALCULATION.highLat),
   adjust: adjustments,
-}) satisfies GenericSchema<unknown, CalculationSettings>;
+}) satisfies GenericSchema<unknown, CalculationChoice>;
 
 export const displaySettingsSchema = pipe(
   object({
