@@ -111,7 +111,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
 
   return (
     <View>
-      <Text accessibilityRole="header" style={[styles.heading, text]}>{translate('exportHeading')}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.heading, text]}>{translate('exportHeading')}</Text>
       <SwitchRow label={translate('exportWithAlarms')} value={withAlarms} onChange={setWithAlarms} testID="export-alarms" textStyle={text} style={styles.switchRow} />
       <View style={styles.buttons}>
         {(['csv', 'ics'] as const).flatMap((kind) => choices.map((choice) => button(kind, choice)))}

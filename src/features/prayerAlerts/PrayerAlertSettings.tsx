@@ -64,7 +64,7 @@ export function PrayerAlertSettings({ settings, onChange, permission, upcoming =
   };
   return (
     <View testID="prayer-alert-settings" style={[styles.area, { backgroundColor: getBackgroundColor(theme) }]}>
-      <Text accessibilityRole="header" style={[text, settingRowStyles.heading]}>
+      <Text accessibilityRole="header" aria-level={2} style={[text, settingRowStyles.heading]}>
         {translate('prayerAlerts')}
       </Text>
       {permission === 'denied' && (

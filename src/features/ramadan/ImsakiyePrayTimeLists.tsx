@@ -111,6 +111,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
       <Text
         testID="imsakiye-location"
         role="heading"
+        aria-level={2}
         style={[styles.location, { color: isDarkMode(currentDarkLightMode) ? Palette.menu_background : Palette.remaining_time_danger, fontSize: 17 * scale }]}>
         {location}
       </Text>
