@@ -63,13 +63,13 @@ async function menuItems(page: Page) {
 /** Waits until the page just chosen is shown and nothing on it is still loading. */
 async function settled(page: Page, testID: string): Promise<void> {
   await page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => [...document.querySelectorAll('[role="progressbar"]')].every((node) => !(node as HTMLElement).checkVisibility()));
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[role="progressbar"]')).every((node) => !(node as HTMLElement).checkVisibility()));
 }
 
 /** How many main landmarks and level-1 headings a screen reader finds on the open page. */
 const outline = (page: Page) =>
   page.evaluate(() => {
-    const shown = (selector: string) => [...document.querySelectorAll(selector)].filter((node) => (node as HTMLElement).checkVisibility()).length;
+    const shown = (selector: string) => Array.from(document.querySelectorAll(selector)).filter((node) => (node as HTMLElement).checkVisibility()).length;
     return { main: shown('main, [role="main"]'), topHeadings: shown('h1, [role="heading"][aria-level="1"]') };
   });
 

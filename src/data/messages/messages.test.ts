@@ -18,6 +18,16 @@ const ADDED = [
   'choosePlace',
   'unknownPlaceReplaced',
   'pageNotOpened',
+  'dateShort',
+  'imsakShort',
+  'sabahShort',
+  'gunesShort',
+  'ogleShort',
+  'ikindiShort',
+  'aksamShort',
+  'yatsiShort',
+  'current',
+  'new',
   'loadingRetry',
   'menu',
   'imsakiyeUnavailable',
@@ -125,8 +135,10 @@ const ADDED = [
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
 
+// The short names of the times are transliterations, spelled alike in many languages.
+const SHORT_TIME_NAMES = ['imsakShort', 'sabahShort', 'gunesShort', 'ogleShort', 'ikindiShort', 'aksamShort', 'yatsiShort'];
 // Texts that are names, addresses or units and may read the same as in English.
-const SAME_ANYWHERE = new Set(['appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'asrRule', 'asrHanafi', 'adjustMinutes']);
+const SAME_ANYWHERE = new Set([...SHORT_TIME_NAMES, 'appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'asrRule', 'asrHanafi', 'adjustMinutes']);
 
 test('the catalogue holds the 35 languages in order', () => {
   expect(Object.keys(MESSAGE_BLOCKS).join(' ')).toBe(

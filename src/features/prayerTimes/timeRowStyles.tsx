@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { toLocalDigits } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { useClockFormat, useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
@@ -82,4 +82,18 @@ export function TimeRowTexts({ testID, name, time, selected, shift, scale }: Row
       </Text>
     </>
   );
+}
+
+/**
+ * How a row is read out: its name and time, and "current" for the time now running, which is
+ * otherwise told by colour only; the web marks it as the current item, phones as the selected one.
+ */
+export function useTimeRowAccessibility(name: string, time: string, selected: boolean) {
+  const direction = useDirection();
+  const shown = String(toLocalDigits(direction, useClockText()(time.replace('*', ''))));
+  return {
+    accessibilityLabel: [name, shown, ...(selected ? [translate('current')] : [])].join(', '),
+    accessibilityState: { selected },
+    'aria-current': selected ? ('time' as const) : undefined,
+  };
 }

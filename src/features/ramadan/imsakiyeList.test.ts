@@ -90,7 +90,7 @@ describe('building the list', () => {
 
   test('German header labels', () => {
     setLanguageTag('de-DE');
-    expect(buildHeader()).toMatchObject({ dahve: 'Datum', imsak: 'Fadschr', gunes: 'Sonnenaufgang' });
+    expect(buildHeader()).toMatchObject({ dahve: 'Datum', imsak: 'Fadschr', gunes: 'Aufg.' });
   });
 });
 
