@@ -4,21 +4,21 @@ import { setLanguageTag, toLocalDigits } from './messageCatalog';
 afterEach(() => setLanguageTag('en'));
 
 test.each([
-  ['05:43', '5:43 AM'],
-  ['00:07', '12:07 AM'],
-  ['12:00', '12:00 PM'],
-  ['12:30', '12:30 PM'],
-  ['13:05', '1:05 PM'],
-  ['23:59', '11:59 PM'],
-  ['*01:22', '*1:22 AM'],
+  ['05:43', '5:43\u202fAM'],
+  ['00:07', '12:07\u202fAM'],
+  ['12:00', '12:00\u202fPM'],
+  ['12:30', '12:30\u202fPM'],
+  ['13:05', '1:05\u202fPM'],
+  ['23:59', '11:59\u202fPM'],
+  ['*01:22', '*1:22\u202fAM'],
 ])('en-US: %s reads %s', (text, shown) => {
   expect(clockText(text, '12h', 'en-US')).toBe(shown);
 });
 
 test.each([
-  ['05:43', '٥:٤٣ ص'],
-  ['17:20', '٥:٢٠ م'],
-  ['*00:07', '*١٢:٠٧ ص'],
+  ['05:43', '٥:٤٣\u202fص'],
+  ['17:20', '٥:٢٠\u202fم'],
+  ['*00:07', '*١٢:٠٧\u202fص'],
 ])('Arabic: %s reads %s in Arabic-Indic digits with the Arabic marks', (text, shown) => {
   setLanguageTag('ar');
   expect(toLocalDigits('rtl', clockText(text, '12h'))).toBe(shown);
@@ -26,8 +26,8 @@ test.each([
 
 test.each([
   ['ja', '17:20', '午後5:20'],
-  ['tr', '05:43', 'ÖÖ 5:43'],
-  ['fa', '17:20', '5:20 ب.ظ.'],
+  ['tr', '05:43', 'ÖÖ\u202f5:43'],
+  ['fa', '17:20', '5:20\u202fب.ظ.'],
 ])('%s keeps its own order and marks: %s reads %s', (tag, text, shown) => {
   expect(clockText(text, '12h', tag)).toBe(shown);
 });
