@@ -37,7 +37,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
   const periodSize = 9 * scale;
   const rowStyle = direction === 'rtl' ? styles.rowRtl : styles.row;
   const cellStyle = withOtherTimes ? styles.wideCell : styles.cell;
-  const headText = [styles.headText, { fontSize: 12 * scale }];
+  const headText = [styles.headText, { fontSize: 11 * scale }];
 
   const table = (
     <View role="table" accessibilityLabel={translate('monthlyTimetable')} testID="month-table">
@@ -47,7 +47,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
         </Text>
         {names.map((name, i) => (
           // The day's half a whole column shares is said once, under the name.
-          <Text key={name} role="columnheader" accessibilityLabel={translate(name)} style={[cellStyle, headText]}>
+          <Text key={name} role="columnheader" accessibilityLabel={translate(name)} style={[cellStyle, headText, styles.headCell]}>
             {columnName(name)}
             {columns[i]!.period ? <Text style={[styles.period, { fontSize: periodSize }]}>{`\n${columns[i]!.period}`}</Text> : null}
           </Text>
@@ -108,6 +108,8 @@ const styles = StyleSheet.create({
   // The padding keeps neighbouring numbers apart in scripts whose marks run up to the cell's edge.
   cell: { flex: 1, minWidth: 40, paddingHorizontal: 2, textAlign: 'center' },
   wideCell: { width: 76, paddingHorizontal: 3, textAlign: 'center' },
+  // Names need the room more than the gap numbers need.
+  headCell: { paddingHorizontal: 1 },
   period: { fontWeight: 'normal' },
   wide: { minWidth: '100%' },
 });

@@ -237,8 +237,8 @@ test('on a 12-hour clock the half of the day a column shares is said in its head
   await act(settle);
   expect(screen.getByTestId('imsakiye-header-imsak')).toHaveTextContent('Fajr\nAM');
   expect(screen.getByTestId('imsakiye-header-yatsi')).toHaveTextContent('Isha\nPM');
-  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('5:00', { normalizeWhitespace: false });
-  expect(screen.getByTestId('imsakiye-row-1-yatsi')).toHaveTextContent('8:00', { normalizeWhitespace: false });
+  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('5:00', { exact: true });
+  expect(screen.getByTestId('imsakiye-row-1-yatsi')).toHaveTextContent('8:00', { exact: true });
   expect(screen.getByTestId('imsakiye-row-1').props.accessibilityLabel).toContain('Fajr 5:00\u202fAM');
   expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(/7:15\sAM/);
 });

@@ -36,16 +36,17 @@ export function clockParts(text: string, format: ClockFormat, languageTag: strin
   const formatter = twelveHourFormat(languageTag);
   if (!formatter) return { star, reading: `${hour % 12 || 12}:${minutes}`, period: hour < 12 ? 'AM' : 'PM', periodFirst: false, gap: PERIOD_SPACE };
   const parts = formatter.formatToParts(Date.UTC(2000, 0, 1, hour, Number(minutes)));
-  const periodAt = parts.findIndex((part) => part.type === 'dayPeriod');
-  const reading = parts
-    .filter((part) => part.type === 'hour' || part.type === 'minute' || (part.type === 'literal' && part.value.trim() !== ''))
-    .map((part) => part.value)
-    .join('');
   const hourAt = parts.findIndex((part) => part.type === 'hour');
-  const between = parts.slice(Math.min(periodAt, hourAt) + 1, Math.max(periodAt, hourAt));
+  const minuteAt = parts.findIndex((part) => part.type === 'minute');
+  const joined = (from: number, to?: number) => parts.slice(from, to).map((part) => part.value).join('');
+  // Hours, separator, minutes; a word some languages add ("ч. am" in Bulgarian) stays with the mark.
+  const reading = joined(hourAt, minuteAt + 1);
+  const periodFirst = hourAt > 0;
+  const outside = periodFirst ? joined(0, hourAt) : joined(minuteAt + 1);
+  const period = outside.trim().replace(/\s+/g, PERIOD_SPACE);
   // Languages that write the mark against the digits ("午後5:20") keep it so.
-  const gap = between.some((part) => part.type === 'literal' && part.value.trim() === '') ? PERIOD_SPACE : '';
-  return { star, reading, period: periodAt < 0 ? '' : parts[periodAt]!.value.trim(), periodFirst: periodAt >= 0 && periodAt < hourAt, gap };
+  const gap = /\s/.test(outside) ? PERIOD_SPACE : '';
+  return { star, reading, period, periodFirst: periodFirst && period !== '', gap };
 }
 
 /** The parts as one text, the day's half joined on its side. */
