@@ -63,15 +63,15 @@ async function menuItems(page: Page) {
 /** Waits until the page just chosen is shown and nothing on it is still loading. */
 async function settled(page: Page, testID: string): Promise<void> {
   await page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('[role="progressbar"]')).every((node) => !(node as HTMLElement).checkVisibility()));
+  await page.waitForFunction(`Array.from(document.querySelectorAll('[role="progressbar"]')).every((node) => !node.checkVisibility())`);
 }
 
-/** How many main landmarks and level-1 headings a screen reader finds on the open page. */
-const outline = (page: Page) =>
-  page.evaluate(() => {
-    const shown = (selector: string) => Array.from(document.querySelectorAll(selector)).filter((node) => (node as HTMLElement).checkVisibility()).length;
+/** How many main landmarks and level-1 headings a screen reader finds on the open page (as text: see the dialog test). */
+const outline = (page: Page): Promise<{ main: number; topHeadings: number }> =>
+  page.evaluate(`(() => {
+    const shown = (selector) => Array.from(document.querySelectorAll(selector)).filter((node) => node.checkVisibility()).length;
     return { main: shown('main, [role="main"]'), topHeadings: shown('h1, [role="heading"][aria-level="1"]') };
-  });
+  })()`);
 
 const PAGE_TEST_IDS = ['prayer-times-page', 'about-page', 'kible-page', 'monthly-frame', 'imsakiye-page', 'mubarek-page', 'takvim-page', 'beneficial-page', 'settings-frame'];
 

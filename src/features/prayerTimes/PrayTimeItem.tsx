@@ -2,7 +2,7 @@ import { Picture } from '../../ui/Picture';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { STAR_SHIFT, TimeRowTexts, timeRowStyles, useTimeRowAccessibility } from './timeRowStyles';
+import { STAR_SHIFT, TimeRowTexts, timeRowStyles, currentRowProps } from './timeRowStyles';
 import type { PictureSource } from './PrayerTimeIcons';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { useDirection } from '../../ui/useTheme';
@@ -27,7 +27,6 @@ export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTi
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
   const rtl = direction === 'rtl';
-  const spoken = useTimeRowAccessibility(name, time, selected);
   const paddingVertical = (height < 730 ? 6 : 10) - (hasStartedTime || hasLongText ? 2 : 0);
   const shift = hasStartedTime && time.startsWith('*') ? -STAR_SHIFT : 0;
   const picture = selected ? 36 : 28;
@@ -37,7 +36,7 @@ export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTi
       testID={`time-row-${timeKey}`}
       accessibilityRole="button"
       accessibilityHint={translate('whyThisTime')}
-      {...spoken}
+      {...currentRowProps(selected)}
       onPress={onPress}
       style={[timeRowStyles.row, rtl && timeRowStyles.rowRtl, { paddingVertical }, selected && timeRowStyles.rowSelected]}>
       <TimeRowTexts testID={`time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />

@@ -27,6 +27,8 @@ export const timeRowStyles = StyleSheet.create({
   },
   rowRtl: { flexDirection: 'row-reverse' },
   rowSelected: { backgroundColor: Palette.selected_prayer_time },
+  // Read out, not drawn: a sighted user sees the row's colour instead.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   name: { flex: 1, fontWeight: '500', color: Palette.greyish_brown, textAlign: 'left' },
   nameRtl: { textAlign: 'right' },
   bold: { fontWeight: 'bold' },
@@ -80,20 +82,16 @@ export function TimeRowTexts({ testID, name, time, selected, shift, scale }: Row
         ]}>
         {toLocalDigits(direction, rtl && twelveHour ? rightToLeftClock(shown) : shown)}
       </Text>
+      {selected ? <Text style={timeRowStyles.unseen}>{translate('current')}</Text> : null}
     </>
   );
 }
 
 /**
- * How a row is read out: its name and time, and "current" for the time now running, which is
- * otherwise told by colour only; the web marks it as the current item, phones as the selected one.
+ * The time now running is told by colour only; the web marks its row as the current item, phones
+ * as the selected one, and both read "current" after its name and time.
  */
-export function useTimeRowAccessibility(name: string, time: string, selected: boolean) {
-  const direction = useDirection();
-  const shown = String(toLocalDigits(direction, useClockText()(time.replace('*', ''))));
-  return {
-    accessibilityLabel: [name, shown, ...(selected ? [translate('current')] : [])].join(', '),
-    accessibilityState: { selected },
-    'aria-current': selected ? ('time' as const) : undefined,
-  };
-}
+export const currentRowProps = (selected: boolean) => ({
+  accessibilityState: { selected },
+  'aria-current': selected ? ('time' as const) : undefined,
+});
