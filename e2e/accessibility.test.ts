@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { openApp, serviceUp, startHarness } from './harness';
+import { TEST_NOW, openApp, serviceUp, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -13,14 +13,17 @@ const ISTANBUL = { latitude: 41.01384, longitude: 28.94966 };
 
 type Violation = { id: string; impact: string | null; help: string; nodes: { target: string[]; failureSummary?: string; html: string }[] };
 
-async function seriousViolations(page: Page): Promise<string[]> {
+const REPORTED = new Set(['moderate', 'serious', 'critical']);
+
+/** What axe finds on the open page at moderate impact or worse. */
+async function violations(page: Page): Promise<string[]> {
   await page.addScriptTag({ content: AXE });
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> } }).axe;
     return (await axe.run(document, { resultTypes: ['violations'] })).violations;
   });
   return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .filter((violation) => REPORTED.has(violation.impact ?? ''))
     .map((violation) => `${violation.id} (${violation.help}): ${violation.nodes.map((node) => `${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(' | ')}`);
 }
 
@@ -57,9 +60,31 @@ async function menuItems(page: Page) {
   return items;
 }
 
-for (const locale of ['en-US', 'ar']) {
-  test(`no serious or critical accessibility violation on any page (${locale})`, async () => {
-    const { context, page } = await openApp({ locale, geolocation: ISTANBUL, permissions: ['geolocation'] });
+/** Waits until the page just chosen is shown and nothing on it is still loading. */
+async function settled(page: Page, testID: string): Promise<void> {
+  await page.locator(`[data-testid="${testID}"]`).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await page.waitForFunction(`Array.from(document.querySelectorAll('[role="progressbar"]')).every((node) => !node.checkVisibility())`);
+}
+
+/** How many main landmarks and level-1 headings a screen reader finds on the open page (as text: see the dialog test). */
+const outline = (page: Page): Promise<{ main: number; topHeadings: number }> =>
+  page.evaluate(`(() => {
+    const shown = (selector) => Array.from(document.querySelectorAll(selector)).filter((node) => node.checkVisibility()).length;
+    return { main: shown('main, [role="main"]'), topHeadings: shown('h1, [role="heading"][aria-level="1"]') };
+  })()`);
+
+const PAGE_TEST_IDS = ['prayer-times-page', 'about-page', 'kible-page', 'monthly-frame', 'imsakiye-page', 'mubarek-page', 'takvim-page', 'beneficial-page', 'settings-frame'];
+
+const LOOKS = [
+  { locale: 'en-US', theme: 'light' },
+  { locale: 'en-US', theme: 'dark' },
+  { locale: 'ar', theme: 'light' },
+] as const;
+
+for (const { locale, theme } of LOOKS) {
+  test(`no accessibility violation of moderate impact or worse on any page (${locale}, ${theme})`, async () => {
+    const stored: Record<string, string> = theme === 'dark' ? { darkLightMode: 'true' } : {};
+    const { context, page } = await openApp({ locale, stored, now: TEST_NOW, geolocation: ISTANBUL, permissions: ['geolocation'] });
     await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
     const found: string[] = [];
     for (let index = 0; index < PAGE_COUNT; index++) {
@@ -67,8 +92,9 @@ for (const locale of ['en-US', 'ar']) {
       assert.equal(await items.count(), PAGE_COUNT);
       const label = await items.nth(index).innerText();
       await items.nth(index).click();
-      await page.waitForTimeout(1200);
-      for (const problem of await seriousViolations(page)) found.push(`${label.trim()}: ${problem}`);
+      await settled(page, PAGE_TEST_IDS[index]!);
+      assert.deepEqual(await outline(page), { main: 1, topHeadings: 1 }, label);
+      for (const problem of await violations(page)) found.push(`${label.trim()}: ${problem}`);
     }
     assert.deepEqual(found, []);
     await context.close();
@@ -121,11 +147,11 @@ for (const theme of ['light', 'dark']) {
   });
 }
 
-test('the sheet a tapped time opens is a labelled dialog with no serious or critical violation', async () => {
+test('the sheet a tapped time opens is a labelled dialog with no violation of moderate impact or worse', async () => {
   const { context, page } = await openApp();
   await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
   await page.getByRole('button', { name: /^Zuhr/ }).filter({ visible: true }).click();
   await page.getByRole('dialog', { name: 'Why this time' }).waitFor();
-  assert.deepEqual(await seriousViolations(page), []);
+  assert.deepEqual(await violations(page), []);
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { MAIN, TEST_NOW, ZONE, dayFromService, dayText, openApp, serviceUp, startHarness } from './harness';
+import { MAIN, TEST_NOW, ZONE, dayFromService, dayText, onTwelveHourClock, openApp, serviceUp, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -82,5 +82,22 @@ test('a first start with notifications refused shows no dialog; turning an alert
   assert.equal(await asked(), 1);
   assert.equal(await page.getByTestId('alert-switch-ogle').filter({ visible: true }).getByRole('switch').isChecked(), false);
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
+  await context.close();
+});
+
+test('the upcoming alerts read their times on the 12-hour clock the user chose', async () => {
+  const next = await nextTime();
+  const stored = { displaySettings: JSON.stringify({ hijriOffset: 0, clock: '12h' }) };
+  const { context, page } = await openApp({ stored, now: TEST_NOW, permissions: ['notifications'] });
+  await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
+  await openSettings(page);
+  await page.getByTestId(`alert-switch-${next.name}`).filter({ visible: true }).click();
+  const upcoming = page.getByTestId('alert-upcoming').filter({ visible: true });
+  await upcoming.waitFor();
+  const day = dayText(new Date(next.at), ZONE);
+  const clock = new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(next.at);
+  const [twelveHour] = onTwelveHourClock([clock]);
+  const line = await upcoming.getByTestId(`alert-upcoming-${day}-${next.name}`).innerText();
+  assert.match(line, new RegExp(`^(Today|Tomorrow) · ${twelveHour} · `));
   await context.close();
 });

@@ -96,13 +96,13 @@ export async function dayFromService(cityId: string, day: string, settings = '')
   return { times: MAIN.map((key) => record[key]), hicri: record['@attributes'].hicri };
 }
 
-/** Clock texts as a page on a 12-hour clock shows them in English (an en-US browser's own), a star kept in front. */
+/** Clock texts as a page on a 12-hour clock shows them in English (an en-US browser's own), on one line, a star kept in front. */
 export function onTwelveHourClock(times: string[]): string[] {
   return times.map((time) => {
     const parts = /^(\*?)(\d\d):(\d\d)$/.exec(time);
     if (!parts) return time;
     const hour = Number(parts[2]);
-    return `${parts[1]}${hour % 12 || 12}:${parts[3]} ${hour < 12 ? 'AM' : 'PM'}`;
+    return `${parts[1]}${hour % 12 || 12}:${parts[3]}\u202f${hour < 12 ? 'AM' : 'PM'}`;
   });
 }
 

@@ -83,7 +83,7 @@ test('an Arabic browser shows Arabic-Indic digits, its own 12-hour clock and a m
   const { context, page } = await openApp({ locale: 'ar-EG' });
   await ready(page);
   // Kept right to left inside the time box (U+2067 … U+2069), so the morning mark stands on the left.
-  assert.match(await page.getByTestId('time-imsak').innerText(), /^\u2067[٠-٩]{1,2}:[٠-٩]{2} ص\u2069$/);
+  assert.match(await page.getByTestId('time-imsak').innerText(), /^\u2067[٠-٩]{1,2}:[٠-٩]{2}\u202fص\u2069$/);
   const countdown = await page.getByTestId('countdown-left').boundingBox();
   const dateButton = await page.getByTestId('date-button').boundingBox();
   assert.ok(countdown && dateButton && countdown.x < dateButton.x, 'the countdown stands left of the date');

@@ -4,7 +4,7 @@ import { before, test } from 'node:test';
 import { parse } from 'csv-parse/sync';
 import ICAL from 'ical.js';
 import type { Page } from 'playwright-core';
-import { MAIN, openApp, serviceUp, startHarness } from './harness';
+import { MAIN, onTwelveHourClock, openApp, serviceUp, startHarness } from './harness';
 
 startHarness();
 before(serviceUp);
@@ -27,7 +27,7 @@ async function pdfText(bytes: Buffer): Promise<string[][]> {
 }
 
 test('the shown month goes out as a PDF, a CSV table and a calendar file that agree', async () => {
-  const { context, page, errors } = await openApp();
+  const { context, page, errors } = await openApp({ stored: { displaySettings: JSON.stringify({ hijriOffset: 0, clock: '12h' }) } });
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
   await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
@@ -52,9 +52,11 @@ test('the shown month goes out as a PDF, a CSV table and a calendar file that ag
   assert.equal(header!.length, 1 + MAIN.length);
   const shownRows = await page.getByTestId(/^month-row-/).filter({ visible: true }).count();
   assert.equal(rows.length, shownRows);
-  // The PDF's first row: the 1st, its weekday, then the same seven times as the table's first row.
+  // The PDF's first row: the 1st, its weekday, then the same seven times as the table's first row, on
+  // the en-US browser's 12-hour clock where the table keeps its 24-hour times.
   const first = sheet!.indexOf(sheet!.find((text) => /^1 \p{L}+$/u.test(text))!);
-  assert.deepEqual(sheet!.slice(first + 1, first + 1 + MAIN.length).map((time) => time.replace('*', '')), rows[0]!.slice(1));
+  const printed = onTwelveHourClock(rows[0]!.slice(1)).map((time) => time.replace('\u202f', ' '));
+  assert.deepEqual(sheet!.slice(first + 1, first + 1 + MAIN.length).map((time) => time.replace('*', '')), printed);
 
   const ics = await download(page, 'export-month-ics');
   const events = new ICAL.Component(ICAL.parse(ics.bytes.toString('utf8'))).getAllSubcomponents('vevent');

@@ -9,12 +9,12 @@ before(serviceUp);
 const MARKED = ['Qibla Compass', 'Imsakiye', 'Blessed Days & Nights', 'Back of the Calendar Page', 'Beneficial Links', 'Settings'];
 const PAGES: [label: string, title: string][] = [
   ['About', 'Orenza'],
-  ['Qibla Compass *', 'Orenza'],
-  ['Imsakiye *', 'Ramadan Imsakiye'],
-  ['Blessed Days & Nights *', 'Blessed Days & Nights'],
-  ['Back of the Calendar Page *', 'Orenza'],
-  ['Beneficial Links *', 'Orenza'],
-  ['Settings *', 'Orenza'],
+  ['Qibla Compass, new', 'Orenza'],
+  ['Imsakiye, new', 'Ramadan Imsakiye'],
+  ['Blessed Days & Nights, new', 'Blessed Days & Nights'],
+  ['Back of the Calendar Page, new', 'Orenza'],
+  ['Beneficial Links, new', 'Orenza'],
+  ['Settings, new', 'Orenza'],
   ['Prayer Times', 'Orenza'],
 ];
 
@@ -47,7 +47,7 @@ test('a first start marks six pages, and every page opens from the menu with its
   await screenshot(page, 'prayer-times-light');
   assert.equal(await page.getByTestId('menu-badge').first().innerText(), '6');
   await openMenu(page);
-  for (const label of MARKED) await page.getByText(`${label} *`, { exact: true }).waitFor();
+  for (const label of MARKED) await page.getByRole('button', { name: `${label}, new`, exact: true }).waitFor();
   assert.equal(await drawerBackground(page), 'rgb(255, 255, 255)', 'nothing of the page shows through the menu');
   for (const [label, title] of PAGES) {
     await page.getByRole('button', { name: label, exact: true }).click();
@@ -56,7 +56,7 @@ test('a first start marks six pages, and every page opens from the menu with its
   }
   // Every page was visited: the marks and the badge are gone at once, not at the next start.
   await page.waitForFunction(() => !document.querySelector('[data-testid="menu-badge"]'));
-  assert.equal(await page.getByText(/ \*$/).count(), 0);
+  assert.equal(await page.getByTestId('menu-new-dot').filter({ visible: true }).count(), 0);
   assert.deepEqual(errors, []);
   // The wake lock waits for a visible page and a gesture instead of warning at every start.
   assert.deepEqual(warnings.filter((text) => /screen awake|NotAllowedError/.test(text)), []);
@@ -67,7 +67,7 @@ test('the theme switch redraws at once and survives a reload; the tracking switc
   const { context, page } = await openApp();
   await ready(page);
   await openMenu(page);
-  await page.getByText('Settings *', { exact: true }).click();
+  await page.getByRole('button', { name: 'Settings, new', exact: true }).click();
   const theme = page.getByRole('switch', { name: 'Dark Theme' });
   await theme.click();
   const background = () => page.getByTestId('settings-frame').evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -95,10 +95,17 @@ test('an Arabic browser opens the menu from the right, with the year in Arabic-I
   const menu = (await page.getByTestId('menu-button').first().boundingBox())!;
   assert.ok(menu.x > width / 2, 'menu button on the right');
   await openMenu(page);
-  const item = page.getByText('الإعدادات *', { exact: true });
+  const item = page.getByRole('button', { name: 'الإعدادات, جديد', exact: true });
   await item.waitFor();
   const box = (await item.boundingBox())!;
   assert.ok(box.x > width / 2 - box.width, 'drawer on the right');
+  await page.keyboard.press('Escape');
+  // Back sits at the reading's start, on the right, and points there; on points to the left, its end.
+  const previous = page.getByTestId('previous-day').filter({ visible: true });
+  const next = page.getByTestId('next-day').filter({ visible: true });
+  assert.ok((await previous.boundingBox())!.x > (await next.boundingBox())!.x, 'the previous day on the right');
+  assert.equal((await previous.innerText()).replace('\u200e', ''), '›');
+  assert.equal((await next.innerText()).replace('\u200e', ''), '‹');
   await context.close();
 });
 

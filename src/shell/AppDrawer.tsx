@@ -11,6 +11,7 @@ import { getBackgroundColor, getDrawerBackgroundColor, getTextColor } from '../u
 import { PageFocusContext } from '../ui/usePageFocused';
 import { useDirection, useTheme } from '../ui/useTheme';
 import { drawerLabel } from './drawerLabel';
+import { MenuItemLabel } from './MenuItemLabel';
 import { HeaderTitle } from './HeaderTitle';
 import { MenuButton } from './MenuButton';
 import { PAGES, SCREENS, pageTitle, type Page } from './pages';
@@ -52,6 +53,7 @@ export function AppDrawer() {
 
   const drawerOptionGenerator = (page: Page, toggleDrawer: () => void): DrawerNavigationOptions => {
     const title = pageTitle(page, app, direction);
+    const label = drawerLabel(translate(page.labelKey), notification, page.counter);
     const titleView = <HeaderTitle text={title} direction={direction} color={textColor} size={16 * scale} />;
     const menu = <MenuButton notification={notification} onPress={toggleDrawer} />;
     // The header has no right-aligned title slot, so right-to-left pages carry title and menu together at the right end.
@@ -68,8 +70,9 @@ export function AppDrawer() {
       headerLeft: rtl ? () => null : () => menu,
       headerRight: rtl ? () => rightEnd : () => null,
       headerRightContainerStyle: rtl ? styles.rightContainer : undefined,
-      drawerLabel: drawerLabel(translate(page.labelKey), notification, page.counter),
-      drawerLabelStyle: { fontSize: 15 * scale, textAlign: rtl ? 'right' : 'left' },
+      drawerLabel: ({ color }: { color: string }) => (
+        <MenuItemLabel label={label} rtl={rtl} spokenDot style={{ color, fontSize: 15 * scale, textAlign: rtl ? 'right' : 'left' }} />
+      ),
       drawerIcon: drawerIconGenerator(page.picture),
       drawerItemTestID: `drawer-item-${page.name}`,
     };

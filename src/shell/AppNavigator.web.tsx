@@ -39,6 +39,7 @@ export function AppNavigator() {
   return (
     <View style={[styles.root, { backgroundColor: getDarkerBackgroundColor(theme) }]}>
       <PageHeader page={PAGES.find((page) => page.name === current)!} onMenu={openMenu} menuRef={menuButton} />
+      <View role="main" style={styles.page}>
       {opened.map((name) => {
         const Screen = SCREENS[name]!;
         const shown = name === current;
@@ -50,6 +51,7 @@ export function AppNavigator() {
           </View>
         );
       })}
+      </View>
       <MenuPanel open={menuOpen} current={current} onChoose={choose} onClose={closeMenu} />
     </View>
   );

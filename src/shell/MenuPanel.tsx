@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../app/useApp';
 import { fontScaleFactor } from '../platform/fontScale';
@@ -9,6 +9,7 @@ import { Picture } from '../ui/Picture';
 import { getDrawerBackgroundColor, getTextColor, isDarkMode } from '../ui/theme';
 import { useDirection, useTheme } from '../ui/useTheme';
 import { drawerLabel } from './drawerLabel';
+import { MenuItemLabel } from './MenuItemLabel';
 import { PAGES } from './pages';
 
 export type MenuPanelProps = { open: boolean; current: string; onChoose: (name: string) => void; onClose: () => void };
@@ -80,23 +81,22 @@ export function MenuPanel({ open, current, onChoose, onClose }: MenuPanelProps) 
         <ScrollView contentContainerStyle={{ paddingTop: top + 4, paddingBottom: 8 }}>
           {PAGES.map((page) => {
             const selected = page.name === current;
+            const label = drawerLabel(translate(page.labelKey), notification, page.counter);
             return (
               <Pressable
                 key={page.name}
                 ref={selected ? currentItem : undefined}
                 testID={`drawer-item-${page.name}`}
                 accessibilityRole="button"
+                accessibilityLabel={label.spoken}
                 onPress={() => onChoose(page.name)}
                 style={[styles.item, rtl && styles.itemRtl, selected && styles.selected]}>
                 <Picture source={page.picture} style={styles.icon} contentFit="contain" accessible={false} tintColor={lightIcons} />
-                <Text
-                  numberOfLines={1}
-                  style={[
-                    styles.label,
-                    { fontSize: 15 * scale, textAlign: rtl ? 'right' : 'left', color: selected ? Palette.remaining_time_normal : getTextColor(theme) },
-                  ]}>
-                  {drawerLabel(translate(page.labelKey), notification, page.counter)}
-                </Text>
+                <MenuItemLabel
+                  label={label}
+                  rtl={rtl}
+                  style={{ fontSize: 15 * scale, textAlign: rtl ? 'right' : 'left', color: selected ? Palette.remaining_time_normal : getTextColor(theme) }}
+                />
               </Pressable>
             );
           })}
@@ -115,5 +115,4 @@ const styles = StyleSheet.create({
   itemRtl: { flexDirection: 'row-reverse' },
   selected: { backgroundColor: Palette.selected_prayer_time },
   icon: { width: 28, height: 28 },
-  label: { flex: 1 },
 });

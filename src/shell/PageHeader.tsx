@@ -28,6 +28,7 @@ export function PageHeader({ page, onMenu, menuRef }: PageHeaderProps) {
   const menu = <MenuButton notification={notification} onPress={onMenu} buttonRef={menuRef} />;
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         { paddingTop: top, height: BAR_HEIGHT + top, backgroundColor: getBackgroundColor(theme) },

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setLanguageTag } from '../ui/i18n/messageCatalog';
 import { createFakePorts } from '../platform/fakes/fakePorts';
@@ -27,7 +27,8 @@ async function renderRoot(language: string, stored: Record<string, string>) {
   return fakes;
 }
 
-const labels = () => screen.queryAllByText(/ \*$/).map((node) => node.props.children as string);
+// The items marked with the dot of a page not opened yet, by their titles.
+const labels = () => screen.queryAllByTestId('menu-label-new').map((line) => within(line).getByText(/./).props.children as string);
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => {
@@ -36,12 +37,12 @@ afterEach(() => {
 });
 
 test.each([
-  ['a first start', {}, '6', ['Qibla Compass *', 'Imsakiye *', 'Blessed Days & Nights *', 'Back of the Calendar Page *', 'Beneficial Links *', 'Settings *']],
+  ['a first start', {}, '6', ['Qibla Compass', 'Imsakiye', 'Blessed Days & Nights', 'Back of the Calendar Page', 'Beneficial Links', 'Settings']],
   [
     'pages opened this year',
     { [BADGES]: JSON.stringify({ imsakiye: 1, mubarek: 0, kible: 0, takvim: 1, settings: 0, beneficial: 0 }) },
     '2',
-    ['Imsakiye *', 'Back of the Calendar Page *'],
+    ['Imsakiye', 'Back of the Calendar Page'],
   ],
 ])('%s marks the unopened pages and counts them on the menu button', async (_name, stored, count, marked) => {
   await renderRoot('en', stored);
@@ -64,7 +65,7 @@ test('Arabic puts the menu on the right with the year in Arabic-Indic digits', a
 
 test('the settings switches hand their change to the controller, which stores it', async () => {
   const fakes = await renderRoot('en', {});
-  fireEvent.press(screen.getByText('Settings *'));
+  fireEvent.press(screen.getByText('Settings'));
   // The page's code arrives when it is first opened.
   const themeSwitch = await screen.findByTestId('theme-switch');
   await act(async () => fireEvent(themeSwitch, 'valueChange', true));
@@ -76,10 +77,10 @@ test('the settings switches hand their change to the controller, which stores it
 
 test('opening a marked page takes its mark and its count off the menu at once', async () => {
   await renderRoot('en', {});
-  fireEvent.press(screen.getByText('Qibla Compass *'));
+  fireEvent.press(screen.getByText('Qibla Compass'));
   await act(async () => {
     for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
   });
-  expect(labels()).toEqual(['Imsakiye *', 'Blessed Days & Nights *', 'Back of the Calendar Page *', 'Beneficial Links *', 'Settings *']);
+  expect(labels()).toEqual(['Imsakiye', 'Blessed Days & Nights', 'Back of the Calendar Page', 'Beneficial Links', 'Settings']);
   expect(screen.getByTestId('menu-badge')).toHaveTextContent('5');
 });

@@ -33,6 +33,16 @@ const ADDED = [
   'methodUnitedKingdom',
   'authorityAgreement',
   'authorityNoTable',
+  'dateShort',
+  'imsakShort',
+  'sabahShort',
+  'gunesShort',
+  'ogleShort',
+  'ikindiShort',
+  'aksamShort',
+  'yatsiShort',
+  'current',
+  'new',
   'loadingRetry',
   'menu',
   'imsakiyeUnavailable',
@@ -138,8 +148,10 @@ const ADDED = [
 const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>][];
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
 
+// The short names of the times are transliterations, spelled alike in many languages.
+const SHORT_TIME_NAMES = ['imsakShort', 'sabahShort', 'gunesShort', 'ogleShort', 'ikindiShort', 'aksamShort', 'yatsiShort'];
 // Texts that are names, addresses or units and may read the same as in English.
-const SAME_ANYWHERE = new Set(['appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'methodMalaysia', 'methodIndonesia', 'methodBrunei', 'methodBahrain', 'methodOman', 'methodJordan', 'methodMorocco', 'methodAlgeria', 'methodTunisia', 'methodFrance', 'methodUnitedKingdom', 'asrRule', 'asrHanafi', 'adjustMinutes']);
+const SAME_ANYWHERE = new Set([...SHORT_TIME_NAMES, 'appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'methodMalaysia', 'methodIndonesia', 'methodBrunei', 'methodBahrain', 'methodOman', 'methodJordan', 'methodMorocco', 'methodAlgeria', 'methodTunisia', 'methodFrance', 'methodUnitedKingdom', 'asrRule', 'asrHanafi', 'adjustMinutes']);
 
 test('the catalogue holds the 35 languages in order', () => {
   expect(Object.keys(MESSAGE_BLOCKS).join(' ')).toBe(

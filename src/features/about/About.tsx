@@ -47,7 +47,7 @@ export function About({ openUrl }: AboutProps) {
 
   return (
     <View testID="about-content">
-      <Text role="heading" style={[styles.heading, { color: textColor, fontSize: 21 * scale }]}>
+      <Text role="heading" aria-level={2} style={[styles.heading, { color: textColor, fontSize: 21 * scale }]}>
         {translate('about')}
       </Text>
       <ScrollView nestedScrollEnabled style={{ backgroundColor: getBackgroundColor(theme) }} contentContainerStyle={styles.body}>
@@ -69,7 +69,7 @@ function Credits({ textColor, linkColor, scale, openUrl }: { textColor: string; 
   const plain = { color: textColor, fontSize: 13 * scale };
   return (
     <View testID="about-credits" style={styles.credits}>
-      <Text role="heading" style={[styles.creditsHeading, { color: textColor, fontSize: 16 * scale }]}>
+      <Text role="heading" aria-level={3} style={[styles.creditsHeading, { color: textColor, fontSize: 16 * scale }]}>
         {CREDITS_HEADING}
       </Text>
       {CREDITS.map((credit, i) => (

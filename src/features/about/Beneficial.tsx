@@ -57,7 +57,7 @@ export function Beneficial({ openUrl, updateNotificationCount }: BeneficialProps
 
   return (
     <View testID="beneficial-content">
-      <Text role="heading" style={[styles.heading, { color: textColor, fontSize: 21 * scale }]}>
+      <Text role="heading" aria-level={2} style={[styles.heading, { color: textColor, fontSize: 21 * scale }]}>
         {translate('beneficial')}
       </Text>
       <ScrollView

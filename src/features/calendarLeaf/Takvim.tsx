@@ -130,7 +130,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
     <View testID="takvim">
       <View testID="takvim-date-row" style={[styles.dateRow, rtl && styles.reversed]}>
         {dayButton(previous, previous.getFullYear() >= year, 'left', 'takvim-prev')}
-        <Text testID="takvim-date" accessibilityRole="header" style={[styles.date, { color: textColor, fontSize: 19 * scale }]}>
+        <Text testID="takvim-date" accessibilityRole="header" aria-level={2} style={[styles.date, { color: textColor, fontSize: 19 * scale }]}>
           {toLocalDigits(direction, cut ? cut.date : leafDateText(shownDay))}
         </Text>
         {dayButton(next, next.getFullYear() < year + 1, 'right', 'takvim-next')}

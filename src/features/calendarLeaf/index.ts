@@ -1,2 +1,3 @@
 export { Quote } from './Quote';
 export { TakvimPage, useTakvimPageInfo } from './TakvimPage';
+export { placeReading } from './placeSky';

@@ -5,8 +5,12 @@ import { shortWeekday, WEEKDAY_KEYS } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
-import { useClockText } from '../../ui/useClockText';
+import { ClockReading } from '../../ui/ClockReading';
+import { clockColumn } from '../../ui/i18n/clockColumn';
+import { joinClockParts } from '../../ui/i18n/clockTexts';
+import { useClockFormat } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
+import { columnName } from '../../ui/i18n/columnName';
 
 export type MonthTableProps = {
   days: readonly DayTimes[];
@@ -26,25 +30,31 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
   const dark = useTheme();
   const scale = fontScaleFactor();
   const names = withOtherTimes ? [...MAIN_TIMES, ...OTHER_TIMES.filter((name) => days.some((day) => day[name]))] : [...MAIN_TIMES];
-  const clock = useClockText();
+  const format = useClockFormat();
+  const columns = names.map((name) => clockColumn(days.map((day) => String(day[name] ?? '')), format));
   const digits = (text: string) => String(toLocalDigits(direction, text));
   const text = { color: getTextColor(dark), fontSize: 13 * scale };
+  const periodSize = 9 * scale;
   const rowStyle = direction === 'rtl' ? styles.rowRtl : styles.row;
   const cellStyle = withOtherTimes ? styles.wideCell : styles.cell;
-  const cells = (values: string[], style: object, role: 'columnheader' | 'cell') =>
-    values.map((value, i) => (
-      <Text key={i} role={role} style={[i === 0 ? styles.dateCell : cellStyle, style]}>
-        {value}
-      </Text>
-    ));
+  const headText = [styles.headText, { fontSize: 11 * scale }];
 
   const table = (
     <View role="table" accessibilityLabel={translate('monthlyTimetable')} testID="month-table">
       <View role="row" style={[rowStyle, styles.head, { backgroundColor: Palette.date_selector }]}>
-        {cells([translate('date'), ...names.map((name) => translate(name))], [styles.headText, { fontSize: 12 * scale }], 'columnheader')}
+        <Text role="columnheader" accessibilityLabel={translate('date')} style={[styles.dateCell, headText]}>
+          {translate('dateShort')}
+        </Text>
+        {names.map((name, i) => (
+          // The day's half a whole column shares is said once, under the name.
+          <Text key={name} role="columnheader" accessibilityLabel={translate(name)} style={[cellStyle, headText, styles.headCell]}>
+            {columnName(name)}
+            {columns[i]!.period ? <Text style={[styles.period, { fontSize: periodSize }]}>{`\n${columns[i]!.period}`}</Text> : null}
+          </Text>
+        ))}
       </View>
       <View role="rowgroup">
-      {days.map((day) => {
+      {days.map((day, row) => {
         const tarih = day['@attributes'].tarih;
         const isToday = tarih === today;
         const calendarDay = dateOf(tarih);
@@ -52,16 +62,24 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
         // The cell takes the short weekday so it fits its column; the row is read out with the whole name.
         const date = `${dayNumber} ${shortWeekday(calendarDay)}`;
         const spokenDate = `${dayNumber} ${translate(WEEKDAY_KEYS[calendarDay.getDay()]!)}`;
-        const values = names.map((name) => digits(clock(String(day[name] ?? ''))));
+        const spoken = names.map((name, i) => {
+          const cell = columns[i]!.cells[row]!;
+          const whole = typeof cell === 'string' ? cell : joinClockParts({ ...cell, period: cell.period || columns[i]!.period });
+          return `${translate(name)} ${digits(whole)}`;
+        });
+        const cellText = isToday ? [text, styles.todayText] : text;
         return (
           <View
             key={tarih}
             testID={`month-row-${tarih}`}
             accessible
             role="row"
-            accessibilityLabel={[spokenDate, ...names.map((name, i) => `${translate(name)} ${values[i]}`), ...(isToday ? [translate('today')] : [])].join(', ')}
+            accessibilityLabel={[spokenDate, ...spoken, ...(isToday ? [translate('today')] : [])].join(', ')}
             style={[rowStyle, styles.line, isToday && styles.today, { backgroundColor: isToday ? Palette.date_selector : getBackgroundColor(dark) }]}>
-            {cells([date, ...values], isToday ? [text, styles.todayText] : text, 'cell')}
+            <Text role="cell" style={[styles.dateCell, cellText]}>{date}</Text>
+            {names.map((name, i) => (
+              <ClockReading key={name} role="cell" cell={columns[i]!.cells[row]!} periodSize={periodSize} style={[cellStyle, cellText]} />
+            ))}
           </View>
         );
       })}
@@ -86,8 +104,12 @@ const styles = StyleSheet.create({
   line: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Palette.pinkish_grey },
   today: { borderRadius: 4 },
   todayText: { color: Palette.remaining_time_normal, fontWeight: 'bold' },
-  dateCell: { width: 72, paddingHorizontal: 4 },
-  cell: { flex: 1, minWidth: 42, textAlign: 'center' },
-  wideCell: { width: 58, textAlign: 'center' },
+  dateCell: { width: 64, paddingHorizontal: 4 },
+  // The padding keeps neighbouring numbers apart in scripts whose marks run up to the cell's edge.
+  cell: { flex: 1, minWidth: 40, paddingHorizontal: 2, textAlign: 'center' },
+  wideCell: { width: 76, paddingHorizontal: 3, textAlign: 'center' },
+  // Names need the room more than the gap numbers need.
+  headCell: { paddingHorizontal: 1 },
+  period: { fontWeight: 'normal' },
   wide: { minWidth: '100%' },
 });

@@ -117,7 +117,7 @@ export function MonthlyPage() {
       <Text testID="monthly-place" style={[styles.place, text]}>{placeLabel}</Text>
       <View style={[styles.bar, direction === 'rtl' && styles.barRtl]}>
         {previous}
-        <Text testID="monthly-title" accessibilityRole="header" style={[styles.title, { color: textColor, fontSize: 18 * scale }]}>
+        <Text testID="monthly-title" accessibilityRole="header" aria-level={2} style={[styles.title, { color: textColor, fontSize: 18 * scale }]}>
           {title}
         </Text>
         {next}

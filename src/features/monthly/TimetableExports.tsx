@@ -1,3 +1,4 @@
+import { useClockFormat } from '../../ui/useClockText';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_TIMES, type DayTimes, type MainTime } from '../../../core/dayTimes';
@@ -58,6 +59,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
   const place = useAppSelector((state) => state.locationSelected);
   const [withAlarms, setWithAlarms] = useState(false);
   const [printing, setPrinting] = useState(false);
+  const clockFormat = useClockFormat();
   if (!place) return null;
 
   const placeLabel = convertLocation(place);
@@ -68,7 +70,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
     timeZone,
   };
   const printed = (choice: ExportChoice) => {
-    const texts = timetableTexts();
+    const texts = timetableTexts(clockFormat);
     return timetablePdfFile({ place: placeLabel, today, texts, ...choice.pdf(texts) }, exportPlace, choice.span, pdfFonts);
   };
   const exportWith = async (kind: 'csv' | 'ics' | 'pdf', choice: ExportChoice) => {
@@ -111,7 +113,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
 
   return (
     <View>
-      <Text accessibilityRole="header" style={[styles.heading, text]}>{translate('exportHeading')}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.heading, text]}>{translate('exportHeading')}</Text>
       <SwitchRow label={translate('exportWithAlarms')} value={withAlarms} onChange={setWithAlarms} testID="export-alarms" textStyle={text} style={styles.switchRow} />
       <View style={styles.buttons}>
         {(['csv', 'ics'] as const).flatMap((kind) => choices.map((choice) => button(kind, choice)))}

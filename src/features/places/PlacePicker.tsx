@@ -150,7 +150,7 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
       case 'heading':
         return (
           <View style={[styles.heading, { borderBottomColor: colours.divider }]}>
-            <Text accessibilityRole="header" numberOfLines={1} style={{ color: colours.heading, fontSize: 15 * scale, fontWeight: '700', textAlign: align }}>
+            <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={{ color: colours.heading, fontSize: 15 * scale, fontWeight: '700', textAlign: align }}>
               {translate(row.text)}
             </Text>
           </View>

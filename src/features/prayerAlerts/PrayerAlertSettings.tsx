@@ -11,6 +11,7 @@ import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithD
 import { LEAD_MINUTES, type LeadMinutes, type PrayerAlertSettings as Settings } from '../../platform/storage';
 import type { PrayerAlertScheduler } from './prayerAlerts';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
+import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type PrayerAlertSettingsProps = {
@@ -49,6 +50,7 @@ export function PrayerAlertSettings({ settings, onChange, permission, upcoming =
   const direction = useDirection();
   const theme = useTheme();
   const [scale] = useState(fontScaleFactor);
+  const clock = useClockText();
   const rtl = direction === 'rtl';
   const textColor = getTextColor(theme);
   const text = { color: textColor, fontSize: 15 * scale, textAlign: rtl ? ('right' as const) : ('left' as const) };
@@ -64,7 +66,7 @@ export function PrayerAlertSettings({ settings, onChange, permission, upcoming =
   };
   return (
     <View testID="prayer-alert-settings" style={[styles.area, { backgroundColor: getBackgroundColor(theme) }]}>
-      <Text accessibilityRole="header" style={[text, settingRowStyles.heading]}>
+      <Text accessibilityRole="header" aria-level={2} style={[text, settingRowStyles.heading]}>
         {translate('prayerAlerts')}
       </Text>
       {permission === 'denied' && (
@@ -121,7 +123,7 @@ export function PrayerAlertSettings({ settings, onChange, permission, upcoming =
           <Text style={[text, settingRowStyles.heading]}>{translate('prayerAlertUpcoming')}</Text>
           {upcoming.slice(0, UPCOMING_SHOWN).map((alert) => (
             <Text key={`${alert.day}-${alert.time}`} testID={`alert-upcoming-${alert.day}-${alert.time}`} style={text}>
-              {toLocalDigits(direction, `${dayName(alert.day)} · ${alert.clock} · ${translate(alert.time)}`)}
+              {toLocalDigits(direction, `${dayName(alert.day)} · ${clock(alert.clock)} · ${translate(alert.time)}`)}
             </Text>
           ))}
         </View>

@@ -84,8 +84,8 @@ test('an alert before the time says how long is left, in the user language and d
 });
 
 test.each([
-  ['en-US', 'ltr', 'İstanbul / İstanbul: it is time for Maghrib (6:30 PM).'],
-  ['ar', 'rtl', 'İstanbul / İstanbul: حان وقت المغرب (٦:٣٠ م).'],
+  ['en-US', 'ltr', 'İstanbul / İstanbul: it is time for Maghrib (6:30\u202fPM).'],
+  ['ar', 'rtl', 'İstanbul / İstanbul: حان وقت المغرب (٦:٣٠\u202fم).'],
 ] as const)('on a 12-hour clock under %s the alert names the time on it', async (tag, direction, body) => {
   setLanguageTag(tag);
   let clock: '24h' | '12h' = '24h';

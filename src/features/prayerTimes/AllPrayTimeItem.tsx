@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
+import { STAR_SHIFT, TimeRowTexts, timeRowStyles, currentRowProps } from './timeRowStyles';
 import { useDirection } from '../../ui/useTheme';
 
 export type AllPrayTimeItemProps = {
@@ -29,7 +29,7 @@ export function AllPrayTimeItem({ timeKey, name, time, selected, hasStartedTime,
       testID={`all-time-row-${timeKey}`}
       accessibilityRole="button"
       accessibilityHint={translate('whyThisTime')}
-      accessibilityState={{ selected }}
+      {...currentRowProps(selected)}
       onPress={onPress}
       style={[timeRowStyles.row, styles.row, rtl && timeRowStyles.rowRtl, selected && timeRowStyles.rowSelected]}>
       <TimeRowTexts testID={`all-time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />

@@ -2,7 +2,7 @@ import { Picture } from '../../ui/Picture';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { STAR_SHIFT, TimeRowTexts, timeRowStyles } from './timeRowStyles';
+import { STAR_SHIFT, TimeRowTexts, timeRowStyles, currentRowProps } from './timeRowStyles';
 import type { PictureSource } from './PrayerTimeIcons';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { useDirection } from '../../ui/useTheme';
@@ -36,7 +36,7 @@ export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTi
       testID={`time-row-${timeKey}`}
       accessibilityRole="button"
       accessibilityHint={translate('whyThisTime')}
-      accessibilityState={{ selected }}
+      {...currentRowProps(selected)}
       onPress={onPress}
       style={[timeRowStyles.row, rtl && timeRowStyles.rowRtl, { paddingVertical }, selected && timeRowStyles.rowSelected]}>
       <TimeRowTexts testID={`time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />

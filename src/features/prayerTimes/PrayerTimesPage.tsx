@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { convertLocation } from '../../../core/locationEntry';
 import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
-import { Quote, useTakvimPageInfo } from '../calendarLeaf';
+import { placeReading, Quote, useTakvimPageInfo } from '../calendarLeaf';
 import { ReminderHost, useReminderService } from '../reminders';
 import { FollowBlock } from './FollowBlock';
 import { Header } from './Header';
@@ -57,17 +57,27 @@ export function PrayerTimesPage() {
   const foundKey = useAppSelector((state) => state.foundKey);
   const hasStartedTime = useAppSelector((state) => state.hasStartedTime ?? false);
   const place = useAppSelector((state) => state.locationSelected);
+  const timeZone = useAppSelector((state) => state.timeZone);
   const direction = useDirection();
   const clock = useClockText();
   // Only carried times are explained by the note; a rule that bounds the night gives its own.
   const carrying = useAppSelector((state) => state.calculation.highLat === 'carry');
   const [why, setWhy] = useState<string>();
   if (!times || !selectedDay) return null;
+  const shown = (text: string) => String(toLocalDigits(direction, clock(text)));
   // The card tells the shown place's sunrise and sunset, from the year on the device.
   const { gunes, sunset } = times;
   const sky =
     place && typeof gunes === 'string' && typeof sunset === 'string' && sunset !== ''
-      ? { place: place.l, sunrise: String(toLocalDigits(direction, clock(gunes))), sunset: String(toLocalDigits(direction, clock(sunset))) }
+      ? {
+          place: place.l,
+          sunrise: shown(gunes),
+          sunset: shown(sunset),
+          reading: (serviceClock: string) => {
+            const there = placeReading(serviceClock, { year: selectedDay.getFullYear(), month: selectedDay.getMonth() + 1, day: selectedDay.getDate() }, timeZone);
+            return there ? shown(there) : '';
+          },
+        }
       : undefined;
   return (
     <>

@@ -75,6 +75,15 @@ test.each([
   expect(selectedRows('all-time-row-')).toEqual([highlighted]);
 });
 
+test('the current time is selected and read out as current; the other rows are not', () => {
+  renderTabs({ foundKey: 'ogle' });
+  expect(screen.getByTestId('time-row-ogle')).toHaveAccessibleName(/^Zuhr.*current$/);
+  expect(screen.getByTestId('time-row-ogle')).toHaveProp('aria-current', 'time');
+  expect(screen.getByTestId('time-row-ogle')).toBeSelected();
+  expect(screen.getByTestId('time-row-ikindi')).not.toHaveAccessibleName(/current/);
+  expect(screen.getByTestId('time-row-ikindi')).not.toHaveProp('aria-current');
+});
+
 test('each main row shows its own picture, the white one on the highlighted row', () => {
   renderTabs({ foundKey: 'ogle' });
   expect(MAIN.map(pictureOf)).toEqual(['fajr', 'imsak', 'tulu', 'dzuhur-white', 'ashar', 'maghrib', 'isya']);

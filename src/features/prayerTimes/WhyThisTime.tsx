@@ -68,7 +68,7 @@ export function WhyThisTime({ timeKey, onClose }: WhyThisTimeProps) {
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} accessibilityRole="button" accessibilityLabel={translate('close')} onPress={onClose} />
         <View testID="why-sheet" accessibilityViewIsModal style={[styles.sheet, { backgroundColor: getDarkerBackgroundColor(dark) }]}>
-          <Text accessibilityRole="header" style={[styles.title, align, { color: textColor, fontSize: 19 * scale }]}>
+          <Text accessibilityRole="header" aria-level={2} style={[styles.title, align, { color: textColor, fontSize: 19 * scale }]}>
             {translate('whyThisTime')}
           </Text>
           <Text testID="why-time" style={[styles.time, align, { color: textColor, fontSize: 16 * scale }]}>

@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { toLocalDigits } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { useClockFormat, useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
@@ -27,6 +27,8 @@ export const timeRowStyles = StyleSheet.create({
   },
   rowRtl: { flexDirection: 'row-reverse' },
   rowSelected: { backgroundColor: Palette.selected_prayer_time },
+  // Read out, not drawn: a sighted user sees the row's colour instead.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   name: { flex: 1, fontWeight: '500', color: Palette.greyish_brown, textAlign: 'left' },
   nameRtl: { textAlign: 'right' },
   bold: { fontWeight: 'bold' },
@@ -80,6 +82,16 @@ export function TimeRowTexts({ testID, name, time, selected, shift, scale }: Row
         ]}>
         {toLocalDigits(direction, rtl && twelveHour ? rightToLeftClock(shown) : shown)}
       </Text>
+      {selected ? <Text style={timeRowStyles.unseen}>{translate('current')}</Text> : null}
     </>
   );
 }
+
+/**
+ * The time now running is told by colour only; the web marks its row as the current item, phones
+ * as the selected one, and both read "current" after its name and time.
+ */
+export const currentRowProps = (selected: boolean) => ({
+  accessibilityState: { selected },
+  'aria-current': selected ? ('time' as const) : undefined,
+});

@@ -73,7 +73,7 @@ test('lists all 30 days, highlights and marks the 26th day, and notes the Eid pr
 
   expect(screen.getByTestId('imsakiye-page')).toBeOnTheScreen();
   expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('İstanbul / İstanbul');
-  expect(screen.getByTestId('imsakiye-header')).toHaveTextContent('DateFajrMorningTuluZuhrAsrMaghribIsha');
+  expect(screen.getByTestId('imsakiye-header')).toHaveTextContent('DateFajrMorn.SunriseZuhrAsrMagh.Isha');
   expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('18 Feb');
   expect(screen.getByTestId('imsakiye-row-30-dahve')).toHaveTextContent('19 Mar');
   expect(screen.queryByTestId('imsakiye-row-31')).toBeNull();
@@ -179,7 +179,7 @@ test('German uses the small header type, except for the date', async () => {
   setLanguageTag('de-DE');
   await openPage(at(3, 1));
   expect(screen.getByTestId('imsakiye-header-imsak')).toHaveStyle({ fontSize: 10 * fontScaleFactor() });
-  expect(screen.getByTestId('imsakiye-header-dahve')).toHaveStyle({ fontSize: 13 * fontScaleFactor() });
+  expect(screen.getByTestId('imsakiye-header-dahve')).toHaveStyle({ fontSize: 12 * fontScaleFactor() });
   expect(screen.getByTestId('imsakiye-header')).toHaveStyle({ paddingVertical: 10 });
 });
 
@@ -231,14 +231,16 @@ describe('when the list cannot be built', () => {
   });
 });
 
-test('on a 12-hour clock the cells and the Eid prayer time read with the marks, each time on two lines', async () => {
+test('on a 12-hour clock the half of the day a column shares is said in its header, and the rows and the Eid prayer time read whole', async () => {
   const t = await openPage(at(3, 1));
   await act(() => t.app.updateDisplay({ hijriOffset: 0, clock: '12h' }));
   await act(settle);
-  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('5:00\nAM');
-  expect(screen.getByTestId('imsakiye-row-1-yatsi')).toHaveTextContent('8:00\nPM');
-  expect(screen.getByTestId('imsakiye-row-1').props.accessibilityLabel).toContain('Fajr 5:00 AM');
-  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(/7:15 AM/);
+  expect(screen.getByTestId('imsakiye-header-imsak')).toHaveTextContent('Fajr\nAM');
+  expect(screen.getByTestId('imsakiye-header-yatsi')).toHaveTextContent('Isha\nPM');
+  expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('5:00', { exact: true });
+  expect(screen.getByTestId('imsakiye-row-1-yatsi')).toHaveTextContent('8:00', { exact: true });
+  expect(screen.getByTestId('imsakiye-row-1').props.accessibilityLabel).toContain('Fajr 5:00\u202fAM');
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(/7:15\sAM/);
 });
 
 test('a Hijri correction moves Ramadan: a day on, it begins a day earlier', async () => {

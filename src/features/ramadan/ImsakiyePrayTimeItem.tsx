@@ -1,12 +1,16 @@
-import { useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { Palette } from '../../ui/palette';
+import { ClockReading } from '../../ui/ClockReading';
+import { joinClockParts, type ClockParts } from '../../ui/i18n/clockTexts';
 import { cellText, type ImsakiyeRow } from './imsakiyeList';
-import { useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
+
+/** The times of a day row as their cells show them, and the day's half each column shares. */
+export type ImsakiyeClocks = { cells: Record<MainTime, ClockParts | string>; periods: Record<MainTime, string> };
 
 export type ImsakiyePrayTimeItemProps = {
   time: ImsakiyeRow;
@@ -16,24 +20,24 @@ export type ImsakiyePrayTimeItemProps = {
   /** The 26th day, whose evening is the Night of Power. */
   selected: boolean;
   isToday: boolean;
+  /** A day row's times on the chosen clock; the header shows the shared halves of the day under the names. */
+  clocks: ImsakiyeClocks;
   testID?: string;
 };
 
-type Cell = { key: 'dahve' | MainTime; text: string; style: TextStyle };
+type Cell = { key: 'dahve' | MainTime; node: (style: StyleProp<TextStyle>, testID: string | undefined) => ReactNode; style: TextStyle };
 
 const HIGHLIGHTED_TIMES: readonly string[] = ['imsak', 'aksam'];
 
 /** One line of the timetable: the date and the seven main times, mirrored for right-to-left languages. */
-export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isToday, testID }: ImsakiyePrayTimeItemProps) {
+export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isToday, clocks, testID }: ImsakiyePrayTimeItemProps) {
   const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
-  const clock = useClockText();
-  // The header row holds the times' names, not times.
-  const shown = (name: MainTime) => (sticky ? time[name] : clock(time[name]));
   const digits = (text: string) => String(toLocalDigits(direction, text));
+  const periodSize = 9 * scale;
 
   const timeStyle = (name: MainTime): TextStyle => {
-    if (sticky) return { ...styles.headerText, fontSize: (hasLongText ? 10 : 13) * scale };
+    if (sticky) return { ...styles.headerText, fontSize: (hasLongText ? 10 : 12) * scale };
     const strong = HIGHLIGHTED_TIMES.includes(name);
     const size = (strong ? 14 : 13) * scale;
     if (selected) return { ...styles.bold, color: Palette.remaining_time_normal, fontSize: size };
@@ -42,19 +46,45 @@ export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isTo
       : { ...styles.medium, color: Palette.greyish_brown, fontSize: size };
   };
   const dateStyle: TextStyle = sticky
-    ? { ...styles.headerText, fontSize: 13 * scale }
+    ? { ...styles.headerText, fontSize: 12 * scale }
     : { ...styles.bold, color: selected ? Palette.remaining_time_normal : Palette.greyish_brown, fontSize: 14 * scale };
+  const role = sticky ? 'columnheader' : 'cell';
 
+  const timeCell = (name: MainTime): Cell => ({
+    key: name,
+    style: timeStyle(name),
+    node: (style, id) =>
+      sticky ? (
+        <Text key={name} testID={id} role={role} accessibilityLabel={translate(name)} style={style}>
+          {cellText(time[name])}
+          {clocks.periods[name] ? <Text style={[styles.period, { fontSize: periodSize }]}>{`\n${clocks.periods[name]}`}</Text> : null}
+        </Text>
+      ) : (
+        <ClockReading key={name} testID={id} role="cell" cell={clocks.cells[name]} periodSize={periodSize} style={style} />
+      ),
+  });
   const cells: Cell[] = [
-    { key: 'dahve', text: digits(time.dahve), style: dateStyle },
-    ...MAIN_TIMES.map((name) => ({ key: name, text: digits(cellText(shown(name))), style: timeStyle(name) })),
+    {
+      key: 'dahve',
+      style: dateStyle,
+      node: (style, id) => (
+        <Text key="dahve" testID={id} role={role} accessibilityLabel={sticky ? translate('date') : undefined} style={style}>
+          {digits(time.dahve)}
+        </Text>
+      ),
+    },
+    ...MAIN_TIMES.map(timeCell),
   ];
   if (direction === 'rtl') cells.reverse();
 
+  const spoken = (name: MainTime) => {
+    const cell = clocks.cells[name];
+    return digits(typeof cell === 'string' ? cell : joinClockParts({ ...cell, period: cell.period || clocks.periods[name] }));
+  };
   // A screen reader reads the row as one line, in reading order, naming each time.
   const label = [
-    digits(time.dahve),
-    ...MAIN_TIMES.map((name) => (sticky ? time[name] : `${translate(name)} ${digits(shown(name))}`)),
+    digits(sticky ? translate('date') : time.dahve),
+    ...MAIN_TIMES.map((name) => (sticky ? translate(name) : `${translate(name)} ${spoken(name)}`)),
     ...(isToday ? [translate('today')] : []),
   ].join(', ');
 
@@ -71,15 +101,7 @@ export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isTo
         sticky ? [styles.header, { paddingVertical: hasLongText ? 10 : 15 }] : selected ? styles.selectedDay : styles.day,
         isToday && styles.today,
       ]}>
-      {cells.map((cell) => (
-        <Text
-          key={cell.key}
-          testID={testID && `${testID}-${cell.key}`}
-          role={sticky ? 'columnheader' : 'cell'}
-          style={[styles.cell, cell.key === 'dahve' && styles.dateCell, cell.style]}>
-          {cell.text}
-        </Text>
-      ))}
+      {cells.map((cell) => cell.node([styles.cell, cell.key === 'dahve' && styles.dateCell, cell.style], testID && `${testID}-${cell.key}`))}
     </View>
   );
 }
@@ -90,9 +112,11 @@ const styles = StyleSheet.create({
   day: { backgroundColor: Palette.prayer_item_list_container, paddingVertical: 8 },
   selectedDay: { backgroundColor: Palette.selected_prayer_time, paddingVertical: 8 },
   today: { borderWidth: 3, borderColor: Palette.selected_day_for_today },
-  cell: { flex: 1, textAlign: 'center' },
+  // The padding keeps neighbouring numbers apart in scripts whose marks run up to the cell's edge.
+  cell: { flex: 1, paddingHorizontal: 2, textAlign: 'center' },
   dateCell: { flex: 1.3 },
   headerText: { color: Palette.remaining_time_normal, fontWeight: 'bold' },
+  period: { fontWeight: 'normal' },
   bold: { fontWeight: 'bold' },
   medium: { fontWeight: '500' },
 });

@@ -19,7 +19,10 @@ import {
   type ImsakiyeDay,
   type ImsakiyeList,
 } from './imsakiyeList';
-import { useClockText } from '../../ui/useClockText';
+import { useClockFormat, useClockText } from '../../ui/useClockText';
+import { clockColumn } from '../../ui/i18n/clockColumn';
+import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
+import type { ImsakiyeClocks } from './ImsakiyePrayTimeItem';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { log } from '../../platform/log';
 
@@ -52,6 +55,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
   const { height } = useWindowDimensions();
   const [load, setLoad] = useState<Load>({ kind: 'loading' });
   const clock = useClockText();
+  const format = useClockFormat();
   const rowsRef = useRef<ScrollView>(null);
   // The list is asked for once, when the page is first shown.
   const request = useRef({ place: locationSelected, getImsakiyeList, onListShown });
@@ -101,6 +105,11 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
   const { header, rows, eid } = imsakiyeParts(load.list);
   const starred = starNote && hasStarredTimes(rows);
   const today = todayIndex(rows);
+  const columns = MAIN_TIMES.map((name) => clockColumn(rows.map((row) => row[name]), format));
+  const byName = <T,>(value: (i: number) => T) => Object.fromEntries(MAIN_TIMES.map((name, i) => [name, value(i)])) as Record<MainTime, T>;
+  const periods = byName((i) => columns[i]!.period);
+  const headerClocks: ImsakiyeClocks = { cells: header, periods };
+  const rowClocks = (row: number): ImsakiyeClocks => ({ cells: byName((i) => columns[i]!.cells[row]!), periods });
   const eidDate = digits(eid?.kerahet ?? '');
   const eidTime = digits(clock(eidPrayerTime(eid)));
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
@@ -111,11 +120,12 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
       <Text
         testID="imsakiye-location"
         role="heading"
+        aria-level={2}
         style={[styles.location, { color: isDarkMode(currentDarkLightMode) ? Palette.menu_background : Palette.remaining_time_danger, fontSize: 17 * scale }]}>
         {location}
       </Text>
       <View role="table" accessibilityLabel={translate('imsakiyeTitle')}>
-        <ImsakiyePrayTimeItem testID="imsakiye-header" time={header} hasLongText={longText} sticky selected={false} isToday={false} />
+        <ImsakiyePrayTimeItem testID="imsakiye-header" time={header} hasLongText={longText} sticky selected={false} isToday={false} clocks={headerClocks} />
         <View style={[{ height: Math.max(height - (starred ? 325 : 300), MIN_LIST_HEIGHT) }, starred && styles.listBorder]}>
           <Picture source={require('../../../assets/pictures/mosque.svg')} style={styles.mosque} contentFit="cover" accessible={false} />
           <ScrollView
@@ -135,6 +145,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
                 sticky={false}
                 selected={i + 1 === HIGHLIGHTED_DAY}
                 isToday={row.isToday}
+                clocks={rowClocks(i)}
               />
             ))}
           </ScrollView>

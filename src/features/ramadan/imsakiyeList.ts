@@ -1,10 +1,11 @@
 import { convertToMonthName, convertToMonthNameYear } from '../../ui/i18n/dateTexts';
+import { SHORT_NAMES } from '../../ui/i18n/columnName';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { isCityYear } from '../../../core/cityYear';
 import { MAIN_TIMES, isDayTimes, type DayTimes, type MainTime } from '../../../core/dayTimes';
 import { RAMADAN_DOCUMENT_LANGUAGES } from '../../../core/languages';
 
-/** The header row: the column labels in the user's language. */
+/** The header row: the column labels in the user's language, short enough for a phone's columns. */
 export type ImsakiyeHeader = Record<'dahve' | MainTime, string>;
 
 /** A copy of one day with its short date (`dahve`), long date (`kerahet`) and today's mark. */
@@ -37,8 +38,8 @@ export type ImsakiyeSources = {
 const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export function buildHeader(texts: Pick<DateTextFunctions, 'translate'> = DEFAULT_TEXTS): ImsakiyeHeader {
-  const header = { dahve: texts.translate('date') } as ImsakiyeHeader;
-  for (const name of MAIN_TIMES) header[name] = texts.translate(name);
+  const header = { dahve: texts.translate('dateShort') } as ImsakiyeHeader;
+  for (const name of MAIN_TIMES) header[name] = texts.translate(SHORT_NAMES[name]);
   return header;
 }
 

@@ -89,7 +89,7 @@ export function CalculationSettings() {
 
   return (
     <View testID="calculation-settings" style={[styles.area, { backgroundColor: getBackgroundColor(theme) }]}>
-      <Text accessibilityRole="header" style={[text, settingRowStyles.heading, { fontSize: 17 * scale }]}>
+      <Text accessibilityRole="header" aria-level={2} style={[text, settingRowStyles.heading, { fontSize: 17 * scale }]}>
         {translate('calculationSection')}
       </Text>
       <ChoiceGroup

@@ -39,7 +39,7 @@ export function Settings(props: SettingsProps) {
 
   return (
     <View testID="settings-page">
-      <Text accessibilityRole="header" style={[styles.title, { color: textColor, fontSize: 21 * scale }]}>
+      <Text accessibilityRole="header" aria-level={2} style={[styles.title, { color: textColor, fontSize: 21 * scale }]}>
         {translate('settings')}
       </Text>
       <ScrollView style={{ maxHeight: AREA_HEIGHT, backgroundColor: getBackgroundColor(theme) }} contentContainerStyle={styles.area}>

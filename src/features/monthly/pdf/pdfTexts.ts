@@ -1,7 +1,9 @@
 import { RIGHT_TO_LEFT_LANGUAGES } from '../../../../core/languages';
 import { MAIN_TIMES, type MainTime } from '../../../../core/dayTimes';
 import { monthName, WEEKDAY_KEYS } from '../../../ui/i18n/dateTexts';
+import { clockText, PERIOD_SPACE } from '../../../ui/i18n/clockTexts';
 import { textLanguage, toLocalDigits, translate } from '../../../ui/i18n/messageCatalog';
+import type { ClockFormat } from '../../../platform/storage';
 
 /** Every text a printed timetable shows, in the user's language. */
 export type TimetableTexts = {
@@ -26,9 +28,14 @@ export type TimetableTexts = {
   starNote: string;
   /** Numbers in the language's digit shapes. */
   digits: (text: string) => string;
+  /** A record's clock text on the chosen clock. */
+  clock: (text: string) => string;
 };
 
-export function timetableTexts(): TimetableTexts {
+// A printed cell fits its text by size, never by breaking it; a plain space needs no glyph of its own.
+const printedClock = (text: string, format: ClockFormat, language: string) => clockText(text, format, language).replace(PERIOD_SPACE, ' ');
+
+export function timetableTexts(format: ClockFormat = '24h'): TimetableTexts {
   const language = textLanguage();
   const rtl = (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(language);
   return {
@@ -44,6 +51,7 @@ export function timetableTexts(): TimetableTexts {
     today: translate('today'),
     starNote: `(*) ${translate('staredText')}`,
     digits: (text) => String(toLocalDigits(rtl ? 'rtl' : 'ltr', text)),
+    clock: (text) => printedClock(text, format, language),
   };
 }
 
@@ -73,5 +81,8 @@ export function everyTimetableText(texts: TimetableTexts): string[] {
     texts.today,
     texts.starNote,
     texts.digits('*0123456789:'),
+    // Whichever clock the user has on, the fonts hold the marks of both halves of the day.
+    texts.digits(printedClock('00:00', '12h', texts.language)),
+    texts.digits(printedClock('12:00', '12h', texts.language)),
   ];
 }

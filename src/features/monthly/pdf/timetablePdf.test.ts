@@ -20,9 +20,9 @@ const monthOf = (year: readonly DayTimes[], month: number): Month => ({
 
 const steps = (fonts = builtPdfFonts()) => ({ readFont: (name: Parameters<typeof fonts.read>[0]) => fonts.read(name), pause: async () => {} });
 
-async function build(language: string, months: Month[], today = '2026-03-15', fonts = builtPdfFonts()) {
+async function build(language: string, months: Month[], today = '2026-03-15', fonts = builtPdfFonts(), clock: '12h' | '24h' = '24h') {
   setLanguageTag(language);
-  const texts = timetableTexts();
+  const texts = timetableTexts(clock);
   const pages = months.map(({ month, days }) => ({ title: monthTitle(texts, month, 2026), days }));
   return timetablePdf({ place: PLACE, heading: texts.monthlyHeading, span: pages[0]?.title ?? '', pages, today, texts }, steps(fonts));
 }
@@ -43,6 +43,18 @@ test.each([
   const row = page!.filter((item) => item.y === dateCell.y).sort((a, b) => (rtl ? b.x - a.x : a.x - b.x));
   const march15 = BERLIN.find((day) => day['@attributes'].tarih === '2026-03-15')!;
   expect(texts(row)).toEqual([date, ...MAIN_TIMES.map((name) => digits(march15[name]))]);
+});
+
+test.each([
+  ['en', '15 Sunday', ['AM', 'PM']],
+  ['ar', '١٥ الأحد', ['ص', 'م']],
+])('on a 12-hour clock a %s month prints its times with the halves of the day', async (language, date, halves) => {
+  const [page] = pdfPages(await build(language, [monthOf(BERLIN, 3)], '2026-03-15', builtPdfFonts(), '12h'));
+  const dateCell = page!.find((item) => item.str.trim() === date)!;
+  const row = texts(page!.filter((item) => item.y === dateCell.y));
+  const march15 = BERLIN.find((day) => day['@attributes'].tarih === '2026-03-15')!;
+  expect(row.filter((text) => halves.some((half) => text.includes(half)))).toHaveLength(MAIN_TIMES.length);
+  expect(row.join(' ')).not.toContain(march15.aksam);
 });
 
 test.each([

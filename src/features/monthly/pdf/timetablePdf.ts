@@ -49,7 +49,7 @@ function pageContent(request: TimetableRequest, { title, days }: TimetablePage):
     rows: days.map((day) => {
       const tarih = day['@attributes'].tarih;
       return {
-        cells: [dateCell(texts, partsOf(tarih), withMonth), ...MAIN_TIMES.map((name) => texts.digits(day[name]))],
+        cells: [dateCell(texts, partsOf(tarih), withMonth), ...MAIN_TIMES.map((name) => texts.digits(texts.clock(day[name])))],
         today: tarih === request.today,
       };
     }),
