@@ -58,7 +58,7 @@ test('the position button selects the place at a granted position and keeps the 
   const granted = await openApp({ geolocation: { latitude: 53.5511, longitude: 9.9937 }, permissions: ['geolocation'] });
   await ready(granted.page);
   await granted.page.getByTestId('position-button').click();
-  await granted.page.getByText('The selected Location is updated.').waitFor({ timeout: 15_000 });
+  await granted.page.getByText('The place was updated.').waitFor({ timeout: 15_000 });
   assert.match(await granted.page.getByTestId('place-label').innerText(), /^Hamburg/);
   await granted.context.close();
 

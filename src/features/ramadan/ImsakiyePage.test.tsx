@@ -73,7 +73,7 @@ test('lists all 30 days, highlights and marks the 26th day, and notes the Eid pr
 
   expect(screen.getByTestId('imsakiye-page')).toBeOnTheScreen();
   expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('İstanbul / İstanbul');
-  expect(screen.getByTestId('imsakiye-header')).toHaveTextContent('DateFajrMorningTuluZuhrAsrMaghribIsha');
+  expect(screen.getByTestId('imsakiye-header')).toHaveTextContent('DateFajrMorningSunriseZuhrAsrMaghribIsha');
   expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('18 Feb');
   expect(screen.getByTestId('imsakiye-row-30-dahve')).toHaveTextContent('19 Mar');
   expect(screen.queryByTestId('imsakiye-row-31')).toBeNull();
@@ -84,7 +84,7 @@ test('lists all 30 days, highlights and marks the 26th day, and notes the Eid pr
   expect(screen.getByTestId('imsakiye-row-25')).not.toBeSelected();
   expect(screen.getByRole('row', { name: /Today/ })).toBe(day26);
 
-  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Ramadan Prayer Time:\n20 March 2026 Friday -> 07:15');
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Eid prayer:\n20 March 2026 Friday -> 07:15');
   expect(screen.queryByTestId('imsakiye-note-link')).toBeNull();
 
   fireEvent(screen.getByTestId('imsakiye-rows'), 'contentSizeChange', 360, 1500);
@@ -111,7 +111,7 @@ test("once this year's Eid has passed, on 24 December, the table shows the next 
   expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('08 Feb');
   expect(screen.getByTestId('imsakiye-row-29-dahve')).toHaveTextContent('08 Mar');
   expect(screen.queryByTestId('imsakiye-row-30')).toBeNull();
-  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Ramadan Prayer Time:\n09 March 2027 Tuesday -> 07:15');
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Eid prayer:\n09 March 2027 Tuesday -> 07:15');
 });
 
 test.each([
@@ -164,7 +164,7 @@ describe('starred times', () => {
   test('the note reads the Eid date and time beside the stars in English', async () => {
     await openPage(at(3, 1), starred(FIRST));
     expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(
-      'Note: 20 March 2026 Friday Ramadan Prayer Time: 07:15(*) Prayer times with the stars are the times of the last day of imsak. More info',
+      'Note: 20 March 2026 Friday Eid prayer: 07:15(*) Prayer times with the stars are the times of the last day of imsak. More info',
     );
   });
 

@@ -32,7 +32,7 @@ describe('building the list', () => {
     const list = list2025();
     const { header, rows, eid } = imsakiyeParts(list);
     expect(list).toHaveLength(31);
-    expect(header).toEqual({ dahve: 'Date', imsak: 'Fajr', sabah: 'Morning', gunes: 'Tulu', ogle: 'Zuhr', ikindi: 'Asr', aksam: 'Maghrib', yatsi: 'Isha' });
+    expect(header).toEqual({ dahve: 'Date', imsak: 'Fajr', sabah: 'Morning', gunes: 'Sunrise', ogle: 'Zuhr', ikindi: 'Asr', aksam: 'Maghrib', yatsi: 'Isha' });
     expect(rows.map((row) => row['@attributes'].tarih)).toEqual(year2025.cityinfo.vakit.slice(59, 88).map((day) => day['@attributes'].tarih));
     expect(rows[0]).toMatchObject({ imsak: '05:00', dahve: '01 Mar', kerahet: '01 March 2025 Saturday', isToday: false });
     expect(eid).toMatchObject({ '@attributes': { tarih: '2025-03-30' }, kerahet: '30 March 2025 Sunday' });
