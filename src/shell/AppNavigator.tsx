@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAppSelector } from '../app/useApp';
@@ -23,15 +23,15 @@ export function AppNavigator() {
   const theme = useMemo(() => navigationTheme(darkMode), [darkMode]);
   // The views read their texts as they draw: a new language draws them all afresh, on the page that was open.
   const languageTag = useAppSelector((state) => state.languageTag);
-  const shown = useRef<NavigationState | undefined>(undefined);
+  const [shown, setShown] = useState<NavigationState | undefined>();
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationContainer
         key={languageTag}
         theme={theme}
         documentTitle={documentTitle}
-        initialState={shown.current}
-        onStateChange={(state) => (shown.current = state)}>
+        initialState={shown}
+        onStateChange={setShown}>
         <AppDrawer />
       </NavigationContainer>
     </GestureHandlerRootView>
