@@ -142,7 +142,7 @@ test("after a place change the table shows the new place's name over the new pla
     await t.app.updateLocation(HAMBURG);
     await settle();
   });
-  expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('Hamburg / Almanya (Germany)');
+  expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('Hamburg / Germany');
   expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('04:10');
 });
 
