@@ -48,7 +48,7 @@ test("picking another day shows that day's times and Hijri date", async () => {
   await page.getByTestId('date-confirm').click();
   const expected = await dayFromService('16741', target);
   const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-  await page.getByText(`${day.getUTCDate()} ${months[day.getUTCMonth()]} ${year}`).waitFor();
+  await page.getByText(`${months[day.getUTCMonth()]} ${day.getUTCDate()}, ${year}`).waitFor();
   assert.deepEqual(await shownTimes(page), onTwelveHourClock(expected.times));
   assert.equal(await page.getByTestId('hijri-line').innerText(), englishHijri(expected.hicri));
   await context.close();
