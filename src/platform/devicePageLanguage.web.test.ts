@@ -7,4 +7,6 @@ test.each([
   devicePageLanguage.show(tag, direction);
   expect(document.documentElement.lang).toBe(tag);
   expect(document.documentElement.dir).toBe(direction);
+  // The views mirror themselves: the browser must not mirror them back.
+  expect(document.body.style.direction).toBe('ltr');
 });
