@@ -32,7 +32,6 @@ export function LanguageSetting() {
       <Pressable
         testID="language-open"
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${nameOf(language)}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((was) => !was)}
         style={[settingRowStyles.row, rtl && settingRowStyles.rowRtl, styles.button]}>
