@@ -17,14 +17,14 @@ test.each([null, undefined, 5809, { k: 5809 }])('%j has no key and comes back un
 test.each([
   ['a record', winterhude, 'Winterhude / Hamburg'],
   ['its JSON text', JSON.stringify(winterhude), 'Winterhude / Hamburg'],
-  ['an empty region', { l: 'Name', k: '1#Name', s: '' }, 'Name / '],
-  ['a key name in other case than the label', { l: 'Hamburg', k: '5809#hamburg', s: 'Almanya (Germany)' }, 'Hamburg / Almanya (Germany)'],
+  ['an empty region', { l: 'Name', k: '1#Name', s: '' }, 'Name'],
+  ['a key name in other case than the label', { l: 'Hamburg', k: '5809#hamburg', s: 'Almanya (Germany)' }, 'Hamburg / Germany'],
   ['unparseable text', '{"l":"Winter', ''],
   ['JSON text without a label', '{"k":"1#x","s":"y"}', ''],
   ['a record with an empty label', { l: '', k: '1#x', s: 'y' }, ''],
   ['no place', undefined, ''],
 ])('label of %s', (_case, place, text) => {
-  expect(convertLocation(place)).toBe(text);
+  expect(convertLocation(place, 'en')).toBe(text);
 });
 
 describe('toLocationEntry', () => {

@@ -1,3 +1,5 @@
+import { regionText } from './placeText';
+
 /** One catalogue record: label, service key ("<id>#<Latin name>") and region text. */
 export type LocationEntry = { l: string; k: string; s: string };
 
@@ -35,14 +37,14 @@ function parseRecord(text: unknown): { l: string; s?: unknown } | undefined {
 }
 
 /**
- * "Label / Region" for a record or for a record's JSON text (places are saved as text).
- * Returns '' when neither gives a label, so a damaged save shows nothing instead of crashing.
+ * "Label / Region" for a record or for a record's JSON text (places are saved as text), the region
+ * named in `language`. Returns '' when neither gives a label, so a damaged save shows nothing instead of crashing.
  */
-export function convertLocation(place: unknown): string {
+export function convertLocation(place: unknown, language: string): string {
   const record = hasLabel(place) ? place : parseRecord(place);
   if (record === undefined) return '';
-  const region = typeof record.s === 'string' ? record.s : '';
-  return `${record.l} / ${region}`;
+  const region = typeof record.s === 'string' ? regionText(record.s, language) : '';
+  return region ? `${record.l} / ${region}` : record.l;
 }
 
 /** A usable place: a label, a key that starts with the service id, and a region text. */

@@ -48,7 +48,7 @@ test("picking another day shows that day's times and Hijri date", async () => {
   await page.getByTestId('date-confirm').click();
   const expected = await dayFromService('16741', target);
   const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
-  await page.getByText(`${day.getUTCDate()} ${months[day.getUTCMonth()]} ${year}`).waitFor();
+  await page.getByText(`${months[day.getUTCMonth()]} ${day.getUTCDate()}, ${year}`).waitFor();
   assert.deepEqual(await shownTimes(page), onTwelveHourClock(expected.times));
   assert.equal(await page.getByTestId('hijri-line').innerText(), englishHijri(expected.hicri));
   await context.close();
@@ -58,7 +58,7 @@ test('the position button selects the place at a granted position and keeps the 
   const granted = await openApp({ geolocation: { latitude: 53.5511, longitude: 9.9937 }, permissions: ['geolocation'] });
   await ready(granted.page);
   await granted.page.getByTestId('position-button').click();
-  await granted.page.getByText('The selected Location is updated.').waitFor({ timeout: 15_000 });
+  await granted.page.getByText('The place was updated.').waitFor({ timeout: 15_000 });
   assert.match(await granted.page.getByTestId('place-label').innerText(), /^Hamburg/);
   await granted.context.close();
 

@@ -36,9 +36,9 @@ test('a device in İstanbul with New York chosen counts down to New York\'s Asr,
 test('a page open at 23:59 shows the next day two minutes later', async () => {
   const { context, page, errors } = await openApp({ now: new Date('2026-03-10T23:59:00+03:00') });
   await ready(page);
-  assert.equal(await page.getByTestId('date-line').innerText(), '10 March 2026');
+  assert.equal(await page.getByTestId('date-line').innerText(), 'March 10, 2026');
   await page.clock.fastForward(2 * MINUTE);
-  await page.getByText('11 March 2026').waitFor();
+  await page.getByText('March 11, 2026').waitFor();
   assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('16741', '2026-03-11')).times));
   assert.deepEqual(errors, []);
   await context.close();
@@ -47,9 +47,9 @@ test('a page open at 23:59 shows the next day two minutes later', async () => {
 test('a page open on 31 December at 23:58 shows 1 January of the next year, with its times and Hijri date', async () => {
   const { context, page, errors } = await openApp({ now: new Date('2026-12-31T23:58:00+03:00') });
   await ready(page);
-  assert.equal(await page.getByTestId('date-line').innerText(), '31 December 2026');
+  assert.equal(await page.getByTestId('date-line').innerText(), 'December 31, 2026');
   await page.clock.fastForward(3 * MINUTE);
-  await page.getByText('1 January 2027').waitFor();
+  await page.getByText('January 1, 2027').waitFor();
   const { times, hicri } = await dayFromService('16741', '2027-01-01');
   assert.deepEqual(await shownTimes(page), onTwelveHourClock(times));
   assert.equal(await page.getByTestId('hijri-line').innerText(), englishHijri(hicri));

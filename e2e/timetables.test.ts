@@ -22,14 +22,14 @@ test('previous and next day move the shown day, into the next year and back, wit
   const { context, page, errors } = await openApp({ now: new Date('2026-12-31T10:00:00+03:00') });
   await ready(page);
   await page.getByRole('button', { name: 'Next day' }).click();
-  await page.getByTestId('date-line').getByText('1 January 2027').waitFor();
+  await page.getByTestId('date-line').getByText('January 1, 2027').waitFor();
   const newYear = await dayFromService('16741', '2027-01-01');
   assert.deepEqual(await shownTimes(page), onTwelveHourClock(newYear.times));
   assert.equal(await page.getByTestId('hijri-line').innerText(), englishHijri(newYear.hicri));
 
   await page.getByRole('button', { name: 'Previous day' }).click();
   await page.getByRole('button', { name: 'Previous day' }).click();
-  await page.getByTestId('date-line').getByText('30 December 2026').waitFor();
+  await page.getByTestId('date-line').getByText('December 30, 2026').waitFor();
   assert.deepEqual(await shownTimes(page), onTwelveHourClock((await dayFromService('16741', '2026-12-30')).times));
 
   await page.getByTestId('date-button').click();
@@ -82,7 +82,7 @@ test('on 24 December the Ramadan timetable shows next year\'s Ramadan, exports i
   const row = (n: number, cell: string) => page.getByTestId(`imsakiye-row-${n}-${cell}`).filter({ visible: true });
   await row(1, 'dahve').waitFor({ timeout: 15_000 });
   await page.getByTestId('header-title').filter({ visible: true }).getByText('2027 - Ramadan Imsakiye', { exact: true }).waitFor();
-  assert.deepEqual([await row(1, 'dahve').innerText(), await row(29, 'dahve').innerText()], ['08 Feb', '08 Mar']);
+  assert.deepEqual([await row(1, 'dahve').innerText(), await row(29, 'dahve').innerText()], ['Feb 08', 'Mar 08']);
   assert.equal(await page.getByTestId('imsakiye-row-30').count(), 0);
 
   const [file] = await Promise.all([page.waitForEvent('download'), page.getByTestId('export-ramadan-csv').filter({ visible: true }).click()]);
@@ -96,7 +96,7 @@ test('on 24 December the Ramadan timetable shows next year\'s Ramadan, exports i
   const first = page.getByTestId(/^mubarek-(today|entry-\d+)$/).filter({ visible: true }).first();
   await first.waitFor();
   assert.equal(await first.getAttribute('data-testid'), 'mubarek-today');
-  assert.match(await page.getByTestId('mubarek-entry-0-time').filter({ visible: true }).innerText(), /^04\/01\/2027/);
+  assert.match(await page.getByTestId('mubarek-entry-0-time').filter({ visible: true }).innerText(), /^January 4, 2027\nMonday$/);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -10,6 +10,7 @@ const builds = [
   { script: 'tools/build-places.mjs', outputs: ['src/data/placeIndex.json', 'server/data/generated/places.json'], node: ['--import', 'tsx'] },
   // After the places: it is read from the catalogue and the service table.
   { script: 'tools/build-zone-places.mjs', outputs: ['src/data/zonePlaces.json'], node: ['--import', 'tsx'] },
+  { script: 'tools/build-region-texts.mjs', outputs: ['core/regionTexts.json'], node: ['--import', 'tsx'] },
   { script: 'tools/build-verses.mjs', outputs: ['server/data/generated/verses.json'] },
   { script: 'tools/build-star-note-pdf.mjs', outputs: ['server/data/generated/star-notes/EN.pdf', 'server/data/generated/star-notes/TR.pdf'] },
   {

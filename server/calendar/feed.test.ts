@@ -41,3 +41,16 @@ test('a feed begun on 30 December runs on into the new year, each time at its in
   expect(fajr.summary).toBe('İmsak');
   expect(fajr.startDate.toJSDate().getTime()).toBe(instantOf('Europe/Istanbul', { year: 2027, month: 1, day: 1 }, hours * 60 + minutes));
 });
+
+test.each([
+  ['en', 'Tromsø / Norway'],
+  ['ru', 'Tromsø / Норвегия'],
+  ['tr', 'Tromsø / Norveç'],
+])('in %s each event names the place and its country as %p', (dil, place) => {
+  const tromso: ServicePlace = { id: 3133880, name: 'Tromso', display: 'Tromsø', region: 'Norveç (Norway)', lat: 69.6489, lon: 18.95508, tz: 'Europe/Oslo' };
+  const parsed = query(`days=1&dil=${dil}`);
+  if (!parsed.ok) throw new Error(parsed.reason);
+  const calendar = new ICAL.Component(ICAL.parse(calendarFeed(tromso, (year) => computeYear(tromso, year), Date.parse('2026-06-10T10:00:00Z'), parsed.query)));
+  const descriptions = calendar.getAllSubcomponents('vevent').map((component) => new ICAL.Event(component).description);
+  expect(descriptions[0]!.split('\n')[0]).toBe(place);
+});

@@ -3,6 +3,7 @@ import type { ServiceDayTimes } from '../../core/dayTimes';
 import { icsCalendar } from '../../core/exports/icalendar';
 import { prayerEvents } from '../../core/exports/prayerEvents';
 import { SERVICE_LANGUAGES, type ServiceLanguage } from '../../core/languages';
+import { convertLocation } from '../../core/locationEntry';
 import { instantOf, wallClock } from '../../core/zoneTime';
 import type { ServicePlace } from '../types';
 import { TIME_NAMES } from './timeNames';
@@ -41,7 +42,7 @@ export function calendarFeed(place: ServicePlace, yearOf: (year: number) => read
   const wanted = new Set(Array.from({ length: query.days }, (_, i) => dayText(addDays(today, i))));
   const days = feedYears(place, now, query.days).flatMap((year) => yearOf(year).filter((record) => wanted.has(record['@attributes'].tarih)));
   const names = TIME_NAMES[query.lang];
-  const events = prayerEvents(days, { placeId: String(place.id), placeName: `${place.display} / ${place.region}`, names, carriedNote: names.carried });
+  const events = prayerEvents(days, { placeId: String(place.id), placeName: convertLocation({ l: place.display, s: place.region }, query.lang), names, carriedNote: names.carried });
   return icsCalendar({ name: `Orenza · ${place.display}`, timeZone: place.tz, events, alarmMinutes: query.alarm, stamp: instantOf(place.tz, today, 0) });
 }
 

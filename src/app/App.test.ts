@@ -227,7 +227,7 @@ describe('after start', () => {
   test('the snackbar shows a translated message and hides', async () => {
     const t = await ready();
     t.app.handleShowSnackbar('updatedSelectedLocation');
-    expect(t.app.getState()).toMatchObject({ snackbarVisible: true, snackbarText: 'The selected Location is updated.' });
+    expect(t.app.getState()).toMatchObject({ snackbarVisible: true, snackbarText: 'The place was updated.' });
     t.app.handleDismissSnackbar();
     expect(t.app.getState().snackbarVisible).toBe(false);
   });

@@ -1,5 +1,5 @@
 import { getNotificationCount, updateNotificationCount } from './menuBadges';
-import { getCurrentLang, translate } from '../ui/i18n/messageCatalog';
+import { directionOf, getCurrentLang, getLanguageTag, languageTagOf, loadLanguage, setLanguageTag, translate } from '../ui/i18n/messageCatalog';
 import { placeForZone } from './place/zoneGuess';
 import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
 import { headerPlaceAtPosition, placeAtPosition, type PlaceLookupDeps } from './place/placeAtPosition';
@@ -7,7 +7,7 @@ import { TrackingTimer } from './place/trackingTimer';
 import type { AppStatus } from '../platform/appState';
 import type { TimerHandle } from '../platform/clock';
 import type { Ports } from '../platform/ports';
-import { getNotificationKey, readStored, storedItems, writeStored, type DisplaySettings, type MenuBadges } from '../platform/storage';
+import { getNotificationKey, readStored, storedItems, writeStored, type DisplaySettings, type LanguageChoice, type MenuBadges } from '../platform/storage';
 import { correctedHijriCalendar, type HijriCalendar } from '../platform/hijriCalendar';
 import { hijriDateText } from '../../core/hijri';
 import type { CalculationChoice } from '../../core/times/settings';
@@ -66,7 +66,7 @@ export class App {
   constructor(private readonly deps: AppDeps) {
     this.year = deps.year ?? String(new Date(deps.clock.now()).getFullYear());
     this.latestStatus = deps.appState.current();
-    this.state = initialAppState(getCurrentLang(), this.latestStatus, deps.locale.clockFormat());
+    this.state = initialAppState(getLanguageTag(), getCurrentLang(), this.latestStatus, deps.locale.clockFormat());
     this.hijri = correctedHijriCalendar(deps.hijri, () => this.state.display.hijriOffset);
     this.tracking = new TrackingTimer(deps.clock, deps.store);
     this.requests = new OpenRequests(deps.http);
@@ -326,6 +326,34 @@ export class App {
     this.setState({ display: next });
     await this.showAgain(() => this.state.display === next);
     return true;
+  }
+
+  /**
+   * The stored language with its texts, before the first view is drawn: a store that cannot be read
+   * follows the device for this run.
+   */
+  async readLanguage(): Promise<void> {
+    const stored = await readStored(this.deps.store, storedItems.language, 'Error reading the language:');
+    await this.showLanguage(stored.kind === 'unreadable' ? this.state.language : stored.value);
+  }
+
+  /** The user chose a language: its texts are fetched first, so the switch redraws every page in it at once. */
+  async updateLanguage(next: LanguageChoice): Promise<boolean> {
+    const tag = languageTagOf(next, this.deps.locale.languageTag());
+    await loadLanguage(tag);
+    if (!(await writeStored(this.deps.store, storedItems.language, next, 'Error saving the language:'))) {
+      this.handleShowSnackbar('settingsNotSaved');
+      return false;
+    }
+    await this.showLanguage(next);
+    return true;
+  }
+
+  private async showLanguage(choice: LanguageChoice): Promise<void> {
+    const tag = languageTagOf(choice, this.deps.locale.languageTag());
+    await loadLanguage(tag);
+    setLanguageTag(tag);
+    this.setState({ language: choice, languageTag: tag, direction: directionOf(tag) });
   }
 
   /** The shown day again, unless `current` says a newer choice came in while it was looked up. */

@@ -1,4 +1,4 @@
-import { DEFAULT_DISPLAY, type ClockFormat, type DisplaySettings, type MenuBadges } from '../platform/storage';
+import { DEFAULT_DISPLAY, DEFAULT_LANGUAGE, type ClockFormat, type DisplaySettings, type LanguageChoice, type MenuBadges } from '../platform/storage';
 import { NEW_INSTALL_CALCULATION, type CalculationChoice } from '../../core/times/settings';
 import type { YearPlace } from '../../core/times/year';
 import type { YearSource } from './deviceYears';
@@ -14,6 +14,10 @@ export type AppStateRecord = {
   loadingFailed: boolean;
   locationTrack: boolean;
   direction: Direction;
+  /** The language the user chose, or the device's. */
+  language: LanguageChoice;
+  /** The tag the texts, dates and direction follow, as the choice gives it. */
+  languageTag: string;
   appState: AppStatus;
   darkMode: boolean;
   /** The year's menu badges as read at the last start-up step; none when they could not be had. */
@@ -49,8 +53,10 @@ export type AppStateRecord = {
   snackbarText: string;
 };
 
-export function initialAppState(direction: Direction, appState: AppStatus, deviceClock: ClockFormat): AppStateRecord {
+export function initialAppState(languageTag: string, direction: Direction, appState: AppStatus, deviceClock: ClockFormat): AppStateRecord {
   return {
+    language: DEFAULT_LANGUAGE,
+    languageTag,
     calculation: NEW_INSTALL_CALCULATION,
     display: DEFAULT_DISPLAY,
     deviceClock,

@@ -1,5 +1,5 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useAppSelector } from '../app/useApp';
@@ -21,9 +21,17 @@ const documentTitle = { formatter: () => translate('appName') };
 export function AppNavigator() {
   const darkMode = useAppSelector((state) => state.darkMode);
   const theme = useMemo(() => navigationTheme(darkMode), [darkMode]);
+  // The views read their texts as they draw: a new language draws them all afresh, on the page that was open.
+  const languageTag = useAppSelector((state) => state.languageTag);
+  const [shown, setShown] = useState<NavigationState | undefined>();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer theme={theme} documentTitle={documentTitle}>
+      <NavigationContainer
+        key={languageTag}
+        theme={theme}
+        documentTitle={documentTitle}
+        initialState={shown}
+        onStateChange={setShown}>
         <AppDrawer />
       </NavigationContainer>
     </GestureHandlerRootView>

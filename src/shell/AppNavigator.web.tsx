@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAppSelector } from '../app/useApp';
 import { translate } from '../ui/i18n/messageCatalog';
 import { getDarkerBackgroundColor } from '../ui/theme';
 import { PageFocusContext } from '../ui/usePageFocused';
@@ -36,8 +37,10 @@ export function AppNavigator() {
     [closeMenu],
   );
   const openMenu = useCallback(() => setMenuOpen(true), []);
+  // The views read their texts as they draw: a new language draws them all afresh, on the same page.
+  const languageTag = useAppSelector((state) => state.languageTag);
   return (
-    <View style={[styles.root, { backgroundColor: getDarkerBackgroundColor(theme) }]}>
+    <View key={languageTag} style={[styles.root, { backgroundColor: getDarkerBackgroundColor(theme) }]}>
       <PageHeader page={PAGES.find((page) => page.name === current)!} onMenu={openMenu} menuRef={menuButton} />
       <View role="main" style={styles.page}>
       {opened.map((name) => {

@@ -1,8 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppContext, useAppSelector, type AppServices } from '../app/useApp';
 import { PrayerAlertsContext, type PrayerAlertScheduler } from '../features/prayerAlerts';
 import { ReminderServiceContext, type Reminders } from '../features/reminders';
 import { clockFormatOf } from '../app/appState';
+import { devicePageLanguage } from '../platform/devicePageLanguage';
 import { LookProvider } from '../ui/LookProvider';
 
 export type AppProvidersProps = AppServices & { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; children: ReactNode };
@@ -11,6 +12,8 @@ function Look({ children }: { children: ReactNode }) {
   const dark = useAppSelector((state) => state.darkMode);
   const direction = useAppSelector((state) => state.direction);
   const clock = useAppSelector(clockFormatOf);
+  const languageTag = useAppSelector((state) => state.languageTag);
+  useEffect(() => devicePageLanguage.show(languageTag, direction), [languageTag, direction]);
   return (
     <LookProvider dark={dark} direction={direction} clock={clock}>
       {children}

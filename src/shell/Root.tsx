@@ -16,7 +16,7 @@ import type { ShareSheet } from '../platform/shareSheet';
 import { withTimeout } from '../platform/timedHttpClient';
 import type { UrlOpener } from '../platform/urlOpener';
 import { AlertHost } from '../ui/AlertHost';
-import { getLanguageTag, loadLanguage, setLanguageTag } from '../ui/i18n/messageCatalog';
+import { setLanguageTag } from '../ui/i18n/messageCatalog';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { devicePorts } from './devicePorts';
@@ -63,7 +63,7 @@ export function Root({
   );
   // The first view waits for the language's texts: a page drawn in English and redrawn would flash.
   const [textsReady, setTextsReady] = useState(false);
-  useEffect(() => void loadLanguage(getLanguageTag()).then(() => setTextsReady(true)), []);
+  useEffect(() => void app.readLanguage().then(() => setTextsReady(true)), [app]);
   if (!textsReady) return null;
   return (
     <SafeAreaProvider style={styles.root}>

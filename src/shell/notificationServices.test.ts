@@ -20,7 +20,9 @@ const storedYear = (year: number, extra: Record<string, string> = {}) => ({
 const civil = (date: Date): CivilDay => ({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() });
 const iso = (day: CivilDay) => `${day.year}-${pad2(day.month)}-${pad2(day.day)}`;
 const dmy = (day: CivilDay) => `${pad2(day.day)}/${pad2(day.month)}/${day.year}`;
-const BODY = /^(\d\d)\/(\d\d)\/(\d{4}) - (.*)$/s;
+// A blessed day's body in English: the day word, then its date as en-US writes it.
+const BODY = /^(Today|Tomorrow) · \w+, (\w+) (\d+), (\d{4})$/;
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
 type Planned = { due: CivilDay; clock: string; day: CivilDay; rest: string };
 
@@ -37,8 +39,9 @@ async function startAt(now: Date, hijriOffset: number, extra: Record<string, str
       .filter((request) => request.categoryId === 'reminder' && BODY.test(request.body))
       .map((request) => {
         const due = new Date(t.clock.now() + request.delaySeconds * 1000);
-        const [, d, m, y, rest] = BODY.exec(request.body)!;
-        return { due: civil(due), clock: `${pad2(due.getHours())}:${pad2(due.getMinutes())}`, day: { year: Number(y), month: Number(m), day: Number(d) }, rest: rest! };
+        const [, word, month, d, y] = BODY.exec(request.body)!;
+        const day = { year: Number(y), month: MONTHS.indexOf(month!) + 1, day: Number(d) };
+        return { due: civil(due), clock: `${pad2(due.getHours())}:${pad2(due.getMinutes())}`, day, rest: `[${word}] ${request.title}` };
       })
       .sort((a, b) => `${iso(a.due)} ${a.clock} ${a.rest}`.localeCompare(`${iso(b.due)} ${b.clock} ${b.rest}`));
   const shown = () => planned().map(({ due, clock, day, rest }) => `${iso(due)} ${clock} ${dmy(day)} - ${rest}`);
@@ -116,7 +119,7 @@ test.each([-1, 1, 2])('a new correction of %i moves every coming blessed-day rem
 test("the user's own reminders stay where they are", async () => {
   const own: ReminderRecord = { text: 'Call home', key: 'key-7', height: 75, Date: new Date(2026, 3, 20, 18, 0), notificationId: 'own-1' };
   const run = await startAt(new Date(2026, 3, 1, 9, 0), 0, { [REMINDER_DATA_KEY]: serializeReminders([own]) });
-  const others = () => run.stored().filter((item) => !BODY.test(item.text));
+  const others = () => run.stored().filter((item) => !BODY.test(item.text.split('\n').pop()!));
   const before = others();
   expect(before[0]).toEqual(own);
   await run.correct(1);

@@ -5,7 +5,7 @@ import { fontScaleFactor } from '../../platform/fontScale';
 import { contactEmail, getPrayerSiteUrl, getServiceSiteUrl, importantWarningUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor, isDarkMode } from '../../ui/theme';
-import { CREDITS, CREDITS_HEADING } from './credits';
+import { CREDITS } from './credits';
 import { useTheme } from '../../ui/useTheme';
 
 export type AboutProps = { openUrl: (url: string) => void };
@@ -70,7 +70,7 @@ function Credits({ textColor, linkColor, scale, openUrl }: { textColor: string; 
   return (
     <View testID="about-credits" style={styles.credits}>
       <Text role="heading" aria-level={3} style={[styles.creditsHeading, { color: textColor, fontSize: 16 * scale }]}>
-        {CREDITS_HEADING}
+        {translate('creditsHeading')}
       </Text>
       {CREDITS.map((credit, i) => (
         <View key={credit.topic} testID={`about-credit-${i}`} style={styles.credit}>

@@ -16,8 +16,6 @@ const CC_BY = 'https://creativecommons.org/licenses/by/4.0/';
 const CC_BY_SA = 'https://creativecommons.org/licenses/by-sa/4.0/';
 const MIT = 'https://opensource.org/license/mit';
 
-export const CREDITS_HEADING = 'Data sources and licences';
-
 export const CREDITS: readonly Credit[] = [
   {
     topic: 'Places, coordinates, country and region codes',

@@ -22,9 +22,9 @@ describe('MubarekRoute', () => {
   });
 
   test.each([
-    ['on 2 January, before the year\'s first entry', at(1, 2), '15/01/2026 Thursday', '10/12/2026 Thursday'],
-    ['on 10 March', at(3, 10), '16/03/2026 Monday', '09/03/2027 Tuesday'],
-    ['on 24 December, after the year\'s last entry', at(12, 24), '04/01/2027 Monday', '02/12/2027 Thursday'],
+    ['on 2 January, before the year\'s first entry', at(1, 2), 'January 15, 2026 Thursday', 'December 10, 2026 Thursday'],
+    ['on 10 March', at(3, 10), 'March 16, 2026 Monday', 'March 9, 2027 Tuesday'],
+    ['on 24 December, after the year\'s last entry', at(12, 24), 'January 4, 2027 Monday', 'December 2, 2027 Thursday'],
   ])('%s: today\'s mark first, then the coming twelve months in order', async (_name, now, first, last) => {
     await renderRoute('Mubarek', { now });
     const ids = rowIds();
@@ -38,16 +38,16 @@ describe('MubarekRoute', () => {
   test('an entry on today carries the today suffix and no separate mark is shown', async () => {
     await renderRoute('Mubarek', { now: at(3, 16) });
     expect(screen.getByTestId('mubarek-entry-0-title')).toHaveTextContent('Night Qadr (Today)');
-    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent('16/03/2026 Monday');
+    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent('March 16, 2026 Monday');
     expect(screen.queryByTestId('mubarek-today')).toBeNull();
   });
 
   // 17 March 2026 is 28 Ramadan 1447: the Eid after the month's end moves with the correction.
   test.each([
-    [-1, '21/03/2026 Saturday'],
-    [0, '20/03/2026 Friday'],
-    [1, '19/03/2026 Thursday'],
-    [2, '18/03/2026 Wednesday'],
+    [-1, 'March 21, 2026 Saturday'],
+    [0, 'March 20, 2026 Friday'],
+    [1, 'March 19, 2026 Thursday'],
+    [2, 'March 18, 2026 Wednesday'],
   ])('a Hijri correction of %i puts the coming Eid on %s', async (hijriOffset, day) => {
     await renderRoute('Mubarek', { now: at(3, 17), stored: { ...LOADED_2026, displaySettings: JSON.stringify({ hijriOffset }) } });
     expect(screen.getByTestId('mubarek-entry-0-title')).toHaveTextContent('Eid al-Fitr (1st Day)');
@@ -57,7 +57,7 @@ describe('MubarekRoute', () => {
   test('a new Hijri correction moves the days on the open page', async () => {
     const { app } = await renderRoute('Mubarek', { now: at(3, 17) });
     await act(() => app.updateDisplay({ hijriOffset: 2 }));
-    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent('18/03/2026 Wednesday');
+    expect(screen.getByTestId('mubarek-entry-0-time')).toHaveTextContent('March 18, 2026 Wednesday');
   });
 
   test('opening the page clears its badge for the year', async () => {
@@ -94,7 +94,7 @@ describe('MubarekGunVeGeceler', () => {
   test('Arabic shows the dates in its own digits and keeps the descriptions as they are', () => {
     setLanguageTag('ar');
     render(page('rtl'));
-    expect(screen.getByTestId('mubarek-entry-1-time')).toHaveTextContent('٢٠/٠٣/٢٠٢٦ الجمعة');
+    expect(screen.getByTestId('mubarek-entry-1-time')).toHaveTextContent('٢٠ مارس ٢٠٢٦ الجمعة');
     expect(screen.getByTestId('mubarek-entry-1-description')).toHaveTextContent('Second text');
   });
 

@@ -36,7 +36,7 @@ describe('buildTimeline', () => {
     ]);
     expect(rows[8]!.title).toBe('Eid al-Fitr (3rd Day) (Today)');
     expect(rows.filter((row) => row.title!.endsWith('(Today)'))).toHaveLength(1);
-    expect(rows[0]!.time).toBe('01/01/2025\nWednesday');
+    expect(rows[0]!.time).toBe('January 1, 2025\nWednesday');
   });
 
   test('two entries on today’s date both carry the mark; the position is the later one', () => {
@@ -60,7 +60,7 @@ describe('buildTimeline', () => {
     setLanguageTag('ar');
     const entries: MubarekEntry[] = [{ time: '10/12/2026\npersembe', title: 'Title 1', description: 'Text 2' }];
     const [row] = buildTimeline(entries, day(2026, 12, 10), 'rtl').items;
-    expect(row).toMatchObject({ time: '١٠/١٢/٢٠٢٦\nالخميس', description: 'Text 2', position: 'left' });
+    expect(row).toMatchObject({ time: '١٠ ديسمبر ٢٠٢٦\nالخميس', description: 'Text 2', position: 'left' });
     expect(row!.title).toMatch(/^Title ١ \(.+\)$/);
   });
 

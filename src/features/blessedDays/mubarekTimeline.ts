@@ -1,5 +1,5 @@
 import type { MubarekEntry } from './blessedDays';
-import { convertToDate } from '../../ui/i18n/dateTexts';
+import { _formatDate, convertToDate } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate as catalogTranslate, type Direction } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 
@@ -45,7 +45,8 @@ export function buildTimeline(
   entries.forEach((entry, index) => {
     const k = index + 1;
     const [dateText = '', weekdayKey = ''] = entry.time.split('\n');
-    const day = convertToDate(dateText).getTime();
+    const date = convertToDate(dateText);
+    const day = date.getTime();
     const isToday = day === todayTime;
     const isPast = day < todayTime;
     const isComing = day > todayTime;
@@ -57,7 +58,7 @@ export function buildTimeline(
     items.push({
       kind: 'entry',
       index,
-      time: String(toLocalDigits(direction, `${dateText}\n${translate(weekdayKey)}`)),
+      time: String(toLocalDigits(direction, `${Number.isNaN(day) ? dateText : _formatDate(date)}\n${translate(weekdayKey)}`)),
       title: String(toLocalDigits(direction, isToday ? `${entry.title} (${translate('today')})` : entry.title)),
       description: entry.description,
       position: entrySide,

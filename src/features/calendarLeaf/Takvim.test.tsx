@@ -71,11 +71,11 @@ describe('the calendar-leaf page', () => {
   });
 
   test.each([
-    ['next', 'takvim-next', '2026-03-11', '11/03/2026'],
-    ['previous', 'takvim-prev', '2026-03-09', '09/03/2026'],
+    ['next', 'takvim-next', '2026-03-11', 'March 11, 2026'],
+    ['previous', 'takvim-prev', '2026-03-09', 'March 9, 2026'],
   ])('the %s-day button names its day and shows that leaf', async (_name, testID, day, label) => {
     await renderPage({ leaves: { '2026-03-10': leafReply('2026-03-10'), [day]: leafReply(day) } });
-    expect(screen.getByTestId(testID)).toHaveProp('accessibilityLabel', `${label}:${translate('takvim')}`);
+    expect(screen.getByTestId(testID)).toHaveProp('accessibilityLabel', `${label}: ${translate('takvim')}`);
     await press(testID);
     expect(screen.getByTestId('takvim-date')).toHaveTextContent(day);
     expect(screen.getByTestId('takvim-heading')).toHaveTextContent(`Heading of ${day}`);

@@ -1,8 +1,8 @@
-import { pad2 } from '../../../core/text';
 import { Picture } from '../../ui/Picture';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
+import { _formatDate } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { useOpenUrl } from '../../app/useApp';
@@ -34,7 +34,6 @@ export type TakvimProps = {
 
 type Leaf = { day: Date; baslik: string; yazi: string };
 
-const dayText = (day: Date) => `${pad2(day.getDate())}/${pad2(day.getMonth() + 1)}/${day.getFullYear()}`;
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 const dayAfter = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 
@@ -90,6 +89,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
     return { div: style, p: style };
   }, [scale, textColor, rtl]);
 
+  const digits = useCallback((text: string) => String(toLocalDigits(direction, text)), [direction]);
   const shownDay = leaf?.day ?? opening.day;
   const year = currentYear ?? new Date().getFullYear();
   const previous = dayAfter(shownDay, -1);
@@ -109,7 +109,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`${dayText(target)}:${translate('takvim')}`}
+        accessibilityLabel={`${toLocalDigits(direction, _formatDate(target))}: ${translate('takvim')}`}
         onPress={() => void move(target)}
         hitSlop={8}
         style={styles.dayButton}>
@@ -140,7 +140,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
         <>
           <View testID="takvim-heading-row" style={[styles.headingRow, rtl && styles.reversed]}>
             <View style={styles.heading}>
-              <LeafHtml html={cut.heading} tagsStyles={headingStyles} openUrl={openUrl} testID="takvim-heading" />
+              <LeafHtml html={cut.heading} tagsStyles={headingStyles} openUrl={openUrl} digits={digits} testID="takvim-heading" />
             </View>
             <LeafShareButton
               testID="takvim-share"
@@ -154,7 +154,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
             testID="takvim-text"
             style={{ height: Math.max(160, height - 220), backgroundColor: getBackgroundColor(currentDarkLightMode) }}
             contentContainerStyle={styles.textContent}>
-            <LeafHtml html={leaf.yazi} tagsStyles={textStyles} alignByDirection openUrl={openUrl} />
+            <LeafHtml html={leaf.yazi} tagsStyles={textStyles} alignByDirection openUrl={openUrl} digits={digits} />
           </ScrollView>
         </>
       ) : firstLoadFailed ? (

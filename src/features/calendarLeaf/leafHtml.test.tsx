@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { isDomElement, isDomText, type Node } from 'react-native-render-html';
-import { LeafHtml, markDirections, parseLeafHtml, sanitizeLeafElement } from './leafHtml';
+import { LeafHtml, markDirections, parseLeafHtml, sanitizeLeafElement, shapeTexts } from './leafHtml';
 
 const HOSTILE =
   '<div>Before<script>globalThis.hacked = 1</script>' +
@@ -96,4 +96,19 @@ describe('markDirections', () => {
     const paragraph = markDirections(parseLeafHtml(html)).children.map(firstDiv).find(Boolean);
     expect(paragraph && isDomElement(paragraph) && paragraph.attribs.class).toBe(direction);
   });
+});
+
+test('the reader’s digits reach every text and leave addresses alone', () => {
+  const shape = (text: string) => text.replace(/[0-9]/g, (digit) => '٠١٢٣٤٥٦٧٨٩'[Number(digit)]!);
+  const document = shapeTexts(parseLeafHtml('<div>Surah 2:255 <a href="https://example.org/2">1448</a></div>'), shape);
+  const texts: string[] = [];
+  const walk = (node: Node) => {
+    if (isDomText(node)) texts.push(node.data);
+    else if (isDomElement(node)) {
+      if (node.attribs.href) texts.push(node.attribs.href);
+      node.children.forEach(walk);
+    }
+  };
+  document.children.forEach(walk);
+  expect(texts).toEqual(['Surah ٢:٢٥٥ ', 'https://example.org/2', '١٤٤٨']);
 });

@@ -103,6 +103,15 @@ export function markDirections<T extends NodeWithChildren>(parent: T): T {
   return parent;
 }
 
+/** Writes every text of the document through `shape`, its tags and addresses left as they are. */
+export function shapeTexts<T extends NodeWithChildren>(parent: T, shape: (text: string) => string): T {
+  for (const child of parent.children) {
+    if (isDomText(child)) child.data = shape(child.data);
+    else if (isDomElement(child)) shapeTexts(child, shape);
+  }
+  return parent;
+}
+
 let parser: TRenderEngine | undefined;
 
 /**
@@ -123,6 +132,8 @@ export type LeafHtmlProps = {
   alignByDirection?: boolean;
   /** Opens a link's address; only web pages and e-mail addresses get here. */
   openUrl: (url: string) => void;
+  /** The reader's digit shapes for the texts; the service writes Western digits for every language. */
+  digits?: (text: string) => string;
   testID?: string;
 };
 
@@ -136,10 +147,13 @@ const ALIGNED_DIRECTION_STYLES: MixedStyleRecord = {
   rtl: { writingDirection: 'rtl', textAlign: 'right' },
 };
 
-export function LeafHtml({ html, tagsStyles, alignByDirection = false, openUrl, testID }: LeafHtmlProps) {
+export function LeafHtml({ html, tagsStyles, alignByDirection = false, openUrl, digits, testID }: LeafHtmlProps) {
   const { width } = useWindowDimensions();
   // Marked after cleaning, which drops every class the service might send.
-  const source = useMemo(() => ({ dom: markDirections(parseLeafHtml(html)) }), [html]);
+  const source = useMemo(() => {
+    const dom = markDirections(parseLeafHtml(html));
+    return { dom: digits ? shapeTexts(dom, digits) : dom };
+  }, [html, digits]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {

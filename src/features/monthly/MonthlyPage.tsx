@@ -3,7 +3,7 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 import { dayText } from '../../../core/civilDay';
 import type { CityYear } from '../../../core/cityYear';
 import { zoneOf } from '../../../core/cityYear';
-import { convertLocation } from '../../../core/locationEntry';
+import { placeLabel as placeText } from '../../ui/i18n/placeLabel';
 import { calculationQuery } from '../../../core/times/calculationQuery';
 import { useApp, useAppSelector, usePorts } from '../../app/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
@@ -57,7 +57,7 @@ export function MonthlyPage() {
   const text = { color: textColor, fontSize: 15 * scale };
   if (!place) return null;
 
-  const placeLabel = convertLocation(place);
+  const placeLabel = placeText(place);
   const choices: ExportChoice[] = [];
   if (load.kind === 'ready') {
     const cityYear = load.year;

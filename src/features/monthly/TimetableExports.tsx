@@ -2,7 +2,7 @@ import { useClockFormat } from '../../ui/useClockText';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_TIMES, type DayTimes, type MainTime } from '../../../core/dayTimes';
-import { convertLocation } from '../../../core/locationEntry';
+import { placeLabel as placeText } from '../../ui/i18n/placeLabel';
 import { useApp, useAppSelector, usePorts } from '../../app/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { log } from '../../platform/log';
@@ -62,7 +62,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
   const clockFormat = useClockFormat();
   if (!place) return null;
 
-  const placeLabel = convertLocation(place);
+  const placeLabel = placeText(place);
   const exportPlace: ExportPlace = {
     id: place.k.split('#', 1)[0]!,
     label: placeLabel,

@@ -85,7 +85,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       onPressIn={() => void loadCatalogue()}
       onPress={() => setPickerShown(true)}
       style={[styles.placeButton, { borderColor: placeBorder, backgroundColor: getButtonBackgroundForSelector(theme) }]}>
-      <Text testID="place-label" numberOfLines={2} style={{ color: placeBorder, fontSize: 15 * scale, textAlign: 'center' }}>
+      <Text testID="place-label" numberOfLines={3} style={{ color: placeBorder, fontSize: 15 * scale, textAlign: 'center' }}>
         {props.locationSelected}
       </Text>
     </Pressable>

@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocationEntry } from '../../../core/locationEntry';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { getCurrentLang, getLanguageTag, translate } from '../../ui/i18n/messageCatalog';
+import { getCurrentLang, textLanguage, translate } from '../../ui/i18n/messageCatalog';
 import { loadCatalogue } from './catalogue';
 import { LocationIcon } from './LocationIcon';
 import { ModalFilterPicker } from './ModalFilterPicker';
@@ -14,6 +14,7 @@ import { PLACE_OPTION_HEIGHT, PlaceOption } from './PlaceOption';
 import { allPlaces, createPlaceSearch } from './placeSearch';
 import { addRecentPlace, readRecentPlaces, shownPlaces } from './recentPlaces';
 import { countryNamesIn, fitText, regionLines } from './regionText';
+import { regionText } from '../../../core/placeText';
 
 export type PlacePickerProps = {
   visible: boolean;
@@ -52,7 +53,8 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
   const [message, setMessage] = useState<string>();
   const colours = dark ? DARK_PICKER : LIGHT_PICKER;
   const direction = getCurrentLang();
-  const countryName = useMemo(() => countryNamesIn(getLanguageTag()), []);
+  const language = textLanguage();
+  const countryName = useMemo(() => countryNamesIn(language), [language]);
 
   const [shownFor, setShownFor] = useState(visible);
   if (shownFor !== visible) {
@@ -117,7 +119,7 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
   };
 
   const placeRow = (place: LocationEntry, record: number, otherName: string, testID: string) => {
-    const lines = list && record >= 0 ? regionLines(list, record, countryName) : { region: place.s, country: '' };
+    const lines = list && record >= 0 ? regionLines(list, record, countryName, language) : { region: regionText(place.s, language), country: '' };
     return (
       <PlaceOption
         label={place.l}

@@ -45,11 +45,14 @@ test.each([
 ])('%s rows show the region and the country in the language', (_name, language, hamburg, ankara) => {
   const index = buildPlaceIndex(testColumns);
   const names = countryNamesIn(language);
-  expect(regionLines(index, index.labels.indexOf('Hamburg'), names)).toEqual(hamburg);
-  expect(regionLines(index, index.labels.indexOf('Ankara'), names)).toEqual(ankara);
+  expect(regionLines(index, index.labels.indexOf('Hamburg'), names, language)).toEqual(hamburg);
+  expect(regionLines(index, index.labels.indexOf('Ankara'), names, language)).toEqual(ankara);
 });
 
-test('without country names the stored region text is shown, as saved', () => {
+test.each([
+  ['en', 'Germany'],
+  ['tr', 'Almanya'],
+])('without country names the stored region text is shown as %s reads it', (language, region) => {
   const index = buildPlaceIndex(testColumns);
-  expect(regionLines(index, index.labels.indexOf('Hamburg'), undefined)).toEqual({ region: 'Almanya (Germany)', country: '' });
+  expect(regionLines(index, index.labels.indexOf('Hamburg'), undefined, language)).toEqual({ region, country: '' });
 });

@@ -96,7 +96,7 @@ test('lists the upcoming alerts by day, clock time and name, and offers a test a
       />
     </Look>,
   );
-  expect(screen.getByTestId('alert-upcoming')).toHaveTextContent(/Today · 18:30 · Maghrib\s*Tomorrow · 05:00 · Fajr\s*14 Mar · 04:56 · Fajr/);
+  expect(screen.getByTestId('alert-upcoming')).toHaveTextContent(/Today · 18:30 · Maghrib\s*Tomorrow · 05:00 · Fajr\s*Mar 14 · 04:56 · Fajr/);
   fireEvent.press(screen.getByRole('button', { name: 'Send a test alert' }));
   expect(onTest).toHaveBeenCalledTimes(1);
 });

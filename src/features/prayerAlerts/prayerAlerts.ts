@@ -1,7 +1,8 @@
 import { formatMessage } from '../../ui/i18n/formatMessage';
 import { clockText } from '../../ui/i18n/clockTexts';
 import { toLocalDigits, translate, type Direction } from '../../ui/i18n/messageCatalog';
-import { convertLocation, type LocationEntry } from '../../../core/locationEntry';
+import type { LocationEntry } from '../../../core/locationEntry';
+import { placeLabel } from '../../ui/i18n/placeLabel';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { LocalNotifications } from '../../platform/localNotifications';
 import { log } from '../../platform/log';
@@ -217,7 +218,7 @@ export class PrayerAlertScheduler {
       time: name,
       clock: String(toLocalDigits(direction, clockText(alert.clock, this.deps.clockFormat?.() ?? '24h'))),
       minutes: this.confirmed.leadMinutes,
-      place: convertLocation(place),
+      place: placeLabel(place),
     };
     const template = this.confirmed.leadMinutes === 0 ? 'prayerAlertBodyAtTime' : 'prayerAlertBodyBefore';
     return { title: name, body: formatMessage(translate(template), values, direction) };

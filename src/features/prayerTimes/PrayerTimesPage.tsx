@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { convertLocation } from '../../../core/locationEntry';
+import { placeLabel } from '../../ui/i18n/placeLabel';
 import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
 import { placeReading, Quote, useTakvimPageInfo } from '../calendarLeaf';
 import { ReminderHost, useReminderService } from '../reminders';
@@ -29,7 +29,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
     <Header
       selectedDay={selectedDay}
       hijriDate={hijriDate}
-      locationSelected={convertLocation(place)}
+      locationSelected={placeLabel(place)}
       locationTrack={locationTrack}
       timeZone={timeZone}
       positionMissed={positionMissed}

@@ -22,7 +22,7 @@ const settings = (patch: Partial<CalculationSettings>) => ({ ...DEFAULT_CALCULAT
 
 test('the service\'s own times: Turkey with its angles and fixed minutes, nothing carried, the zone\'s offset that day', () => {
   expect(lines()).toEqual({
-    'Calculation method': "Turkey (official): no published table was compared\nFajr when the sun is 18° below the horizon, Isha at 17°\nThe method's own minutes: Tulu −7, Zuhr +5, Asr +4, Maghrib +7",
+    'Calculation method': "Turkey (official): no published table was compared\nFajr when the sun is 18° below the horizon, Isha at 17°\nThe method's own minutes: Sunrise −7, Zuhr +5, Asr +4, Maghrib +7",
     Asr: "Standard (Shafi'i, Maliki, Hanbali)",
     'High latitudes': "Last day's time, starred\nNot needed on this day",
     Adjustments: 'None',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { coordinatesOf } from '../../../core/cityYear';
-import { convertLocation } from '../../../core/locationEntry';
+import { placeLabel } from '../../ui/i18n/placeLabel';
 import { useApp, useAppSelector, usePorts } from '../../app/useApp';
 import { usePageFocused } from '../../ui/usePageFocused';
 import { Kible } from './Kible';
@@ -17,7 +17,7 @@ export function KiblePage() {
   const getPlaceFix = useCallback(async () => {
     if (!place) return undefined;
     const year = await app.cache.storedCityYear(place, app.placeToday().year);
-    return placeQiblaFix(year && coordinatesOf(year), convertLocation(place), clock.now());
+    return placeQiblaFix(year && coordinatesOf(year), placeLabel(place), clock.now());
   }, [app, place, clock]);
   useEffect(() => void app.updateNotificationCount('Kible'), [app]);
   return <Kible compass={compass} getQiblaFix={getQiblaFix} getPlaceFix={getPlaceFix} active={focused} />;

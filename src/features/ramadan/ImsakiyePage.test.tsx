@@ -74,17 +74,17 @@ test('lists all 30 days, highlights and marks the 26th day, and notes the Eid pr
   expect(screen.getByTestId('imsakiye-page')).toBeOnTheScreen();
   expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('İstanbul / İstanbul');
   expect(screen.getByTestId('imsakiye-header')).toHaveTextContent('DateFajrMorn.SunriseZuhrAsrMagh.Isha');
-  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('18 Feb');
-  expect(screen.getByTestId('imsakiye-row-30-dahve')).toHaveTextContent('19 Mar');
+  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('Feb 18');
+  expect(screen.getByTestId('imsakiye-row-30-dahve')).toHaveTextContent('Mar 19');
   expect(screen.queryByTestId('imsakiye-row-31')).toBeNull();
 
   const day26 = screen.getByTestId('imsakiye-row-26');
-  expect(day26).toHaveAccessibleName(/^15 Mar, Fajr 05:00, .*, Today$/);
+  expect(day26).toHaveAccessibleName(/^Mar 15, Fajr 05:00, .*, Today$/);
   expect(day26).toBeSelected();
   expect(screen.getByTestId('imsakiye-row-25')).not.toBeSelected();
   expect(screen.getByRole('row', { name: /Today/ })).toBe(day26);
 
-  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Ramadan Prayer Time:\n20 March 2026 Friday -> 07:15');
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Eid prayer:\nFriday, March 20, 2026 -> 07:15');
   expect(screen.queryByTestId('imsakiye-note-link')).toBeNull();
 
   fireEvent(screen.getByTestId('imsakiye-rows'), 'contentSizeChange', 360, 1500);
@@ -108,10 +108,10 @@ test.each([
 
 test("once this year's Eid has passed, on 24 December, the table shows the next year's Ramadan, 8 February to 8 March", async () => {
   await openPage(at(12, 24));
-  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('08 Feb');
-  expect(screen.getByTestId('imsakiye-row-29-dahve')).toHaveTextContent('08 Mar');
+  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('Feb 08');
+  expect(screen.getByTestId('imsakiye-row-29-dahve')).toHaveTextContent('Mar 08');
   expect(screen.queryByTestId('imsakiye-row-30')).toBeNull();
-  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Ramadan Prayer Time:\n09 March 2027 Tuesday -> 07:15');
+  expect(screen.getByTestId('imsakiye-note')).toHaveTextContent('Eid prayer:\nTuesday, March 9, 2027 -> 07:15');
 });
 
 test.each([
@@ -142,7 +142,7 @@ test("after a place change the table shows the new place's name over the new pla
     await t.app.updateLocation(HAMBURG);
     await settle();
   });
-  expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('Hamburg / Almanya (Germany)');
+  expect(screen.getByTestId('imsakiye-location')).toHaveTextContent('Hamburg / Germany');
   expect(screen.getByTestId('imsakiye-row-1-imsak')).toHaveTextContent('04:10');
 });
 
@@ -164,7 +164,7 @@ describe('starred times', () => {
   test('the note reads the Eid date and time beside the stars in English', async () => {
     await openPage(at(3, 1), starred(FIRST));
     expect(screen.getByTestId('imsakiye-note')).toHaveTextContent(
-      'Note: 20 March 2026 Friday Ramadan Prayer Time: 07:15(*) Prayer times with the stars are the times of the last day of imsak. More info',
+      'Note: Friday, March 20, 2026 Eid prayer: 07:15(*) Prayer times with the stars are the times of the last day of imsak. More info',
     );
   });
 
@@ -247,5 +247,5 @@ test('a Hijri correction moves Ramadan: a day on, it begins a day earlier', asyn
   const t = await openPage(at(3, 1));
   await act(() => t.app.updateDisplay({ hijriOffset: 1 }));
   await act(settle);
-  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('17 Feb');
+  expect(screen.getByTestId('imsakiye-row-1-dahve')).toHaveTextContent('Feb 17');
 });

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
-import { convertLocation, getIdFromLocationObj } from '../../../core/locationEntry';
+import { getIdFromLocationObj } from '../../../core/locationEntry';
+import { placeLabel } from '../../ui/i18n/placeLabel';
 import { useApp, useAppSelector, useOpenUrl } from '../../app/useApp';
 import type { PlaceArg } from '../../app/yearCache';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
@@ -23,7 +24,7 @@ export function ImsakiyePage() {
     <ImsakiyePrayTimeLists
       key={`${getIdFromLocationObj(place ?? '')}/${source.build}/${hijriOffset}`}
       starNote={calculation.highLat === 'carry'}
-      location={convertLocation(place)}
+      location={placeLabel(place)}
       locationSelected={place}
       getImsakiyeList={getImsakiyeList}
       onListShown={() => void app.updateNotificationCount('Imsakiye')}

@@ -34,8 +34,8 @@ describe('building the list', () => {
     expect(list).toHaveLength(31);
     expect(header).toEqual({ dahve: 'Date', imsak: 'Fajr', sabah: 'Morn.', gunes: 'Sunrise', ogle: 'Zuhr', ikindi: 'Asr', aksam: 'Magh.', yatsi: 'Isha' });
     expect(rows.map((row) => row['@attributes'].tarih)).toEqual(year2025.cityinfo.vakit.slice(59, 88).map((day) => day['@attributes'].tarih));
-    expect(rows[0]).toMatchObject({ imsak: '05:00', dahve: '01 Mar', kerahet: '01 March 2025 Saturday', isToday: false });
-    expect(eid).toMatchObject({ '@attributes': { tarih: '2025-03-30' }, kerahet: '30 March 2025 Sunday' });
+    expect(rows[0]).toMatchObject({ imsak: '05:00', dahve: 'Mar 01', kerahet: 'Saturday, March 1, 2025', isToday: false });
+    expect(eid).toMatchObject({ '@attributes': { tarih: '2025-03-30' }, kerahet: 'Sunday, March 30, 2025' });
     expect(eidPrayerTime(eid)).toBe('07:15');
   });
 
@@ -50,7 +50,7 @@ describe('building the list', () => {
     expect(rows).toHaveLength(30);
     expect(rows[0]!['@attributes'].tarih).toBe('2026-02-18');
     expect(rows[29]).toMatchObject({ '@attributes': { tarih: '2026-03-19' }, isToday: true });
-    expect(eid).toMatchObject({ '@attributes': { tarih: '2026-03-20' }, kerahet: '20 March 2026 Friday' });
+    expect(eid).toMatchObject({ '@attributes': { tarih: '2026-03-20' }, kerahet: 'Friday, March 20, 2026' });
     expect(todayIndex(rows)).toBe(30);
   });
 
@@ -61,7 +61,7 @@ describe('building the list', () => {
       ...['26', '27', '28', '29', '30', '31'].map((day) => `2030-12-${day}`),
       ...Array.from({ length: 23 }, (_, i) => `2031-01-${String(i + 1).padStart(2, '0')}`),
     ]);
-    expect(rows[7]).toMatchObject({ kerahet: '02 January 2031 Thursday', isToday: true });
+    expect(rows[7]).toMatchObject({ kerahet: 'Thursday, January 2, 2031', isToday: true });
     expect(eid).toMatchObject({ '@attributes': { tarih: '2031-01-24' } });
   });
 

@@ -1,4 +1,4 @@
-import { setLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
+import { setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
 import { NotificationPermission } from '../../platform/notificationPermission';
 import { createFakeClock } from '../../platform/fakes/fakeClock';
 import { createFakeNotifications, type FakeNotifications } from '../../platform/fakes/fakeNotifications';
@@ -52,7 +52,7 @@ type Setup = { store: KeyValueStore & Partial<MemoryStore>; notifications: FakeN
 function setup(store: KeyValueStore & Partial<MemoryStore> = createMemoryStore(), now = at(20, 10, 15, 40).getTime()): Setup {
   const notifications = createFakeNotifications();
   const clock = createFakeClock(now);
-  const notifier = createNotifier({ notifications, permission: new NotificationPermission(notifications), translate, toLocalDigits: (d, v) => String(toLocalDigits(d, v)), year: '2025', direction: 'ltr' });
+  const notifier = createNotifier({ notifications, permission: new NotificationPermission(notifications), translate });
   const reminders = new ReminderStore({ store, notifier, now: clock.now, random: () => 0.5 });
   return { store, notifications, reminders };
 }

@@ -112,11 +112,11 @@ export class ReminderStore {
   addMubarekReminder = (date: Date, notificationId: string | undefined, text: string): Promise<void> =>
     this.dispatch({ type: 'add_mubarek_reminder', date, notificationId, text, key: newReminderKey(this.deps.random) });
 
-  snooze = async (val: string, text: string, snoozetime: number): Promise<void> => {
+  snooze = async (val: string, text: string, snoozetime: number, title?: string): Promise<void> => {
     try {
       const due = toMinute(this.deps.now() + snoozetime * 60_000);
       await this.deps.notifier.cancelNotification(val);
-      const notificationId = await this.deps.notifier.notif(text, this.delayTo(due));
+      const notificationId = await this.deps.notifier.notif(text, this.delayTo(due), title);
       await this.dispatch({ type: 'snooze', date: due, oldId: val, notificationId });
     } catch (error) {
       log.failure('snooze error:', error);
@@ -154,7 +154,7 @@ export class ReminderStore {
   respond = async (response: NotificationResponse): Promise<void> => {
     const snoozing =
       response.actionId === SNOOZE_ACTION && response.categoryId === REMINDER_CATEGORY
-        ? this.snooze(response.notificationId, response.body, SNOOZE_MINUTES)
+        ? this.snooze(response.notificationId, response.body, SNOOZE_MINUTES, response.title)
         : Promise.resolve();
     await Promise.all([snoozing, this.deps.notifier.dismiss(response.notificationId)]);
   };

@@ -48,9 +48,12 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const local = (date: Date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
 
-/** Every scheduled notification as its local due time and body, in the order scheduled. */
+/** Every scheduled notification as its local due time and its texts as the list keeps them, in the order scheduled. */
 const planned = ({ notifications, clock }: Run) =>
-  Object.values(notifications.scheduled()).map((request) => [local(new Date(clock.now() + request.delaySeconds * 1000)), request.body]);
+  Object.values(notifications.scheduled()).map((request) => [
+    local(new Date(clock.now() + request.delaySeconds * 1000)),
+    request.title === 'Orenza' ? request.body : `${request.title}\n${request.body}`,
+  ]);
 
 /** Lets every pending completion of the fakes run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -65,14 +68,14 @@ afterEach(() => {
 });
 
 const A = [
-  ['2025-03-09 11:00', '10/03/2025 - [Tomorrow] Night A'],
-  ['2025-03-10 10:00', '10/03/2025 - [Today] Night A'],
+  ['2025-03-09 11:00', 'Night A\nTomorrow · Monday, March 10, 2025'],
+  ['2025-03-10 10:00', 'Night A\nToday · Monday, March 10, 2025'],
 ];
 const BC = [
-  ['2025-06-19 11:00', '20/06/2025 - [Tomorrow] Day B'],
-  ['2025-06-20 10:00', '20/06/2025 - [Today] Day B'],
-  ['2025-06-20 11:00', '21/06/2025 - [Tomorrow] Day C'],
-  ['2025-06-21 10:00', '21/06/2025 - [Today] Day C'],
+  ['2025-06-19 11:00', 'Day B\nTomorrow · Friday, June 20, 2025'],
+  ['2025-06-20 10:00', 'Day B\nToday · Friday, June 20, 2025'],
+  ['2025-06-20 11:00', 'Day C\nTomorrow · Saturday, June 21, 2025'],
+  ['2025-06-21 10:00', 'Day C\nToday · Saturday, June 21, 2025'],
 ];
 
 test.each<[string, Date, MubarekEntry[], string[][]]>([
@@ -86,8 +89,8 @@ test.each<[string, Date, MubarekEntry[], string[][]]>([
     [entry('30/03/2025', 'pazar', 'Eid')],
     [
       ['2025-03-28 20:15', 'Follow us - Orenza'],
-      ['2025-03-29 11:00', '30/03/2025 - [Tomorrow] Eid'],
-      ['2025-03-30 10:00', '30/03/2025 - [Today] Eid'],
+      ['2025-03-29 11:00', 'Eid\nTomorrow · Sunday, March 30, 2025'],
+      ['2025-03-30 10:00', 'Eid\nToday · Sunday, March 30, 2025'],
     ],
   ],
 ])('%s: the right notifications at the right times, once a year', async (_name, now, entries, expected) => {
@@ -103,10 +106,12 @@ test.each<[string, Date, MubarekEntry[], string[][]]>([
   expect(planned(run)).toHaveLength(expected.length);
 });
 
-test('every notification carries the year title, the reminder buttons and the start-up presentation', async () => {
+test("every notification is headed by its day's name, carries the reminder buttons and the start-up presentation", async () => {
   const run = start({ now: new Date(2025, 0, 5, 9, 0) });
   await run.started;
-  expect(new Set(Object.values(run.notifications.scheduled()).map(({ title, categoryId }) => `${title}|${categoryId}`))).toEqual(new Set(['2025 - Orenza|reminder']));
+  expect(new Set(Object.values(run.notifications.scheduled()).map(({ title, categoryId }) => `${title}|${categoryId}`))).toEqual(
+    new Set(['Orenza|reminder', 'Night A|reminder', 'Day B|reminder', 'Day C|reminder']),
+  );
   expect(run.notifications.categories()).toEqual({
     reminder: [
       { identifier: 'Done', title: 'Done', opensApp: false },
@@ -116,14 +121,14 @@ test('every notification carries the year title, the reminder buttons and the st
   expect(run.notifications.presentation()).toEqual({ showBanner: true, playSound: true, setBadge: false });
 });
 
-test('in Arabic the title, dates and day words come in Arabic-Indic digits and right-to-left order', async () => {
+test('in Arabic the titles, dates and day words come in Arabic-Indic digits and the order of Arabic dates', async () => {
   setLanguageTag('ar');
   const run = start({ now: new Date(2025, 11, 20, 9, 0), entries: [entry('21/12/2025', 'pazar', 'ليلة 1')], direction: 'rtl' });
   await run.started;
   expect(Object.values(run.notifications.scheduled()).map(({ title, body }) => [title, body])).toEqual([
-    ['٢٠٢٥ - Orenza', 'Orenza - تابعونا'],
-    ['٢٠٢٥ - Orenza', '٢١/١٢/٢٠٢٥ - [غدًا] ليلة ١'],
-    ['٢٠٢٥ - Orenza', '٢١/١٢/٢٠٢٥ - [اليوم] ليلة ١'],
+    ['Orenza', 'Orenza - تابعونا'],
+    ['ليلة ١', 'غدًا · الأحد، ٢١ ديسمبر ٢٠٢٥'],
+    ['ليلة ١', 'اليوم · الأحد، ٢١ ديسمبر ٢٠٢٥'],
   ]);
 });
 
@@ -247,10 +252,10 @@ describe('a re-plan when the blessed days move', () => {
   const MOVED = [TABLE[0]!, TABLE[1]!, entry('22/06/2025', 'pazar', 'Day C')];
   const AFTER = [
     ['2025-06-01 09:15', 'Follow us - Orenza'],
-    ['2025-06-19 11:00', '20/06/2025 - [Tomorrow] Day B'],
-    ['2025-06-20 10:00', '20/06/2025 - [Today] Day B'],
-    ['2025-06-21 11:00', '22/06/2025 - [Tomorrow] Day C'],
-    ['2025-06-22 10:00', '22/06/2025 - [Today] Day C'],
+    ['2025-06-19 11:00', 'Day B\nTomorrow · Friday, June 20, 2025'],
+    ['2025-06-20 10:00', 'Day B\nToday · Friday, June 20, 2025'],
+    ['2025-06-21 11:00', 'Day C\nTomorrow · Sunday, June 22, 2025'],
+    ['2025-06-22 10:00', 'Day C\nToday · Sunday, June 22, 2025'],
   ];
   const sorted = (rows: string[][]) => [...rows].sort(([a = ''], [b = '']) => a.localeCompare(b));
 
@@ -258,13 +263,13 @@ describe('a re-plan when the blessed days move', () => {
     let days = TABLE;
     const run = start({ now: new Date(2025, 5, 1, 9, 0), entries: () => days });
     await run.started;
-    const kept = Object.entries(run.notifications.scheduled()).filter(([, request]) => request.body.includes('Day B'));
+    const kept = Object.entries(run.notifications.scheduled()).filter(([, request]) => request.title === 'Day B');
     days = MOVED;
     await expect(run.replanMubarekReminders(TABLE)).resolves.toBe('done');
     await run.store.saved();
     expect(sorted(planned(run))).toEqual(AFTER);
     expect(sorted(stored(run).map((item) => [local(item.Date), item.text]))).toEqual(AFTER);
-    expect(Object.entries(run.notifications.scheduled()).filter(([, request]) => request.body.includes('Day B'))).toEqual(kept);
+    expect(Object.entries(run.notifications.scheduled()).filter(([, request]) => request.title === 'Day B')).toEqual(kept);
     expect(run.kv.contents()[FLAG]).toBe('true');
   });
 
@@ -276,10 +281,10 @@ describe('a re-plan when the blessed days move', () => {
     await run.replanMubarekReminders(TABLE);
     await run.store.saved();
     expect(sorted(planned(run))).toEqual([
-      ['2025-06-20 10:00', '20/06/2025 - [Today] Day B'],
+      ['2025-06-20 10:00', 'Day B\nToday · Friday, June 20, 2025'],
       ['2025-06-20 10:45', 'Follow us - Orenza'],
-      ['2025-06-20 11:00', '21/06/2025 - [Tomorrow] Day C'],
-      ['2025-06-21 10:00', '21/06/2025 - [Today] Day C'],
+      ['2025-06-20 11:00', 'Day C\nTomorrow · Saturday, June 21, 2025'],
+      ['2025-06-21 10:00', 'Day C\nToday · Saturday, June 21, 2025'],
     ]);
   });
 
@@ -291,7 +296,7 @@ describe('a re-plan when the blessed days move', () => {
     days = MOVED;
     run.notifications.setPermission(false);
     await expect(run.replanMubarekReminders(TABLE)).resolves.toBe('refused');
-    expect(planned(run).map(([, body]) => body)).not.toContain('21/06/2025 - [Today] Day C');
+    expect(planned(run).map(([, body]) => body)).not.toContain('Day C\nToday · Saturday, June 21, 2025');
 
     run.notifications.setPermission(true);
     appState.emit('background');

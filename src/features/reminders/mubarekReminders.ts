@@ -1,5 +1,5 @@
 import type { MubarekEntry } from '../blessedDays';
-import { convertToDate } from '../../ui/i18n/dateTexts';
+import { convertToDate, weekdayDate } from '../../ui/i18n/dateTexts';
 import type { Direction } from '../../ui/i18n/messageCatalog';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import { log } from '../../platform/log';
@@ -14,7 +14,8 @@ import { pad2 } from '../../../core/text';
 const WELCOME = 'Welcome';
 const WELCOME_DELAY_MS = 15 * 60_000;
 
-export type PlannedReminder = { due: Date; body: string; welcome: boolean };
+/** A notification to schedule: `title` names the event, `text` is what the reminder list keeps of it. */
+export type PlannedReminder = { due: Date; title: string; body: string; text: string; welcome: boolean };
 
 type Texts = {
   translate: (key: string) => string;
@@ -56,14 +57,16 @@ export function planMubarekReminders(entries: readonly MubarekEntry[], now: numb
     const dayText = entry.time.split('\n')[0]!;
     const day = convertToDate(dayText);
     if (Number.isNaN(day.getTime()) || day.getTime() < today) return;
-    // The welcome body is its title alone; a blessed day's carries its date and the bracketed day word.
-    const body = (dayKey: 'today' | 'tomorrow') =>
-      texts.toLocalDigits(direction, isWelcome ? entry.title : `${dayText} - [${translate(dayKey)}] ${entry.title}`);
-    if (!isWelcome && day.getTime() > today) {
-      planned.push({ due: onPlaceClock(day, -1, 11), body: body('tomorrow'), welcome: false });
-    }
-    const due = isWelcome ? toMinute(now + WELCOME_DELAY_MS) : onPlaceClock(day, 0, 10);
-    planned.push({ due, body: body('today'), welcome: isWelcome });
+    // A blessed day's notification is headed by its name, the day word and its date below; the welcome is the app's.
+    const reminder = (due: Date, dayKey: 'today' | 'tomorrow'): PlannedReminder => {
+      const local = (text: string) => texts.toLocalDigits(direction, text);
+      if (isWelcome) return { due, title: appName, body: local(entry.title), text: local(entry.title), welcome: true };
+      const title = local(entry.title);
+      const body = local(`${translate(dayKey)} · ${weekdayDate(day)}`);
+      return { due, title, body, text: `${title}\n${body}`, welcome: false };
+    };
+    if (!isWelcome && day.getTime() > today) planned.push(reminder(onPlaceClock(day, -1, 11), 'tomorrow'));
+    planned.push(reminder(isWelcome ? toMinute(now + WELCOME_DELAY_MS) : onPlaceClock(day, 0, 10), 'today'));
   });
   return planned;
 }
@@ -71,12 +74,12 @@ export function planMubarekReminders(entries: readonly MubarekEntry[], now: numb
 /** Already in the list: a blessed day's by body and due time; the welcome by body within the year. */
 const isListed = (list: readonly ReminderRecord[], plan: PlannedReminder, year: string) =>
   list.some((item) =>
-    item.text === plan.body &&
+    item.text === plan.text &&
     (plan.welcome ? String(item.Date.getFullYear()) === year : item.Date.getTime() === plan.due.getTime()),
   );
 
 const isPlannedAs = (item: ReminderRecord, plan: readonly PlannedReminder[]) =>
-  plan.some((planned) => planned.body === item.text && planned.due.getTime() === item.Date.getTime());
+  plan.some((planned) => planned.text === item.text && planned.due.getTime() === item.Date.getTime());
 
 export type MubarekOutcome =
   | 'done'
@@ -134,10 +137,10 @@ export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
       if (!(await deps.notifier.ensurePermission())) return 'refused';
       // All are started before any completes; records are appended as they complete.
       const started = missing.map((item) =>
-        deps.notifier.notif(item.body, (item.due.getTime() - deps.now()) / 1000).then(
+        deps.notifier.notif(item.body, (item.due.getTime() - deps.now()) / 1000, item.title).then(
           async (notificationId) => {
             if (notificationId === undefined) return false;
-            await deps.reminders.addMubarekReminder(item.due, notificationId, item.body);
+            await deps.reminders.addMubarekReminder(item.due, notificationId, item.text);
             return true;
           },
           (error: unknown) => {

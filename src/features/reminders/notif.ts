@@ -1,4 +1,3 @@
-import type { Direction } from '../../ui/i18n/messageCatalog';
 import type { LocalNotifications, NotificationResponse } from '../../platform/localNotifications';
 import { log } from '../../platform/log';
 import type { NotificationPermission } from '../../platform/notificationPermission';
@@ -11,17 +10,16 @@ export type NotifierDeps = {
   notifications: LocalNotifications;
   permission: NotificationPermission;
   translate: (key: string) => string;
-  toLocalDigits: (direction: Direction, value: string) => string;
-  /** The year and the direction taken at start; they make every title. */
-  year: string;
-  direction: Direction;
 };
 
 export type Notifier = {
   /** Granted, or asked where no gesture is needed and never answered; a refusal is shown by the alert settings. */
   ensurePermission(): Promise<boolean>;
-  /** Schedules the body after the delay; nothing without permission. Rejects when the service fails. */
-  notif(body: string, delaySeconds: number): Promise<string | undefined>;
+  /**
+   * Schedules the body after the delay, under the event's name or else the app's; nothing without
+   * permission. Rejects when the service fails.
+   */
+  notif(body: string, delaySeconds: number, title?: string): Promise<string | undefined>;
   cancelNotification(notificationId: string): Promise<void>;
   dismiss(notificationId: string): Promise<void>;
   onResponse(listener: (response: NotificationResponse) => void): () => void;
@@ -49,12 +47,12 @@ export function createNotifier(deps: NotifierDeps): Notifier {
 
   return {
     ensurePermission,
-    notif: async (body, delaySeconds) => {
+    notif: async (body, delaySeconds, title) => {
       if (!(await ensurePermission())) return undefined;
       await ensureCategory();
       return notifications.schedule({
         delaySeconds,
-        title: `${deps.toLocalDigits(deps.direction, deps.year)} - ${deps.translate('appName')}`,
+        title: title || deps.translate('appName'),
         body,
         categoryId: REMINDER_CATEGORY,
       });

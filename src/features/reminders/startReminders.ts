@@ -72,7 +72,7 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
   }
 
   const permission = deps.permission ?? new NotificationPermission(deps.notifications);
-  const notifier = createNotifier({ notifications: deps.notifications, permission, translate, toLocalDigits, year: deps.year, direction });
+  const notifier = createNotifier({ notifications: deps.notifications, permission, translate });
   const store = new ReminderStore({ store: deps.store, notifier, now, random: deps.random });
   void store.init_data();
   const steps = createMubarekStep({

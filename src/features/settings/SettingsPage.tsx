@@ -4,6 +4,7 @@ import { pad2 } from '../../../core/text';
 import { useApp, useAppSelector } from '../../app/useApp';
 import { PrayerAlertSettings, usePrayerAlertScheduler, usePrayerAlertSettings } from '../prayerAlerts';
 import { CalculationSettings } from './CalculationSettings';
+import { LanguageSetting } from './LanguageSetting';
 import { Settings } from './Settings';
 
 const dayKey = (day: CivilDay) => `${day.year}-${pad2(day.month)}-${pad2(day.day)}`;
@@ -23,6 +24,7 @@ export function SettingsPage() {
   return (
     <>
       <Settings currentLocationTrack={locationTrack} toggleLocationTrack={(on) => app.toggleLocationTrack(on)} updateDarkLightModeData={(on) => app.updateDarkLightModeData(on)} />
+      <LanguageSetting />
       <CalculationSettings />
       <PrayerAlertSettings
         settings={alerts}

@@ -15,8 +15,11 @@ export {
 export {
   CLOCK_FORMATS,
   DEFAULT_DISPLAY,
+  DEFAULT_LANGUAGE,
   HIJRI_OFFSETS,
+  LANGUAGE_CHOICES,
   type ClockFormat,
   type DisplaySettings,
   type HijriOffset,
+  type LanguageChoice,
 } from './userSettings';

@@ -125,6 +125,8 @@ const ROWS = (
     },
     { key: 'displaySettings', item: storedItems.display, text: '{"hijriOffset":-1,"clock":"12h"}', value: { hijriOffset: -1, clock: '12h' }, fallback: { hijriOffset: 0 }, damaged: '12', empty: 'damaged' },
     { key: 'displaySettings', holding: 'no clock', item: storedItems.display, text: '{"hijriOffset":2}', value: { hijriOffset: 2 }, fallback: { hijriOffset: 0 }, damaged: 'null', empty: 'damaged' },
+    { key: 'language', item: storedItems.language, text: 'de', value: 'de', fallback: 'device', damaged: 'pt', empty: 'absent' },
+    { key: 'language', holding: 'the device', item: storedItems.language, text: 'device', value: 'device', fallback: 'device', damaged: '"de"', empty: 'absent' },
     {
       key: 'deviceYear-20265809-NorthAmerica.standard.carry.0,0,0,0,0,0',
       item: storedItems.deviceYear(2026, '5809', 'NorthAmerica.standard.carry.0,0,0,0,0,0'),

@@ -3,6 +3,7 @@ import {
   CALCULATION_SETTINGS_KEY,
   DEVICE_YEARS_KEY,
   DISPLAY_SETTINGS_KEY,
+  LANGUAGE_KEY,
   LIST_VERSION_KEY,
   PRAYER_ALERTS_KEY,
   PRAYER_ALERTS_SCHEDULED_KEY,
@@ -38,7 +39,7 @@ import {
   versionText,
 } from './schemas';
 import { jsonItem, storedItem, textItem } from './storedItem';
-import { DEFAULT_DISPLAY, calculationSettingsSchema, displaySettingsSchema } from './userSettings';
+import { DEFAULT_DISPLAY, DEFAULT_LANGUAGE, calculationSettingsSchema, displaySettingsSchema, languageChoiceText, type LanguageChoice } from './userSettings';
 import { NEW_INSTALL_CALCULATION } from '../../../core/times/settings';
 
 const asIs = (text: string) => text;
@@ -101,6 +102,8 @@ export const storedItems = {
   recentPlaces: jsonItem(RECENT_PLACES_KEY, recentPlacesSchema, { fallback: () => [] }),
   calculation: jsonItem(CALCULATION_SETTINGS_KEY, calculationSettingsSchema, { fallback: () => NEW_INSTALL_CALCULATION }),
   display: jsonItem(DISPLAY_SETTINGS_KEY, displaySettingsSchema, { fallback: () => DEFAULT_DISPLAY }),
+  /** A language the catalogue no longer has, or any other damage, follows the device again. */
+  language: textItem<LanguageChoice, LanguageChoice>(LANGUAGE_KEY, languageChoiceText, asIs, { fallback: () => DEFAULT_LANGUAGE, emptyIsAbsent: true }),
   /** A year computed on the device for one calculation (its key); a damaged one, or another computation's, is computed again. */
   deviceYear: (year: number, id: string, calculation: string) =>
     jsonItem(deviceYearKey(String(year), id, calculation), deviceYearOf(year, DEVICE_COMPUTATION), { emptyIsAbsent: true }),

@@ -43,3 +43,5 @@ export const deviceYearKey = (year: string, id: string, calculation: string) => 
 export const DEVICE_COMPUTATION = 2;
 /** The device years kept, newest first, so the oldest can be let go. */
 export const DEVICE_YEARS_KEY = 'deviceYears';
+/** The language the user chose for the app's texts; none stored follows the device. */
+export const LANGUAGE_KEY = 'language';

@@ -10,6 +10,7 @@ import {
   type Adjustments,
   type CalculationChoice,
 } from '../../../core/times/settings';
+import { LANGUAGE_CODES, type LanguageCode } from '../../data/messages';
 
 export const HIJRI_OFFSETS = [-2, -1, 0, 1, 2] as const;
 export type HijriOffset = (typeof HIJRI_OFFSETS)[number];
@@ -55,3 +56,10 @@ export const displaySettingsSchema = pipe(
   }),
   transform(({ hijriOffset, clock }): DisplaySettings => (clock ? { hijriOffset, clock } : { hijriOffset })),
 );
+
+/** The language the texts are shown in: one of the catalogue's, or the device's. */
+export type LanguageChoice = 'device' | LanguageCode;
+export const LANGUAGE_CHOICES: readonly LanguageChoice[] = ['device', ...LANGUAGE_CODES];
+export const DEFAULT_LANGUAGE: LanguageChoice = 'device';
+
+export const languageChoiceText = picklist(LANGUAGE_CHOICES);

@@ -1,11 +1,11 @@
-import { _formatDate, _formatDateHijri, convertToDate, convertToMonthName, convertToMonthNameYear, currentDate, shortWeekday } from './dateTexts';
-import { setLanguageTag } from './messageCatalog';
+import { _formatDate, _formatDateHijri, convertToDate, convertToMonthName, convertToMonthNameYear, currentDate, shortWeekday, weekdayDate } from './dateTexts';
+import { getCurrentLang, setLanguageTag, toLocalDigits } from './messageCatalog';
 
 afterEach(() => setLanguageTag('en'));
 
 test.each([
-  ['en', new Date(2026, 0, 1), '1 January 2026'],
-  ['en', new Date(2025, 2, 5, 23, 59), '5 March 2025'],
+  ['en', new Date(2026, 0, 1), 'January 1, 2026'],
+  ['en-GB', new Date(2025, 2, 5, 23, 59), '5 March 2025'],
   ['tr-TR', new Date(2025, 2, 5), '5 Mart 2025'],
   ['ru-RU', new Date(2026, 11, 24), '24 декабря 2026'],
   ['kk-KZ', new Date(2026, 11, 24), '24 декабря 2026'],
@@ -13,7 +13,7 @@ test.each([
   ['ar-SA', new Date(2026, 2, 5), '5 مارس 2026'],
   ['fa-IR', new Date(2026, 2, 5), '5 مارس 2026'],
   ['ja', new Date(2026, 2, 5), '2026年3月5日'],
-  ['pt-BR', new Date(2026, 2, 5), '5 March 2026'],
+  ['pt-BR', new Date(2026, 2, 5), 'March 5, 2026'],
 ])('under %s the date line of %s reads %s', (tag, date, text) => {
   setLanguageTag(tag);
   expect(_formatDate(date)).toBe(text);
@@ -36,17 +36,18 @@ test.each([
 });
 
 test.each([
-  ['en', '05', '03', '05 Mar'],
+  ['en-GB', '05', '03', '05 Mar'],
+  ['en-US', '05', '03', 'Mar 05'],
   ['de', '05', 3, '05. März'],
   ['ru', '18', '02', '18 февр.'],
-  ['en', '1', '12', '1 Dec'],
+  ['en', '1', '12', 'Dec 1'],
 ])('under %s the short date of %s/%s reads %s', (tag, day, month, text) => {
   setLanguageTag(tag);
   expect(convertToMonthName(day, month)).toBe(text);
 });
 
 test.each([
-  ['en', '30 March 2025 Sunday'],
+  ['en-GB', 'Sunday, 30 March 2025'],
   ['ru', 'воскресенье, 30 марта 2025'],
   ['tr', '30 Mart 2025 Pazar'],
 ])('under %s the long date names the weekday of the date: %s', (tag, text) => {
@@ -68,4 +69,19 @@ test.each([
 ])('the short weekday of Thursday 24 December 2026 in %s is %s', (tag, weekday) => {
   setLanguageTag(tag);
   expect(shortWeekday(new Date(2026, 11, 24, 12))).toBe(weekday);
+});
+
+// 4 January 2027 is the day a DD/MM reader and an MM/DD reader tell apart.
+test.each([
+  ['en-US', 'January 4, 2027', 'Monday, January 4, 2027'],
+  ['en-GB', '4 January 2027', 'Monday, 4 January 2027'],
+  ['de-DE', '4. Januar 2027', 'Montag, 4. Januar 2027'],
+  ['ar-SA', '٤ يناير ٢٠٢٧', 'الاثنين، ٤ يناير ٢٠٢٧'],
+  ['fa-IR', '۴ ژانویهٔ ۲۰۲۷', 'دوشنبه ۴ ژانویهٔ ۲۰۲۷'],
+  ['tr-TR', '4 Ocak 2027', '4 Ocak 2027 Pazartesi'],
+])('under %s 4 January 2027 reads %p, with its weekday %p', (tag, date, withWeekday) => {
+  setLanguageTag(tag);
+  const day = new Date(2027, 0, 4);
+  expect(toLocalDigits(getCurrentLang(), _formatDate(day))).toBe(date);
+  expect(toLocalDigits(getCurrentLang(), weekdayDate(day))).toBe(withWeekday);
 });

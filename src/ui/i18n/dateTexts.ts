@@ -12,18 +12,33 @@ export const monthName = (month: number | string) => translate(MONTH_KEYS[parseI
 const formats = new Map<string, Intl.DateTimeFormat | null>();
 
 /**
- * The date in the grammar of the texts' language ("24 декабря 2026"), from ICU; nothing for English,
- * whose texts keep their own order ("5 March 2026"), or where the runtime lacks the language. Western
- * digits throughout: the callers put the language's own digits in.
+ * The tag dates are written for: the device's or chosen tag while the texts are in its language, so
+ * "en-US" reads "March 5, 2026" and "en-GB" "5 March 2026"; else the texts' own language.
+ */
+function dateLanguage(): string {
+  const language = textLanguage();
+  const tag = getLanguageTag();
+  return tag.toLowerCase().split('-')[0] === language ? tag : language;
+}
+
+/**
+ * The date in the grammar and order of the texts' language ("24 декабря 2026", "March 5, 2026"),
+ * from ICU; nothing where the runtime lacks the language. Western digits throughout: the callers put
+ * the language's own digits in.
  */
 function localDate(date: Date, options: Intl.DateTimeFormatOptions): string | undefined {
-  const language = textLanguage();
-  if (language === 'en' || typeof Intl === 'undefined') return undefined;
+  if (typeof Intl === 'undefined') return undefined;
+  const language = dateLanguage();
   const key = `${language}|${JSON.stringify(options)}`;
   if (!formats.has(key)) {
-    const known = Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0;
-    // Gregorian always: Arabic and Persian would otherwise bring their own calendars.
-    formats.set(key, known ? new Intl.DateTimeFormat(language, { ...options, calendar: 'gregory', numberingSystem: 'latn' }) : null);
+    let format: Intl.DateTimeFormat | null = null;
+    try {
+      // Gregorian always: Arabic and Persian would otherwise bring their own calendars.
+      if (Intl.DateTimeFormat.supportedLocalesOf([language]).length > 0) format = new Intl.DateTimeFormat(language, { ...options, calendar: 'gregory', numberingSystem: 'latn' });
+    } catch {
+      format = null;
+    }
+    formats.set(key, format);
   }
   const format = formats.get(key);
   if (!format) return undefined;
@@ -68,10 +83,14 @@ export function convertToMonthName(day: string, month: number | string): string 
 /** Long date: day, month name, year and the weekday of `date`. */
 export function convertToMonthNameYear(day: string, month: number | string, year: number | string, date: Date): string {
   const day_ = new Date(Number(year), parseInt(String(month), 10) - 1, parseInt(day, 10), 12);
-  return (
-    localDate(day_, { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' }) ??
-    `${day} ${monthName(month)} ${year} ${translate(WEEKDAY_KEYS[date.getDay()]!)}`
-  );
+  return localDate(day_, LONG_DATE) ?? `${day} ${monthName(month)} ${year} ${translate(WEEKDAY_KEYS[date.getDay()]!)}`;
+}
+
+const LONG_DATE: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
+
+/** "Monday, March 10, 2025": the local day of `date` with its weekday, in the order of the texts' language. */
+export function weekdayDate(date: Date): string {
+  return localDate(date, LONG_DATE) ?? `${_formatDate(date)} ${translate(WEEKDAY_KEYS[date.getDay()]!)}`;
 }
 
 /** The weekday of `date` short enough for a table's narrow date column: "Do.", "Thu"; the first three letters where the runtime lacks the language. */

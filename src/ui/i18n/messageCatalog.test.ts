@@ -7,7 +7,7 @@ test.each([
   ['pt-BR', 'cuma', 'Friday'],
   ['kk-KZ', 'cuma', 'Пятница'],
   ['ky-KG', 'ogle', 'Zuhr'],
-  ['en', 'remainingTime', 'Remain Time'],
+  ['en', 'remainingTime', 'Time left'],
   ['tr-TR', 'remainingTime', 'Kalan Zaman'],
 ])('under %s, %s reads %s', (tag, key, text) => {
   setLanguageTag(tag);

@@ -1,6 +1,7 @@
 import { RIGHT_TO_LEFT_LANGUAGES, SERVICE_LANGUAGES } from '../../../core/languages';
 import { BLOCK_LOADERS, ENGLISH, type MessageKey } from '../../data/messages';
 import { log } from '../../platform/log';
+import type { LanguageChoice } from '../../platform/storage';
 
 export type Direction = 'rtl' | 'ltr';
 
@@ -28,7 +29,7 @@ export async function loadLanguage(tag: string): Promise<void> {
 
 const DIGITS: Record<string, string> = { ar: '٠١٢٣٤٥٦٧٨٩', fa: '۰۱۲۳۴۵۶۷۸۹' };
 
-// The device language is read once at start and kept for the run.
+// The device's language, or the one the user chose; the controller sets it before any view is drawn.
 let languageTag = 'en';
 
 export function setLanguageTag(tag: string): void {
@@ -40,6 +41,19 @@ export function getLanguageTag(): string {
 }
 
 const languagePart = () => languageTag.split('-')[0]!.toLowerCase();
+
+/**
+ * The tag a choice stands for. A chosen language the device also speaks keeps the device's region,
+ * so German chosen on an Austrian phone still writes Austrian dates.
+ */
+export function languageTagOf(choice: LanguageChoice, deviceTag: string): string {
+  if (choice === 'device') return deviceTag || 'en';
+  return deviceTag.split('-')[0]!.toLowerCase() === choice ? deviceTag : choice;
+}
+
+/** Whether a tag's language is written right to left. */
+export const directionOf = (tag: string): Direction =>
+  (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(tag.toLowerCase().slice(0, 2)) ? 'rtl' : 'ltr';
 
 /** The key's text in the device language; the language part alone, then English, when the full tag has no text. */
 export function translate(key: MessageKey | string): string {
@@ -56,8 +70,7 @@ export function textLanguage(): string {
 }
 
 export function getCurrentLang(): Direction {
-  const start = languageTag.toLowerCase().slice(0, 2);
-  return (RIGHT_TO_LEFT_LANGUAGES as readonly string[]).includes(start) ? 'rtl' : 'ltr';
+  return directionOf(languageTag);
 }
 
 /** Numbers, dates and times in the digit shapes of Arabic and Persian; other values pass unchanged. */
