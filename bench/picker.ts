@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { ELSEWHERE, EXACT, NAME_START, WORD_START } from '../src/features/places/matchGroups';
-import { buildPlaceIndex, placeAt, type CatalogueColumns, type PlaceIndex } from '../src/features/places/placeIndex';
-import { createPlaceSearch, type PlaceSearch } from '../src/features/places/placeSearch';
+import { ELSEWHERE, EXACT, NAME_START, WORD_START } from '../core/places/matchGroups';
+import { buildPlaceIndex, placeAt, type CatalogueColumns, type PlaceIndex } from '../core/places/placeIndex';
+import { createPlaceSearch, type PlaceSearch } from '../core/places/placeSearch';
 import { countryNamesIn } from '../src/features/places/regionText';
-import { searchFold } from '../src/features/places/searchFold';
+import { searchFold } from '../core/places/searchFold';
 import { fmt, median } from './measure';
 
 export const KEYSTROKES = ['i', 'is', 'ist', 'ista', 'istan', 'hamb', 'new y', 'zzz', 'mosk', 'qah'];
