@@ -5,7 +5,9 @@ import { createFeedAnswers } from './calendar/feedAnswers';
 import { matchesTag, strongEtag } from './etag';
 import { createLruMemo } from './lruMemo';
 import type { PlaceTable } from './placeTable';
+import type { ServicePlaceSearch } from './placeSearch';
 import { parseQuery, parseSettings, type CivilDay } from './query';
+import type { SearchQuery } from './searchQuery';
 import { ROOT_PAGE } from './rootPage';
 import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
@@ -39,6 +41,8 @@ export type ServiceDeps = {
   yearPool?: Pick<YearPool, 'compute'>;
   /** Computed years kept in memory; 256 unless given. */
   yearMemoLimit?: number;
+  /** Answers place searches; without it they are 404. */
+  placeSearch?: () => ServicePlaceSearch;
   /** Where a failure inside the service is reported; the console unless given. */
   log?: Pick<ServiceLog, 'error'>;
 };
@@ -151,6 +155,13 @@ export function createServiceHandler(deps: ServiceDeps) {
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
+  /** The places a text finds, ranked as the app ranks them; the catalogue changes only with a new build. */
+  function searchAnswer(query: SearchQuery): Answer {
+    if (!deps.placeSearch) return error(404, 'place search is not offered here');
+    const representations = deps.placeSearch()(query);
+    return { status: 200, type: 'json', ...representations.identity, representations, maxAge: DAY_SECONDS };
+  }
+
   function answer(url: URL, target: string): Answer | Promise<Answer> {
     if (url.pathname === '/' && target.startsWith('/')) return { status: 200, type: 'html', body: ROOT_PAGE, maxAge: DAY_SECONDS / 24 };
     const document = STAR_NOTE_PATH.exec(url.pathname);
@@ -177,6 +188,8 @@ export function createServiceHandler(deps: ServiceDeps) {
         const lang = leafLanguages.has(query.lang) ? query.lang : 'en';
         return { status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang, { hijri: query.hijri }), maxAge: DAY_SECONDS / 24 };
       }
+      case 'ara':
+        return searchAnswer(query);
     }
   }
 

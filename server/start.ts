@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { DEFAULT_SERVICE_HOST } from '../core/serviceAddress';
 import { closeWhenStopping } from './closeWhenStopping';
+import { createServicePlaceSearch, loadPlaceIndex, type ServicePlaceSearch } from './placeSearch';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
 import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
@@ -28,6 +29,7 @@ type StartOptions = {
   port?: number;
   host?: string;
   places?: PlaceTable;
+  placeSearch?: ServicePlaceSearch;
   starNotes?: StarNotes;
   warnings?: WarningDocuments;
   now?: () => number;
@@ -51,9 +53,13 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const places = options.places ?? loadPlaceTable();
   const starNotes = options.starNotes ?? loadStarNotes();
   const warnings = options.warnings ?? loadWarningDocuments();
+  // Read on the first search, so a service that is never asked one starts as quickly as before.
+  let placeSearch = options.placeSearch;
+  const searchPlaces = () => (placeSearch ??= createServicePlaceSearch(loadPlaceIndex()));
   const yearPool = createYearPool({ workers: options.workers ?? defaultWorkers(), log: options.log });
   const handler = createServiceHandler({
     places: () => places,
+    placeSearch: searchPlaces,
     computeYear,
     yearPool,
     buildLeaf,

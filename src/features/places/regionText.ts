@@ -1,26 +1,5 @@
-import type { PlaceList } from './placeIndex';
-
-export type CountryName = (code: string) => string;
-
-const names = new Map<string, CountryName | undefined>();
-
-/**
- * Country names in a language, from the platform's Intl.DisplayNames; nothing where the platform
- * lacks it (some phone engines), and the stored region text is shown instead.
- */
-export function countryNamesIn(language: string): CountryName | undefined {
-  if (!names.has(language)) {
-    let named: CountryName | undefined;
-    try {
-      const display = new Intl.DisplayNames([language, 'en'], { type: 'region', fallback: 'code' });
-      named = (code) => display.of(code) ?? code;
-    } catch {
-      named = undefined;
-    }
-    names.set(language, named);
-  }
-  return names.get(language);
-}
+// Shared with the service, whose search answers carry the same region lines.
+export { countryNamesIn, regionLines, type CountryName } from '../../../core/places/regionLines';
 
 // Without Intl.Segmenter: a letter with its marks, joiners and variation selectors, or a pair of flag letters.
 const GRAPHEME = /\p{Regional_Indicator}{2}|(?:\P{M}|\p{M})(?:[\p{M}\u200d\ufe0f]|\u200d\P{M})*/gu;
@@ -36,11 +15,4 @@ export function fitText(text: string, max: number): string {
   if (text.length <= max) return text;
   const parts = graphemes(text);
   return parts.length <= max ? text : `${parts.slice(0, Math.max(1, max - 1)).join('').trimEnd()}…`;
-}
-
-/** What a row shows as a place's region: its region's name, and its country in the reader's language. */
-export function regionLines(index: PlaceList, record: number, countryName: CountryName | undefined): { region: string; country: string } {
-  const region = index.regionOf[record]!;
-  if (!countryName) return { region: index.regions.texts[region]!, country: '' };
-  return { region: index.regions.names[region]!, country: countryName(index.regions.countries[region]!) };
 }
