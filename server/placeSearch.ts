@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { foundPlaces } from '../core/places/foundPlaces';
-import { buildPlaceIndex, type CatalogueColumns, type PlaceIndex } from '../core/places/placeIndex';
-import { createPlaceSearch, type PlaceSearch } from '../core/places/placeSearch';
-import { countryNamesIn } from '../core/places/regionLines';
+import type { FoundPlace, FoundPlaces } from '../core/places/foundPlaces';
+import { buildPlaceIndex, placeAt, type CatalogueColumns, type PlaceIndex } from '../core/places/placeIndex';
+import { createPlaceSearch, type PlaceMatches, type PlaceSearch } from '../core/places/placeSearch';
+import { countryNamesIn, regionLines, type CountryName } from '../core/places/regionLines';
 import { GENERATED_DIR } from './dataDir';
 import { createLruMemo } from './lruMemo';
 import { representationsOf, type Representations } from './representations';
@@ -15,6 +15,19 @@ export type ServicePlaceSearch = (query: SearchQuery) => Representations;
 // Each language searches its own country names, with buffers of its own; a few are kept.
 const LANGUAGES_KEPT = 40;
 const ANSWERS_KEPT = 2000;
+
+/** The first `limit` places of a search, as the service answers them. */
+export function foundPlaces(index: PlaceIndex, matches: PlaceMatches, limit: number, countryName: CountryName | undefined): FoundPlaces {
+  const count = Math.min(limit, matches.rows.length);
+  const places: FoundPlace[] = [];
+  for (let row = 0; row < count; row++) {
+    const record = matches.rows[row]!;
+    const other = matches.alternates[row]!;
+    const { region, country } = regionLines(index, record, countryName);
+    places.push({ ...placeAt(index, record), r: region, c: country, o: other >= 0 ? index.alternateNames[other]! : '' });
+  }
+  return { places, near: Math.min(matches.nearFrom, count), found: matches.rows.length };
+}
 
 /** The app's own search over the app's own catalogue: the service ranks as the device does. */
 export function createServicePlaceSearch(index: PlaceIndex): ServicePlaceSearch {

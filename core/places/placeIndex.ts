@@ -131,7 +131,10 @@ function* poolSteps(column: string, count: number, searched: boolean, fallback?:
   let from = 0;
   for (let line = 0; line < count; line++) {
     let to = column.indexOf('\n', from);
-    if (to === -1) to = column.length;
+    if (to === -1) {
+      if (line < count - 1) throw new DamagedCatalogue(`column has ${line + 1} lines, not ${count}`);
+      to = column.length;
+    }
     if (to === from && fallback) {
       const start = fallback.starts[line]!;
       const source = start >= 0 ? fallback.narrow : fallback.wide;
