@@ -9,6 +9,7 @@ import { benchLoad, type Memory } from './load';
 import type { LoadRun } from './loadRun';
 import { fmt, kb, ratio, type Row } from './measure';
 import { benchPicker, KEYSTROKES, type IntendedRow } from './picker';
+import { benchPickerNetwork } from './pickerNetwork';
 import { benchPickerOpening, exportBuildBefore, PICKER_BEFORE } from './pickerOpening';
 import { benchService } from './service';
 import { benchShedding, sheddingRows } from './shedding';
@@ -46,6 +47,7 @@ async function main(): Promise<void> {
   let web;
   let sizes;
   let opening;
+  let network;
   try {
     web = await benchWebStart(build, emptyApp);
     sizes = {
@@ -56,6 +58,8 @@ async function main(): Promise<void> {
     };
     step('picker first opening in Chromium');
     opening = await benchPickerOpening(build, before);
+    step('picker on Slow 4G and at 4× CPU, and the heap after it');
+    network = await benchPickerNetwork(build);
   } finally {
     build.remove();
     emptyApp.remove();
@@ -113,6 +117,31 @@ async function main(): Promise<void> {
       note: `the same, the picker of ${PICKER_BEFORE} (catalogue as one array literal, folded on opening); longest task ${fmt(opening.beforeLongestTaskMs)}`,
     },
     { measure: 'picker first opening ratio', figure: `${(opening.beforeMs / opening.oursMs).toFixed(1)}×` },
+    {
+      measure: 'picker first rows, Slow 4G',
+      figure: fmt(network.slow4g.rowsMs),
+      note: `Chromium, median of ${network.runs}, times already shown, press to the first row drawn, from the service while the catalogue comes (target: at most 2 s)`,
+    },
+    {
+      measure: 'picker finds "london", Slow 4G',
+      figure: fmt(network.slow4g.londonMs),
+      note: `as above, "london" typed at once, press to its row drawn (target: at most 3 s); whole index on the device after ${fmt(network.slow4g.indexedMs)}`,
+    },
+    {
+      measure: 'picker first rows, CPU 4× slower',
+      figure: fmt(network.cpu4.rowsMs),
+      note: `as above on this machine's network, CPU throttled 4× (target: at most 300 ms); whole index after ${fmt(network.cpu4.indexedMs)}`,
+    },
+    {
+      measure: 'picker longest task, CPU 4× slower',
+      figure: fmt(network.cpu4.longestTaskMs),
+      note: `the longest main-thread task of ${network.runs} runs, from the press until a place is found by another name on the device (target: at most 50 ms)`,
+    },
+    {
+      measure: 'JS heap after the picker',
+      figure: `${network.cpu4.heapAfterMB.toFixed(1)} MB`,
+      note: `after the whole index is made, garbage collected; ${network.cpu4.heapBeforeMB.toFixed(1)} MB before the opening; typed arrays' backing stores ${network.cpu4.buffersAfterMB.toFixed(1)} MB besides (target: heap at most 16 MB)`,
+    },
     { measure: 'intended place in the first 3 rows', figure: `${intendedTop3}/${picker.intended.length}`, note: 'queries listed below' },
     { measure: 'reverse geocoding, k-d index', figure: fmt(figures.indexMs), note: `median per query over ${figures.places} places` },
     { measure: 'reverse geocoding, linear scan', figure: fmt(figures.scanMs), note: 'median per query' },

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { ELSEWHERE, EXACT, NAME_START, WORD_START } from '../src/features/places/matchGroups';
-import { buildPlaceIndex, placeAt, type CatalogueColumns, type PlaceIndex } from '../src/features/places/placeIndex';
-import { createPlaceSearch, type PlaceSearch } from '../src/features/places/placeSearch';
+import { ELSEWHERE, EXACT, NAME_START, WORD_START } from '../core/places/matchGroups';
+import { buildPlaceIndex, placeAt, type CatalogueColumns, type NameColumns, type PlaceIndex } from '../core/places/placeIndex';
+import { createPlaceSearch, type PlaceSearch } from '../core/places/placeSearch';
 import { countryNamesIn } from '../src/features/places/regionText';
-import { searchFold } from '../src/features/places/searchFold';
+import { searchFold } from '../core/places/searchFold';
 import { fmt, median } from './measure';
 
 export const KEYSTROKES = ['i', 'is', 'ist', 'ista', 'istan', 'hamb', 'new y', 'zzz', 'mosk', 'qah'];
@@ -114,9 +114,10 @@ function intendedRows(index: PlaceIndex, search: PlaceSearch): IntendedRow[] {
 }
 
 export function benchPicker(): PickerFigures {
-  const text = readFileSync(join(__dirname, '../src/data/placeIndex.json'), 'utf8');
+  const list = readFileSync(join(__dirname, '../src/data/placeIndex.json'), 'utf8');
+  const otherNames = readFileSync(join(__dirname, '../src/data/placeNames.json'), 'utf8');
   const loadStart = performance.now();
-  const columns = JSON.parse(text) as CatalogueColumns;
+  const columns = { ...(JSON.parse(list) as CatalogueColumns), ...(JSON.parse(otherNames) as NameColumns) };
   const parsed = performance.now();
   const index = buildPlaceIndex(columns);
   const indexed = performance.now();
@@ -131,7 +132,7 @@ export function benchPicker(): PickerFigures {
   return {
     places: index.size,
     otherNames: index.alternateNames.length,
-    fileMB: Buffer.byteLength(text) / 1e6,
+    fileMB: (Buffer.byteLength(list) + Buffer.byteLength(otherNames)) / 1e6,
     firstLoadMs: indexed - loadStart,
     parseMs: parsed - loadStart,
     indexMs: indexed - parsed,

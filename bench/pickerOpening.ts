@@ -6,7 +6,7 @@ import type { Browser, BrowserContextOptions } from 'playwright-core';
 import { launchBrowser } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import type { ServicePlaceRow } from '../server/types';
-import type { CatalogueColumns } from '../src/features/places/placeIndex';
+import type { CatalogueColumns } from '../core/places/placeIndex';
 import { median } from './measure';
 import { exportWebBuild, type WebBuild } from './webSize';
 

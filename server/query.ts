@@ -9,12 +9,14 @@ import {
   type CalculationChoice,
 } from '../core/times/settings';
 import { civilDayOfHijri, type HijriDate } from '../core/hijri';
+import { parseSearchQuery, type SearchQuery } from './searchQuery';
 
-/** The three queries the app sends, after validation. */
+/** The queries the app sends, after validation. */
 export type Query =
   | { tip: 'vakit'; cityId: number; year?: number; settings: CalculationChoice }
   | { tip: 'konum'; latitude: number; longitude: number; radiusKm: number }
-  | { tip: 'takvim'; day: CivilDay; lang: string; hijri?: HijriDate };
+  | { tip: 'takvim'; day: CivilDay; lang: string; hijri?: HijriDate }
+  | SearchQuery;
 
 export type CivilDay = { year: number; month: number; day: number };
 
@@ -40,6 +42,8 @@ export function parseQuery(params: URLSearchParams): QueryResult {
       return parseKonum(params);
     case 'takvim':
       return parseTakvim(params);
+    case 'ara':
+      return parseSearchQuery(params);
     default:
       return fail('unknown tip');
   }

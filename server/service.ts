@@ -5,7 +5,9 @@ import { FEED_PATH, parseFeedQuery, secondsToMidnight } from './calendar/feed';
 import { createFeedAnswers } from './calendar/feedAnswers';
 import { matchesTag, strongEtag } from './etag';
 import type { PlaceTable } from './placeTable';
+import type { ServicePlaceSearch } from './placeSearch';
 import { parseQuery, parseSettings, type CivilDay } from './query';
+import type { SearchQuery } from './searchQuery';
 import { ROOT_PAGE, ROOT_PAGE_HEADERS } from './rootPage';
 import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
@@ -45,6 +47,8 @@ export type ServiceDeps = {
   yearPool?: AnswerWork;
   /** Computed years kept in memory; 256 unless given. */
   yearMemoLimit?: number;
+  /** Answers place searches; without it they are 404. */
+  placeSearch?: () => ServicePlaceSearch;
   /** Where a failure inside the service is reported, a line per kind a second at most; the console unless given. */
   log?: ErrorLog;
 };
@@ -178,6 +182,14 @@ export function createServiceHandler(deps: ServiceDeps) {
     return computed instanceof Promise ? computed.then(ok) : ok(computed);
   }
 
+  /** The places a text finds, ranked as the app ranks them; the catalogue changes only with a new build. */
+  function searchAnswer(query: SearchQuery, coding: Coding): Answer | Promise<Answer> {
+    if (!deps.placeSearch) return notFound('place search is not offered here');
+    const made = withCoding(deps.placeSearch()(query), coding);
+    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations: readyForms(representations), maxAge: DAY_SECONDS });
+    return made instanceof Promise ? made.then(ok) : ok(made);
+  }
+
   /** The answer to the request, with a year's or a feed's body made in `coding`, the one its Accept-Encoding picks. */
   function answer(url: URL, target: string, coding: Coding): Answer | Promise<Answer> {
     if (url.pathname === '/' && target.startsWith('/')) return ROOT_ANSWER;
@@ -205,6 +217,8 @@ export function createServiceHandler(deps: ServiceDeps) {
         const lang = leafLanguages.has(query.lang) ? query.lang : 'en';
         return tagged({ status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang, { hijri: query.hijri }), maxAge: DAY_SECONDS / 24 });
       }
+      case 'ara':
+        return searchAnswer(query, coding);
     }
   }
 

@@ -7,6 +7,7 @@ import { refuseClient } from './clientError';
 import { closeWhenStopping } from './closeWhenStopping';
 import { defaultMaxConnections } from './connectionLimit';
 import { GENERATED_DIR } from './dataDir';
+import { createServicePlaceSearch, loadPlaceIndex, type ServicePlaceSearch } from './placeSearch';
 import { loadPlaceTable, type PlaceTable } from './placeTable';
 import { answerProbes } from './probes';
 import { logRequests, type ServiceLog } from './requestLog';
@@ -36,6 +37,7 @@ type StartOptions = {
   port?: number;
   host?: string;
   places?: PlaceTable;
+  placeSearch?: ServicePlaceSearch;
   starNotes?: StarNotes;
   warnings?: WarningDocuments;
   verses?: VerseData;
@@ -75,9 +77,13 @@ export async function startService(options: StartOptions = {}): Promise<RunningS
   const starNotes = options.starNotes ?? loadStarNotes(path.join(dataDir, 'star-notes'));
   const warnings = options.warnings ?? loadWarningDocuments(path.join(dataDir, 'docs'));
   const verses = options.verses ?? loadVerses(path.join(dataDir, 'verses.json'));
+  // Read on the first search, so a service that is never asked one starts as quickly as before.
+  let placeSearch = options.placeSearch;
+  const searchPlaces = () => (placeSearch ??= createServicePlaceSearch(loadPlaceIndex()));
   const yearPool = createYearPool({ workers: options.workers ?? defaultWorkers(), log: options.log });
   const handler = createServiceHandler({
     places: () => places,
+    placeSearch: searchPlaces,
     computeYear,
     yearPool,
     buildLeaf: (day, lang, leafOptions) => buildLeaf(day, lang, { ...leafOptions, verses }),

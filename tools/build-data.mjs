@@ -7,7 +7,11 @@ import path from 'node:path';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const builds = [
-  { script: 'tools/build-places.mjs', outputs: ['src/data/placeIndex.json', 'server/data/generated/places.json'], node: ['--import', 'tsx'] },
+  {
+    script: 'tools/build-places.mjs',
+    outputs: ['src/data/placeIndex.json', 'src/data/placeNames.json', 'server/data/generated/placeIndex.json', 'server/data/generated/placeNames.json', 'server/data/generated/places.json'],
+    node: ['--import', 'tsx'],
+  },
   // After the places: it is read from the catalogue and the service table.
   { script: 'tools/build-zone-places.mjs', outputs: ['src/data/zonePlaces.json'], node: ['--import', 'tsx'] },
   { script: 'tools/build-region-texts.mjs', outputs: ['core/regionTexts.json'], node: ['--import', 'tsx'] },

@@ -5,7 +5,7 @@ import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { searchFold } from '../src/features/places/searchFold.ts';
+import { searchFold } from '../core/places/searchFold.ts';
 import { loadNameVariants, pickAlternateNames } from './places/alternateNames.cjs';
 import { buildPlaces, serviceTableJson } from './places/buildPlaces.cjs';
 import { catalogueColumns } from './places/catalogueColumns.cjs';
@@ -51,13 +51,20 @@ const columns = catalogueColumns(
   },
   searchFold,
 );
-const catalogue = JSON.stringify(columns);
+// Two parts: the list and its labels first, the other names (which only search reads) after them.
+const { alternates, alternateFolds, alternateOwners, ...list } = columns;
+const catalogue = JSON.stringify(list);
+const names = JSON.stringify({ alternates, alternateFolds, alternateOwners });
 const table = serviceTableJson(places);
-writeAtomic(path.join(root, 'src', 'data', 'placeIndex.json'), catalogue);
+// The service answers searches from the same two parts, with the same ranking.
+for (const dir of [path.join(root, 'src', 'data'), path.join(root, 'server', 'data', 'generated')]) {
+  writeAtomic(path.join(dir, 'placeIndex.json'), catalogue);
+  writeAtomic(path.join(dir, 'placeNames.json'), names);
+}
 writeAtomic(path.join(root, 'server', 'data', 'generated', 'places.json'), table);
 
 const mb = (text) => (Buffer.byteLength(text) / 1e6).toFixed(2);
 console.log(
   `places: ${places.length} records (${withoutRegionName} without a region name, ${alternateCount} other names), ` +
-    `catalogue ${mb(catalogue)} MB, service table ${mb(table)} MB, ${Date.now() - started} ms`,
+    `catalogue ${mb(catalogue)} MB and other names ${mb(names)} MB, service table ${mb(table)} MB, ${Date.now() - started} ms`,
 );

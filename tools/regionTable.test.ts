@@ -7,7 +7,7 @@ import { englishCountryName } from './places/regionText.cjs';
 test('the committed region texts are those the generated catalogue gives', () => {
   const committed = JSON.parse(readFileSync(path.join(__dirname, '..', 'core', 'regionTexts.json'), 'utf8'));
   // `npm run data` writes them again after a catalogue rebuild.
-  expect(committed).toEqual(regionTable(readColumns(), englishCountryName));
+  expect(committed).toEqual(regionTable(readColumns() as Parameters<typeof regionTable>[0], englishCountryName));
 });
 
 test('country texts give their code, cut region texts their full name, and a text two of them share neither', () => {

@@ -24,3 +24,8 @@ export function leafQueryUrl(day: string, lang: string, hijri?: HijriDate): stri
   const base = `${getLocationServiceBaseUrlForXml()}?tip=takvim&baslangic=${day}&bitis=${day}&dil=${lang}`;
   return hijri ? `${base}&hicri=${hijri.year}-${pad2(hijri.month)}-${pad2(hijri.day)}` : base;
 }
+
+/** A place search by the service, ranked as the device ranks; the empty text asks for the first places. */
+export function placeSearchUrl(text: string, lang: string, limit: number): string {
+  return `${getLocationServiceBaseUrlForXml()}?tip=ara&q=${encodeURIComponent(text)}&dil=${encodeURIComponent(lang)}&limit=${limit}&format=json`;
+}

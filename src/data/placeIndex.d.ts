@@ -1,6 +1,6 @@
-// The catalogue is imported without its .json extension so that type checks resolve this
-// declaration instead of reading the generated 7 MB file (or failing before it is built).
-import type { CatalogueColumns } from '../features/places/placeIndex';
+// The catalogue's first part is imported without its .json extension so that type checks resolve this
+// declaration instead of reading the generated file (or failing before it is built).
+import type { ListColumns } from '../features/places/placeIndex';
 
-declare const columns: CatalogueColumns;
+declare const columns: ListColumns;
 export default columns;

@@ -20,6 +20,7 @@ import { PlacePicker } from './PlacePicker';
 import { selectableDays, stepDay } from './selectableDays';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import type { KeyValueStore } from '../../platform/keyValueStore';
+import type { OnlineSearch } from './onlineSearch';
 
 export type HeaderLeftSideProps = {
   dateText: string;
@@ -38,6 +39,8 @@ export type HeaderLeftSideProps = {
   getAddress: () => Promise<LocationEntry | undefined>;
   /** Where the picker keeps the recent places. */
   store: KeyValueStore;
+  /** The service's place search, for the picker's first opening. */
+  searchOnline?: OnlineSearch;
   now?: () => number;
 };
 
@@ -169,6 +172,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
         onChosen={onChosen}
         onCancel={() => setPickerShown(false)}
         store={props.store}
+        searchOnline={props.searchOnline}
       />
       {loading ? (
         <View style={styles.veil} testID="header-loading">

@@ -10,6 +10,8 @@ export type ModalFilterPickerProps = {
   visible: boolean;
   /** The rows to show for a typed text; asked again whenever the text or this function changes. */
   rowsFor: (text: string) => PickerRows;
+  /** Told each text typed. */
+  onTextChange?: (text: string) => void;
   renderRow: (row: PickerRow) => ReactElement;
   keyOf: (row: PickerRow, at: number) => string;
   /** The cancel button and the system's close request (the hardware back button). */
@@ -40,6 +42,7 @@ export function ModalFilterPicker(props: ModalFilterPickerProps) {
 
   const onChangeText = (text: string) => {
     setView((current) => ({ ...current, text }));
+    props.onTextChange?.(text);
     list.current?.scrollToOffset({ offset: 0, animated: false });
   };
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { FoundPlaces } from '../../../core/places/foundPlaces';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { setCatalogueSource } from './catalogue';
 import { PlacePicker, type PlacePickerProps } from './PlacePicker';
@@ -114,4 +115,49 @@ test('an unreadable list of recent places shows none', async () => {
   renderPicker();
   await screen.findByRole('button', { name: 'İstanbul, Istanbul, Türkiye' });
   expect(screen.queryByRole('header', { name: 'Recent places' })).toBeNull();
+});
+
+describe('before the catalogue is here', () => {
+  const found = (labels: string[], near = labels.length): FoundPlaces => ({
+    places: labels.map((l) => ({ l, k: `1#${l}`, s: 'Region', r: `${l} region`, c: 'Country', o: l === 'Moscow' ? 'Москва' : '' })),
+    near,
+    found: labels.length,
+  });
+  let arrive: (columns: unknown) => void = () => undefined;
+  beforeEach(() => setCatalogueSource(() => new Promise((resolve) => (arrive = resolve))));
+
+  test('the service gives the first rows and what a text finds, and the device takes over once the catalogue comes', async () => {
+    const searchOnline = jest.fn(async (text: string) => (text === '' ? found(['Tokyo', 'Delhi']) : found(['Moscow'])));
+    renderPicker({ searchOnline });
+    expect(await screen.findByRole('button', { name: 'Tokyo, Tokyo region, Country' })).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'моск');
+    expect(await screen.findByRole('button', { name: 'Moscow, Москва, Moscow region, Country' })).toBeOnTheScreen();
+    expect(searchOnline).toHaveBeenLastCalledWith('моск', 'en', expect.any(AbortSignal));
+    await act(async () => arrive(testColumns));
+    fireEvent.changeText(field(), 'hambrug');
+    expect(await screen.findByRole('header', { name: 'Similar names' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Hamburg, Hamburg, Germany' })).toBeOnTheScreen();
+    expect(searchOnline.mock.calls.map(([text]) => text)).toEqual(['', 'моск']);
+  });
+
+  test('near spellings from the service come under their heading', async () => {
+    renderPicker({ searchOnline: async () => found(['İstanbul'], 0) });
+    fireEvent.changeText(field(), 'istnbul');
+    expect(await screen.findByRole('header', { name: 'Similar names' })).toBeOnTheScreen();
+    expect(screen.getByText('No Results')).toBeOnTheScreen();
+  });
+
+  test('with the service out of reach, the list is searched by its labels until the other names come', async () => {
+    const { alternates, alternateFolds, alternateOwners, ...list } = testColumns;
+    let names: (columns: unknown) => void = () => undefined;
+    setCatalogueSource(async () => list, () => new Promise((resolve) => (names = resolve)));
+    renderPicker({ searchOnline: async () => undefined });
+    fireEvent.changeText(field(), 'hamburg');
+    expect(await screen.findByRole('button', { name: 'Hamburg, Hamburg, Germany' })).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'moskova');
+    expect(await screen.findByText('No Results')).toBeOnTheScreen();
+    await act(async () => names({ alternates, alternateFolds, alternateOwners }));
+    fireEvent.changeText(field(), 'moskov');
+    expect(await screen.findByRole('button', { name: 'Moscow, Moskova, Russia' })).toBeOnTheScreen();
+  });
 });

@@ -7,8 +7,10 @@ import { getCurrentLang, textLanguage, translate } from '../../ui/i18n/messageCa
 import { loadCatalogue } from './catalogue';
 import { LocationIcon } from './LocationIcon';
 import { ModalFilterPicker } from './ModalFilterPicker';
+import type { OnlineSearch } from './onlineSearch';
 import { DARK_PICKER, LIGHT_PICKER } from './pickerColours';
 import { pickerRows, type PickerRow } from './pickerRows';
+import type { FoundPlaces } from '../../../core/places/foundPlaces';
 import type { PlaceIndex, PlaceList } from './placeIndex';
 import { PLACE_OPTION_HEIGHT, PlaceOption } from './PlaceOption';
 import { allPlaces, createPlaceSearch } from './placeSearch';
@@ -28,6 +30,8 @@ export type PlacePickerProps = {
   onCancel: () => void;
   /** Where the recent places are kept. */
   store: KeyValueStore;
+  /** Asks the service, until the catalogue is on the device; without it the picker waits for the catalogue. */
+  searchOnline?: OnlineSearch;
 };
 
 const HEADING_HEIGHT = 34;
@@ -38,14 +42,17 @@ const REGION_CHARACTERS = Math.max(8, Math.floor((WIDTH * 0.4) / 8.5));
 
 const fill = (template: string, place: string) => template.replace('{place}', place);
 
-type Catalogue = { list: PlaceList | undefined; index: PlaceIndex | undefined; failed: boolean };
-const NOT_LOADED: Catalogue = { list: undefined, index: undefined, failed: false };
+type Catalogue = { list: PlaceList | undefined; labels: PlaceIndex | undefined; index: PlaceIndex | undefined; failed: boolean };
+const NOT_LOADED: Catalogue = { list: undefined, labels: undefined, index: undefined, failed: false };
+type Online = { text: string; found: FoundPlaces | undefined };
+// The service is asked once typing pauses this long; the first rows are asked at once.
+const TYPING_PAUSE_MS = 150;
 
 /**
  * The place search dialog: current location and recent places first, the catalogue searched as
  * typed. A choice whose times cannot be had keeps the dialog open and says why.
  */
-export function PlacePicker({ visible, dark, updateLocation, getAddress, onChosen, onCancel, store }: PlacePickerProps) {
+export function PlacePicker({ visible, dark, updateLocation, getAddress, onChosen, onCancel, store, searchOnline }: PlacePickerProps) {
   const [scale] = useState(fontScaleFactor);
   const [catalogue, setCatalogue] = useState<Catalogue>(NOT_LOADED);
   const [recent, setRecent] = useState<LocationEntry[]>([]);
@@ -56,18 +63,24 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
   const language = textLanguage();
   const countryName = useMemo(() => countryNamesIn(language), [language]);
 
+  const [typed, setTyped] = useState('');
+  const [online, setOnline] = useState<Online>();
   const [shownFor, setShownFor] = useState(visible);
   if (shownFor !== visible) {
     setShownFor(visible);
     setMessage(undefined);
     setBusy(undefined);
+    setTyped('');
   }
 
-  // The list shows as soon as it is read; the search follows once its index is made.
+  // The list shows as soon as it is read, searched by its labels; the other names follow.
   const load = useCallback(() => {
-    const { list, index } = loadCatalogue();
+    const { list, labels, index } = loadCatalogue();
     void list.then((shown) => setCatalogue((current) => ({ ...current, list: shown })));
-    void index.then((searched) => setCatalogue((current) => ({ list: current.list ?? searched, index: searched, failed: searched === undefined })));
+    void labels.then((searched) => setCatalogue((current) => ({ ...current, labels: searched })));
+    void index.then((searched) =>
+      setCatalogue((current) => ({ list: current.list ?? searched, labels: current.labels ?? searched, index: searched, failed: searched === undefined })),
+    );
   }, []);
   const retry = () => {
     setCatalogue(NOT_LOADED);
@@ -81,16 +94,37 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
     load();
   }, [visible, load, store]);
 
-  const { list, index } = catalogue;
-  const search = useMemo(() => (index ? createPlaceSearch(index, { countryName }) : undefined), [index, countryName]);
+  const { list, labels, index } = catalogue;
+  const searched = index ?? labels;
+  const search = useMemo(() => (searched ? createPlaceSearch(searched, { countryName }) : undefined), [searched, countryName]);
   const everyPlace = useMemo(() => (list ? allPlaces(list.size) : undefined), [list]);
+
+  // Until the whole catalogue is here, the service answers what the device cannot list yet.
+  const askOnline = visible && searchOnline !== undefined && !index && !(typed.trim() === '' && list);
+  useEffect(() => {
+    if (!askOnline) return;
+    const stop = new AbortController();
+    const timer = setTimeout(
+      () => void searchOnline(typed, language, stop.signal).then((found) => !stop.signal.aborted && setOnline({ text: typed, found })),
+      typed.trim() === '' ? 0 : TYPING_PAUSE_MS,
+    );
+    return () => {
+      clearTimeout(timer);
+      stop.abort();
+    };
+  }, [askOnline, searchOnline, typed, language]);
+
   const rowsFor = useCallback(
     (text: string) => {
       const empty = text.trim() === '';
-      const matches = empty ? everyPlace : search?.(text);
-      return pickerRows({ empty, list, index, loadFailed: catalogue.failed, recent, matches }, HEIGHTS);
+      // An answer for an earlier text stands in while the next one comes; the first rows stand in for no text but their own.
+      const answer = !index && online && (online.text === text || (!empty && online.text.trim() !== '')) ? online : undefined;
+      // Labels alone are searched only when the service cannot be had: it also knows the other names.
+      const deviceSearches = index !== undefined || (labels !== undefined && (!searchOnline || (answer !== undefined && !answer.found)));
+      const matches = empty ? everyPlace : deviceSearches ? search?.(text) : undefined;
+      return pickerRows({ empty, list, index: searched, loadFailed: catalogue.failed, recent, matches, online: answer?.found }, HEIGHTS);
     },
-    [list, index, catalogue.failed, recent, search, everyPlace],
+    [list, index, labels, searched, online, searchOnline, catalogue.failed, recent, search, everyPlace],
   );
 
   const choose = async (place: LocationEntry) => {
@@ -118,8 +152,8 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
     await choose(place);
   };
 
-  const placeRow = (place: LocationEntry, record: number, otherName: string, testID: string) => {
-    const lines = list && record >= 0 ? regionLines(list, record, countryName, language) : { region: regionText(place.s, language), country: '' };
+  const placeRow = (place: LocationEntry, record: number, otherName: string, testID: string, found?: { region: string; country: string }) => {
+    const lines = found ?? (list && record >= 0 ? regionLines(list, record, countryName, language) : { region: regionText(place.s, language), country: '' });
     return (
       <PlaceOption
         label={place.l}
@@ -173,7 +207,7 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
       case 'recent':
         return placeRow(row.place, row.record, '', 'picker-recent');
       case 'place':
-        return placeRow(row.place, row.record, row.otherName, 'picker-place');
+        return placeRow(row.place, row.record, row.otherName, 'picker-place', row.lines);
     }
   };
 
@@ -183,6 +217,7 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
     <ModalFilterPicker
       visible={visible}
       rowsFor={rowsFor}
+      onTextChange={setTyped}
       renderRow={renderRow}
       keyOf={keyOf}
       onCancel={onCancel}

@@ -1,4 +1,5 @@
 import { loadCatalogue, setCatalogueSource } from './catalogue';
+import { createPlaceSearch } from './placeSearch';
 import { testColumns } from './testing/testCatalogue';
 
 afterEach(() => {
@@ -31,4 +32,54 @@ test('a failed load is logged, gives nothing and is retried by the next call', a
   expect(warn).toHaveBeenCalledWith('Error loading catalogue:', error);
   expect((await loadCatalogue().index)?.size).toBe(testColumns.labels.split('\n').length);
   expect(source).toHaveBeenCalledTimes(2);
+});
+
+describe('in two parts', () => {
+  const { alternates = '', alternateFolds = '', alternateOwners = '', ...listPart } = testColumns;
+  const namesPart = { alternates, alternateFolds, alternateOwners };
+  const labelsOf = async (text: string) => {
+    const index = await loadCatalogue().index;
+    return Array.from(createPlaceSearch(index!)(text).rows, (record) => index!.labels[record]);
+  };
+
+  test('the list is searched by its labels first, then by the other names too', async () => {
+    setCatalogueSource(async () => listPart, async () => namesPart);
+    const { labels, index } = loadCatalogue();
+    expect((await labels)?.withOtherNames).toBe(false);
+    expect(createPlaceSearch((await labels)!)('moskova').rows).toHaveLength(0);
+    expect((await index)?.withOtherNames).toBe(true);
+    expect(await labelsOf('moskova')).toEqual(['Moscow']);
+  });
+
+  test.each([
+    ['absent', () => Promise.reject(new Error('chunk failed'))],
+    ['not an object', async () => 'names'],
+    ['without a column', async () => ({ alternates, alternateFolds })],
+    ['with an owner past the last place', async () => ({ ...namesPart, alternateOwners: `${alternateOwners}\n999`, alternates: `${alternates}\nX`, alternateFolds: `${alternateFolds}\n` })],
+    ['with an owner that is no number', async () => ({ ...namesPart, alternateOwners: alternateOwners.replace('0', '-') })],
+    ['with fewer folds than names', async () => ({ ...namesPart, alternateFolds: alternateFolds.split('\n').slice(1).join('\n') })],
+  ])('other names %s: the labels are still searched, and the names are asked for again', async (_case, names) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const later = jest.fn(async () => namesPart);
+    setCatalogueSource(async () => listPart, jest.fn().mockImplementationOnce(names).mockImplementation(later));
+    expect((await loadCatalogue().index)?.withOtherNames).toBe(false);
+    expect(await labelsOf('hamb')).toEqual(['Hamburg', 'Hamburg', 'Novo Hamburgo', 'New Hamburg']);
+    expect(warn).toHaveBeenCalledWith('Error loading other place names:', expect.any(Error));
+    expect(await labelsOf('moskova')).toEqual(['Moscow']);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['not an object', null],
+    ['without its labels', { ...listPart, labels: undefined }],
+    ['with ids that are no numbers', { ...listPart, ids: listPart.ids.replace(/\n/, '\n#') }],
+    ['with fewer regions than places', { ...listPart, regions: listPart.regions.split('\n').slice(1).join('\n') }],
+  ])('a list %s is a failed load', async (_case, list) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setCatalogueSource(async () => list, async () => namesPart);
+    const load = loadCatalogue();
+    expect(await load.list).toBeUndefined();
+    expect(await load.index).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Error loading catalogue:', expect.any(Error));
+  });
 });

@@ -1,58 +1,103 @@
 import { log } from '../../platform/log';
-import { placeIndexSteps, type CatalogueColumns, type PlaceIndex, type PlaceList } from './placeIndex';
+import { labelIndex, placeListSteps, withOtherNamesSteps, type PlaceIndex, type PlaceList } from './placeIndex';
 
-type CatalogueSource = () => Promise<CatalogueColumns>;
+/** Where a catalogue part comes from; what it gives is checked before it is used. */
+export type CatalogueSource = () => Promise<unknown>;
 
-// A dynamic import keeps the large catalogue out of the start-up bundle. Its few long texts cost the
-// engine little to read, unlike a hundred thousand object literals, and a browser reads the chunk off
-// the main thread; the splits and the index that are left run in short steps.
-const bundledCatalogue: CatalogueSource = async () => (await import('../../data/placeIndex')).default;
+// The module registry keeps an imported chunk's exports for the page's life: the texts are moved out
+// of it, so that once the index is made from them nothing holds them.
+function takeColumns(module: { default: object }): Record<string, unknown> {
+  const columns: Record<string, unknown> = { ...module.default };
+  for (const key of Object.keys(columns)) {
+    Reflect.deleteProperty(module.default, key);
+    Reflect.deleteProperty(module, key);
+  }
+  return columns;
+}
 
-// A timer rather than a promise, so the screen is drawn and taps are taken between the steps.
+// Dynamic imports keep the catalogue out of the start-up bundle, in two parts: the list and its
+// labels, then the other names, which only search reads.
+const bundledList: CatalogueSource = async () => takeColumns(await import('../../data/placeIndex'));
+const bundledNames: CatalogueSource = async () => takeColumns(await import('../../data/placeNames'));
+
+// Each turn works this long at most before the screen gets its frame, on a slow phone as on a fast one.
+const TURN_MS = 8;
+const clock = () => globalThis.performance?.now() ?? Date.now();
+// A timer rather than a promise, so the screen is drawn and taps are taken between the turns.
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-type Load = { list: Promise<PlaceList | undefined>; index: Promise<PlaceIndex | undefined> };
+async function inTurns<T>(steps: Generator<undefined, T, void>): Promise<T> {
+  for (;;) {
+    await nextTurn();
+    const until = clock() + TURN_MS;
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+      if (clock() >= until) break;
+    }
+  }
+}
 
-let source: CatalogueSource = bundledCatalogue;
-let pending: Load | undefined;
+/**
+ * The catalogue as it comes: the list to show, the list searched by its labels, and the whole
+ * index, which has the other names too (or, when they could not be read, is the label search).
+ */
+export type CatalogueLoad = { list: Promise<PlaceList | undefined>; labels: Promise<PlaceIndex | undefined>; index: Promise<PlaceIndex | undefined> };
 
-function startLoad(): Load {
-  let showList: (list: PlaceList | undefined) => void = () => undefined;
-  const list = new Promise<PlaceList | undefined>((resolve) => (showList = resolve));
-  const index = source()
-    .then(async (columns) => {
-      const steps = placeIndexSteps(columns);
-      for (;;) {
-        await nextTurn();
-        const step = steps.next();
-        if (step.done) return step.value;
-        if (step.value) showList(step.value);
-      }
-    })
+let listSource: CatalogueSource = bundledList;
+let namesSource: CatalogueSource = bundledNames;
+let pending: CatalogueLoad | undefined;
+let namesFailed = false;
+
+/** The other names added to the label search; without them the label search is the index. */
+async function withNames(labels: PlaceIndex, given: unknown): Promise<PlaceIndex> {
+  try {
+    const part = given ?? (await namesSource());
+    const index = await inTurns(withOtherNamesSteps(labels, part));
+    namesFailed = false;
+    return index;
+  } catch (error) {
+    log.failure('Error loading other place names:', error);
+    namesFailed = true;
+    return labels;
+  }
+}
+
+function startLoad(): CatalogueLoad {
+  const labels = listSource()
+    .then(async (part) => ({ part, index: labelIndex(await inTurns(placeListSteps(part))) }))
     .catch((error: unknown) => {
       log.failure('Error loading catalogue:', error);
       pending = undefined;
       return undefined;
     });
-  void index.then((loaded) => {
-    // A failed load gives no list either.
-    if (!loaded) showList(undefined);
-  });
-  return { list, index };
+  // A source that gives both parts at once (the tests' catalogue) needs no second load.
+  const index = labels.then((loaded) => loaded && withNames(loaded.index, hasNames(loaded.part) ? loaded.part : undefined));
+  const labelsOnly = labels.then((loaded) => loaded?.index);
+  return { list: labelsOnly, labels: labelsOnly, index };
 }
+
+const hasNames = (part: unknown) => typeof part === 'object' && part !== null && 'alternates' in part;
 
 /**
  * The catalogue, loaded on first use and then kept; concurrent callers share one load. The list can
- * be shown before the index is ready to search. A failed load gives nothing for both and is
- * forgotten, so the next call tries again.
+ * be shown, and searched by its labels, before the other names are in. A failed load gives nothing
+ * and is forgotten, so the next call tries again; other names that failed are asked for again too.
  */
-export function loadCatalogue(): Load {
+export function loadCatalogue(): CatalogueLoad {
+  if (pending && namesFailed) {
+    namesFailed = false;
+    const { labels } = pending;
+    pending = { ...pending, index: labels.then((loaded) => loaded && withNames(loaded, undefined)) };
+  }
   pending ??= startLoad();
   return pending;
 }
 
-/** Swaps where the catalogue comes from (tests); no argument restores the bundled file. */
-export function setCatalogueSource(next: CatalogueSource = bundledCatalogue): void {
-  source = next;
+/** Swaps where the catalogue parts come from (tests); no argument restores the bundled files. */
+export function setCatalogueSource(list: CatalogueSource = bundledList, names: CatalogueSource = bundledNames): void {
+  listSource = list;
+  namesSource = names;
   pending = undefined;
+  namesFailed = false;
 }

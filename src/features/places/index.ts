@@ -1,2 +1,3 @@
 export { HeaderLeftSide } from './HeaderLeftSide';
 export { LocationIcon } from './LocationIcon';
+export { createOnlineSearch, type OnlineSearch } from './onlineSearch';

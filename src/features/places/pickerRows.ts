@@ -1,3 +1,4 @@
+import type { FoundPlaces } from '../../../core/places/foundPlaces';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { placeAt, type PlaceIndex, type PlaceList } from './placeIndex';
 import type { PlaceMatches } from './placeSearch';
@@ -8,7 +9,7 @@ export type PickerRow =
   | { kind: 'heading'; text: 'recentPlaces' | 'similarNames' }
   | { kind: 'status'; text: 'placesLoading' | 'placesNotLoaded' | 'noResultsText' }
   | { kind: 'recent'; place: LocationEntry; record: number }
-  | { kind: 'place'; place: LocationEntry; record: number; otherName: string };
+  | { kind: 'place'; place: LocationEntry; record: number; otherName: string; lines?: { region: string; country: string } };
 
 /** The list the picker shows, made row by row as the list scrolls: a search may find a hundred thousand places. */
 export type PickerRows = {
@@ -30,6 +31,8 @@ export type PickerState = {
   recent: readonly LocationEntry[];
   /** What the text lists: every place for the empty text, nothing until it can be had. */
   matches: PlaceMatches | undefined;
+  /** What the service found, shown until the device can list the text itself. */
+  online?: FoundPlaces;
 };
 
 /** The catalogue record of a stored place, by its service id; -1 when the catalogue does not hold it. */
@@ -55,17 +58,22 @@ export function pickerRows(state: PickerState, heights: RowHeights): PickerRows 
   }
   const { list, matches } = state;
   const shown = list && matches;
-  if (!shown) lead.push({ kind: 'status', text: state.loadFailed ? 'placesNotLoaded' : 'placesLoading' });
-  else if (matches.nearFrom === 0) lead.push({ kind: 'status', text: 'noResultsText' });
+  const online = shown ? undefined : state.online;
+  if (!shown && !online) lead.push({ kind: 'status', text: state.loadFailed ? 'placesNotLoaded' : 'placesLoading' });
+  else if ((shown ? matches.nearFrom : online!.near) === 0) lead.push({ kind: 'status', text: 'noResultsText' });
 
-  const found = shown ? matches.nearFrom : 0;
-  const near = shown ? matches.rows.length - found : 0;
+  const found = shown ? matches.nearFrom : online ? online.near : 0;
+  const near = shown ? matches.rows.length - found : online ? online.places.length - found : 0;
   const nearHeading = near > 0 ? 1 : 0;
   const heightOf = (row: PickerRow) => (row.kind === 'heading' ? heights.heading : heights.row);
   const leadOffsets = lead.map((_row, i) => lead.slice(0, i).reduce((sum, before) => sum + heightOf(before), 0));
   const leadHeight = lead.reduce((sum, row) => sum + heightOf(row), 0);
 
   const placeRow = (at: number): PickerRow => {
+    if (online) {
+      const { l, k, s, r, c, o } = online.places[at]!;
+      return { kind: 'place', place: { l, k, s }, record: -1, otherName: o, lines: { region: r, country: c } };
+    }
     const record = matches!.rows[at]!;
     const other = matches!.alternates[at]!;
     return { kind: 'place', place: placeAt(list!, record), record, otherName: other >= 0 ? (state.index?.alternateNames[other] ?? '') : '' };

@@ -1,7 +1,6 @@
-import { regionText, type CountryName } from '../../../core/placeText';
-import type { PlaceList } from './placeIndex';
-
+// Shared with the service, whose search answers carry the same region lines.
 export { countryNamesIn, type CountryName } from '../../../core/placeText';
+export { regionLines } from '../../../core/places/regionLines';
 
 // Without Intl.Segmenter: a letter with its marks, joiners and variation selectors, or a pair of flag letters.
 const GRAPHEME = /\p{Regional_Indicator}{2}|(?:\P{M}|\p{M})(?:[\p{M}\u200d\ufe0f]|\u200d\P{M})*/gu;
@@ -17,14 +16,4 @@ export function fitText(text: string, max: number): string {
   if (text.length <= max) return text;
   const parts = graphemes(text);
   return parts.length <= max ? text : `${parts.slice(0, Math.max(1, max - 1)).join('').trimEnd()}…`;
-}
-
-/**
- * What a row shows as a place's region: its region's name, and its country in the reader's language;
- * where the engine has no country names, the saved region text as `language` reads it.
- */
-export function regionLines(index: PlaceList, record: number, countryName: CountryName | undefined, language: string): { region: string; country: string } {
-  const region = index.regionOf[record]!;
-  if (!countryName) return { region: regionText(index.regions.texts[region]!, language), country: '' };
-  return { region: index.regions.names[region]!, country: countryName(index.regions.countries[region]!) };
 }

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { Timer } from './Timer';
 import { _formatDate, _formatDateHijri } from '../../ui/i18n/dateTexts';
-import { HeaderLeftSide } from '../places';
+import { HeaderLeftSide, type OnlineSearch } from '../places';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { useDirection } from '../../ui/useTheme';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -23,6 +23,7 @@ export type HeaderProps = {
   handleShowSnackbar: (key: string) => void;
   getAddress: () => Promise<LocationEntry | undefined>;
   store: KeyValueStore;
+  searchOnline?: OnlineSearch;
 };
 
 // Measured once: the header's spacing follows the window the app started in.
@@ -46,6 +47,7 @@ export function Header(props: HeaderProps) {
         handleShowSnackbar={props.handleShowSnackbar}
         getAddress={props.getAddress}
         store={props.store}
+        searchOnline={props.searchOnline}
       />
     </View>
   );

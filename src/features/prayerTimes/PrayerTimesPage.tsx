@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { placeLabel } from '../../ui/i18n/placeLabel';
 import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
 import { placeReading, Quote, useTakvimPageInfo } from '../calendarLeaf';
+import { createOnlineSearch } from '../places';
 import { ReminderHost, useReminderService } from '../reminders';
 import { FollowBlock } from './FollowBlock';
 import { Header } from './Header';
@@ -15,7 +16,8 @@ import { WhyThisTime } from './WhyThisTime';
 /** Date, place and countdown of the shown day; redrawn only when one of them changes. */
 function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
   const app = useApp();
-  const { store } = usePorts();
+  const { store, http } = usePorts();
+  const searchOnline = useMemo(() => createOnlineSearch(http), [http]);
   const hijriDate = useAppSelector((state) => state.hijriDate ?? '');
   const place = useAppSelector((state) => state.locationSelected);
   const locationTrack = useAppSelector((state) => state.locationTrack);
@@ -43,6 +45,7 @@ function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
       handleShowSnackbar={app.handleShowSnackbar}
       getAddress={() => app.headerGetAddress()}
       store={store}
+      searchOnline={searchOnline}
     />
   );
 }

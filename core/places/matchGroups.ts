@@ -19,3 +19,6 @@ export function rankKey(group: number, sizeClass: number, otherName: boolean): n
 }
 
 export const RANKS = GROUPS * SIZE_CLASSES;
+
+/** Takes a match: its record, its rank key, and the other name it was found by (-1 for the label). */
+export type Ranked = (record: number, key: number, other: number) => void;
