@@ -2,6 +2,7 @@ import { string } from 'valibot';
 import {
   CALCULATION_SETTINGS_KEY,
   DEVICE_YEARS_KEY,
+  DEVICE_CLOCK_KEY,
   DISPLAY_SETTINGS_KEY,
   LIST_VERSION_KEY,
   PRAYER_ALERTS_KEY,
@@ -38,7 +39,7 @@ import {
   versionText,
 } from './schemas';
 import { jsonItem, storedItem, textItem } from './storedItem';
-import { DEFAULT_DISPLAY, calculationSettingsSchema, displaySettingsSchema } from './userSettings';
+import { DEFAULT_DISPLAY, calculationSettingsSchema, deviceClockSchema, displaySettingsSchema } from './userSettings';
 import { DEFAULT_CALCULATION } from '../../../core/times/settings';
 
 const asIs = (text: string) => text;
@@ -101,6 +102,8 @@ export const storedItems = {
   recentPlaces: jsonItem(RECENT_PLACES_KEY, recentPlacesSchema, { fallback: () => [] }),
   calculation: jsonItem(CALCULATION_SETTINGS_KEY, calculationSettingsSchema, { fallback: () => DEFAULT_CALCULATION }),
   display: jsonItem(DISPLAY_SETTINGS_KEY, displaySettingsSchema, { fallback: () => DEFAULT_DISPLAY }),
+  /** Another language's clock, or a damaged one, is worked out again. */
+  deviceClock: jsonItem(DEVICE_CLOCK_KEY, deviceClockSchema),
   /** A year computed on the device for one calculation (its key); a damaged one, or another computation's, is computed again. */
   deviceYear: (year: number, id: string, calculation: string) =>
     jsonItem(deviceYearKey(String(year), id, calculation), deviceYearOf(year, DEVICE_COMPUTATION), { emptyIsAbsent: true }),

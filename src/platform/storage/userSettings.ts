@@ -1,4 +1,4 @@
-import { type GenericSchema, fallback, object, optional, picklist, pipe, transform, unknown } from 'valibot';
+import { type GenericSchema, fallback, object, optional, picklist, pipe, string, transform, unknown } from 'valibot';
 import {
   ADJUSTABLE_TIMES,
   ASR_RULES,
@@ -54,3 +54,6 @@ export const displaySettingsSchema = pipe(
   }),
   transform(({ hijriOffset, clock }): DisplaySettings => (clock ? { hijriOffset, clock } : { hijriOffset })),
 );
+
+/** The clock a language keeps, with the language it was worked out for. */
+export const deviceClockSchema = object({ language: string(), clock: picklist(CLOCK_FORMATS) });

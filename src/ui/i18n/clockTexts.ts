@@ -2,6 +2,7 @@ import type { ClockFormat } from '../../platform/storage';
 import { getLanguageTag } from './messageCatalog';
 
 const CLOCK = /^(\*?)([01]\d|2[0-3]):([0-5]\d)$/;
+const AMERICAN = /^en(-US)?$/i;
 const formatters = new Map<string, Intl.DateTimeFormat | null>();
 
 function twelveHourFormat(languageTag: string): Intl.DateTimeFormat | null {
@@ -28,7 +29,9 @@ export function clockText(text: string, format: ClockFormat, languageTag: string
   if (!match) return text;
   const [, star, hours, minutes] = match;
   const hour = Number(hours);
-  const formatter = twelveHourFormat(languageTag);
+  // American English marks are the fallback's own, and the first ICU format a page builds costs a
+  // phone-class CPU about 70 ms at start-up.
+  const formatter = AMERICAN.test(languageTag) ? null : twelveHourFormat(languageTag);
   // The narrow space ICU puts before the mark would keep a narrow cell from breaking the line there.
   const shown = formatter
     ? formatter.format(Date.UTC(2000, 0, 1, hour, Number(minutes))).replace(/[\u202f\u00a0]/g, ' ')
