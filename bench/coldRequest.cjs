@@ -1,4 +1,4 @@
-// Loaded by autocannon on its own thread. Every request asks for the next path of the list the
+// Loaded by the load generator (loadGenerator.cjs). Every request asks for the next path of the list the
 // request carries, so no two connections ask for the same place.
 let next = 0;
 

@@ -66,8 +66,8 @@ export async function benchColdScaling(): Promise<ColdScalingFigures> {
     const underCold: LoadRun[] = [];
     for (let round = 0; round < UNDER_COLD_ROUNDS; round++) {
       let coldEnded = false;
-      const coldRun = coldLoad(full.service.url, coldYearPaths(coldPlaces, 0.5 + round / 10), CONNECTIONS, true).finally(() => (coldEnded = true));
-      underCold.push(await load({ url: cachedUrl, duration: UNDER_COLD_SECONDS, workers: 1, headers: BROWSER_ENCODINGS }));
+      const coldRun = coldLoad(full.service.url, coldYearPaths(coldPlaces, 0.5 + round / 10), CONNECTIONS).finally(() => (coldEnded = true));
+      underCold.push(await load({ url: cachedUrl, duration: UNDER_COLD_SECONDS, headers: BROWSER_ENCODINGS }));
       if (coldEnded) throw new Error('the cold load ended before the cached one');
       await coldRun;
     }

@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { WebBuild } from './webSize';
+import { WEB_EXPORT_FLAGS, type WebBuild } from './webSize';
 
 const ROOT = path.join(__dirname, '..');
 
@@ -35,7 +35,8 @@ function checkInstalled(): void {
 
 /**
  * An empty Expo app, one text on a page, exported for the web in a temporary folder from the packages
- * this project has installed, offline: what any app of this Expo version starts with.
+ * this project has installed, offline: what any app of this Expo version starts with. It is built with
+ * the bundler settings ours is built with, so the ratio between the two is ours to answer for.
  */
 export function buildEmptyExpoApp(): WebBuild {
   checkInstalled();
@@ -48,7 +49,7 @@ export function buildEmptyExpoApp(): WebBuild {
   const dir = path.join(folder, 'dist');
   const run = spawnSync(path.join(folder, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--output-dir', dir], {
     cwd: folder,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...WEB_EXPORT_FLAGS, EXPO_OFFLINE: '1' },
     encoding: 'utf8',
   });
   if (run.status !== 0) {

@@ -162,7 +162,7 @@ async function main(): Promise<void> {
       figure: `${kb(load.wire.identity)}; gzip ${kb(load.wire.gzip)}, Brotli ${kb(load.wire.br)}`,
       note: 'İstanbul 2026 by Accept-Encoding, each coding compressed when first asked for, then memoised (target: gzip at most 20 KB)',
     },
-    { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback, Accept-Encoding of a browser (Brotli)' },
+    { measure: 'service: cached year', figure: throughput(load.cachedYear), note: '10 connections, 3 s, loopback, from a load generator in a process of its own, Accept-Encoding of a browser (Brotli)' },
     { measure: 'service: reverse geocoding', figure: throughput(load.geocoding), note: '10 connections, 3 s, 200 points' },
     ...cold.pools.map(({ workers, connections, requestsPerSecond, p99Ms }) => ({
       measure: `service: cold places, ${workers} worker${workers === 1 ? '' : 's'}`,

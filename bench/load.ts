@@ -50,18 +50,17 @@ async function wireSizes(url: string): Promise<WireSizes> {
 /**
  * Loads a service on loopback with the whole place table and a worker per core: one year answer over
  * and over (served from the memo), nearest-place queries, and memory over years of places never
- * asked before. The cached-year and geocoding loads come from a thread of their own, off the service's event loop.
+ * asked before. Every load comes from a process of its own, off the service's event loop.
  */
 export async function benchLoad(): Promise<LoadFigures> {
   const service = await startService({ places: loadPlaceTable(GENERATED_TABLE) });
   try {
     const year = service.url + yearPath(ISTANBUL);
     const wire = await wireSizes(year);
-    const cachedYear = await load({ url: year, duration: SECONDS, workers: 1, headers: BROWSER_ENCODINGS });
+    const cachedYear = await load({ url: year, duration: SECONDS, headers: BROWSER_ENCODINGS });
     const geocoding = await load({
       url: service.url,
       duration: SECONDS,
-      workers: 1,
       requests: spread(GEOCODE_POINTS, 0.5).map(([, , , , lat, lon]) => ({
         path: `${ENDPOINT_PATH}?tip=konum&latitude=${(lat + 0.01).toFixed(5)}&longitude=${lon.toFixed(5)}&limit=1&radius=10&format=json`,
       })),

@@ -64,7 +64,7 @@ export async function floodBench(places: PlaceTable) {
     await load({ url: cachedUrl, amount: 200, headers: BROWSER_ENCODINGS });
     const flood = startFlood(service.url, coldYearPaths(FLOOD.places, 0.37), FLOOD.connections);
     await flood.opened;
-    const cached = await load({ url: cachedUrl, duration: CACHED_SECONDS, workers: 1, headers: BROWSER_ENCODINGS });
+    const cached = await load({ url: cachedUrl, duration: CACHED_SECONDS, headers: BROWSER_ENCODINGS });
     const run = await flood.done;
     if (run.seconds < CACHED_SECONDS) throw new Error(`the flood ended after ${run.seconds.toFixed(1)} s, before the cached load`);
     return { cached, run, ...FLOOD };
@@ -83,7 +83,7 @@ export async function feedBench(places: PlaceTable) {
     await coldLoad(service.url, feedPaths(4 * workers, 0.05), 2 * workers);
     const allWorkers = await coldLoad(service.url, feedPaths(3_000, 0.21), 2 * workers);
     const feeding = coldLoadFor(service.url, feedPaths(20_000, 0.63), FEED_CONNECTIONS, FEED_SECONDS);
-    const cached = await load({ url: cachedUrl, duration: CACHED_SECONDS, workers: 1, headers: BROWSER_ENCODINGS });
+    const cached = await load({ url: cachedUrl, duration: CACHED_SECONDS, headers: BROWSER_ENCODINGS });
     return { cached, feedLoad: await feeding, allWorkers, workers };
   } finally {
     await service.close();

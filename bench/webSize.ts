@@ -9,6 +9,9 @@ const SCRIPTS = path.join('_expo', 'static', 'js', 'web');
 
 export type WebBuild = { dir: string; remove: () => void };
 
+/** The bundler settings of `npm run export:web`; every web build the bench compares is made with them. */
+export const WEB_EXPORT_FLAGS = { CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /**
  * Exports the web build of the tree at `root` (this one by default) wired to `serviceUrl`; `--clear`
  * because Metro's cache keeps the previous address.
@@ -18,7 +21,7 @@ export function exportWebBuild(serviceUrl: string, root = ROOT): WebBuild {
   const remove = () => rmSync(dir, { recursive: true, force: true });
   const run = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '-p', 'web', '--clear', '--output-dir', dir], {
     cwd: root,
-    env: { ...process.env, CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_PUBLIC_SERVICE_URL: serviceUrl },
+    env: { ...process.env, ...WEB_EXPORT_FLAGS, EXPO_PUBLIC_SERVICE_URL: serviceUrl },
     encoding: 'utf8',
   });
   if (run.status !== 0) {

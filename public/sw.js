@@ -8,10 +8,24 @@ const CACHE = PREFIX + BUILD.id;
 const SHELL = '/';
 // Content-hashed file names: a cached copy can never be out of date.
 const IMMUTABLE = ['/_expo/static/', '/assets/'];
+// The place catalogue's chunks, by far the largest files: they are kept last, once everything else is.
+const CATALOGUE = /\/placeIndex[^/]*$/;
 // On a poor connection the stored shell wins after this long, and the network copy still refreshes it.
 const NETWORK_WAIT_MS = 4000;
+// Enough files at once to fill a slow link, few enough to leave room for the page's own requests.
+const PARALLEL_FETCHES = 3;
+// A page of an older build never says its first screen is drawn; after this long the worker goes ahead.
+const FIRST_SCREEN_WAIT_MS = 60_000;
+const FIRST_SCREEN_SHOWN = 'first-screen-shown';
+
+let firstScreenShown;
+const firstScreen = new Promise((resolve) => (firstScreenShown = resolve));
+self.addEventListener('message', (event) => {
+  if (event.data === FIRST_SCREEN_SHOWN) firstScreenShown();
+});
 
 // A new build takes over as soon as it is stored whole, so the next offline start already has all of it.
+// An install cut short (the network went away) fails; the next one keeps what this one stored.
 self.addEventListener('install', (event) => {
   event.waitUntil(precache().then(() => self.skipWaiting()));
 });
@@ -39,11 +53,46 @@ self.addEventListener('fetch', (event) => {
 });
 
 async function precache() {
+  await afterFirstScreen();
   const files = new Set([SHELL, ...BUILD.files]);
   // An export that skipped the stamp step still gets the start-up scripts the shell names.
   if (BUILD.files.length === 0) for (const src of await shellScripts()) files.add(src);
   const cache = await caches.open(CACHE);
-  await cache.addAll([...files].map((file) => new Request(file, { cache: 'reload' })));
+  const missing = [];
+  for (const file of files) if (!(await cache.match(file))) missing.push(file);
+  await keepAll(cache, missing.filter((file) => !CATALOGUE.test(file)));
+  await keepAll(cache, missing.filter((file) => CATALOGUE.test(file)));
+}
+
+// The start a page is making comes first: precaching waits until it says its first screen is drawn.
+async function afterFirstScreen() {
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  if (pages.length === 0) return;
+  await Promise.race([firstScreen, new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_MS))]);
+}
+
+async function keepAll(cache, files) {
+  const queue = [...files];
+  const fetcher = async () => {
+    try {
+      for (let file = queue.shift(); file !== undefined; file = queue.shift()) await keep(cache, file);
+    } catch (error) {
+      // One failure fails the install; the other fetchers stop rather than try the rest offline.
+      queue.length = 0;
+      throw error;
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(PARALLEL_FETCHES, queue.length) }, fetcher));
+}
+
+async function keep(cache, file) {
+  const immutable = IMMUTABLE.some((prefix) => file.startsWith(prefix));
+  // A hashed file is the same bytes wherever it comes from: another build's copy, or the browser's own
+  // copy of what the page fetched before this worker ran, and neither goes over the network again.
+  const kept = immutable ? await caches.match(file) : undefined;
+  const response = kept ?? (await fetch(new Request(file, { cache: immutable ? 'force-cache' : 'no-cache' })));
+  if (!response.ok) throw new Error(`Precaching ${file}: status ${response.status}`);
+  await cache.put(file, response);
 }
 
 async function shellScripts() {

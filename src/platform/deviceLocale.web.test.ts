@@ -26,3 +26,34 @@ test.each([
   jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockReturnValue({ ...options, timeZone: zone });
   expect(deviceLocale.timeZone()).toBe(reported);
 });
+
+describe('the clock worked out once', () => {
+  afterEach(() => localStorage.clear());
+
+  test.each([
+    ['kept for the same language', { language: 'de-DE', clock: '12h' }, '12h', { language: 'de-DE', clock: '12h' }],
+    ['kept for another language', { language: 'en-US', clock: '12h' }, '24h', { language: 'de-DE', clock: '24h' }],
+    ['damaged', { language: 'de-DE', clock: 'sundial' }, '24h', { language: 'de-DE', clock: '24h' }],
+    ['not JSON', '{"language"', '24h', { language: 'de-DE', clock: '24h' }],
+  ])('a German browser with a clock %s shows %s and keeps %j', (_, stored, shown, kept) => {
+    browserLanguages(['de-DE']);
+    localStorage.setItem('deviceClock', typeof stored === 'string' ? stored : JSON.stringify(stored));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(deviceLocale.clockFormat()).toBe(shown);
+    expect(JSON.parse(localStorage.getItem('deviceClock')!)).toEqual(kept);
+    warn.mockRestore();
+  });
+
+  test('a storage that throws still gives the language its clock', () => {
+    browserLanguages(['en-US']);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    jest.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    expect(deviceLocale.clockFormat()).toBe('12h');
+    warn.mockRestore();
+  });
+});

@@ -20,6 +20,7 @@ import { setLanguageTag } from '../ui/i18n/messageCatalog';
 import { AppNavigator } from './AppNavigator';
 import { AppProviders } from './AppProviders';
 import { devicePorts } from './devicePorts';
+import { FirstScreenSignal } from './FirstScreenSignal';
 import { startNotificationServices } from './notificationServices';
 
 /** Sets the language before any view is drawn; screens mirror themselves, the toolkit never does. */
@@ -70,6 +71,7 @@ export function Root({
       <AppProviders {...services} reminders={notifications.reminders} prayerAlerts={notifications.prayerAlerts}>
         <AppNavigator />
         <AlertHost />
+        <FirstScreenSignal />
       </AppProviders>
       <StatusBar style={darkMode ? 'light' : 'dark'} />
     </SafeAreaProvider>

@@ -2,6 +2,7 @@ import { string } from 'valibot';
 import {
   CALCULATION_SETTINGS_KEY,
   DEVICE_YEARS_KEY,
+  DEVICE_CLOCK_KEY,
   DISPLAY_SETTINGS_KEY,
   LANGUAGE_KEY,
   LIST_VERSION_KEY,
@@ -39,7 +40,7 @@ import {
   versionText,
 } from './schemas';
 import { jsonItem, storedItem, textItem } from './storedItem';
-import { DEFAULT_DISPLAY, DEFAULT_LANGUAGE, calculationSettingsSchema, displaySettingsSchema, languageChoiceText, type LanguageChoice } from './userSettings';
+import { DEFAULT_DISPLAY, DEFAULT_LANGUAGE, calculationSettingsSchema, deviceClockSchema, displaySettingsSchema, languageChoiceText, type LanguageChoice } from './userSettings';
 import { NEW_INSTALL_CALCULATION } from '../../../core/times/settings';
 
 const asIs = (text: string) => text;
@@ -104,6 +105,8 @@ export const storedItems = {
   display: jsonItem(DISPLAY_SETTINGS_KEY, displaySettingsSchema, { fallback: () => DEFAULT_DISPLAY }),
   /** A language the catalogue no longer has, or any other damage, follows the device again. */
   language: textItem<LanguageChoice, LanguageChoice>(LANGUAGE_KEY, languageChoiceText, asIs, { fallback: () => DEFAULT_LANGUAGE, emptyIsAbsent: true }),
+  /** Another language's clock, or a damaged one, is worked out again. */
+  deviceClock: jsonItem(DEVICE_CLOCK_KEY, deviceClockSchema),
   /** A year computed on the device for one calculation (its key); a damaged one, or another computation's, is computed again. */
   deviceYear: (year: number, id: string, calculation: string) =>
     jsonItem(deviceYearKey(String(year), id, calculation), deviceYearOf(year, DEVICE_COMPUTATION), { emptyIsAbsent: true }),

@@ -34,6 +34,8 @@ export const RECENT_PLACES_KEY = 'recentPlaces';
 export const CALCULATION_SETTINGS_KEY = 'calculationSettings';
 /** The Hijri correction and the clock the user chose. */
 export const DISPLAY_SETTINGS_KEY = 'displaySettings';
+/** The clock the device's language keeps, as a browser worked it out once (web only). */
+export const DEVICE_CLOCK_KEY = 'deviceClock';
 /** A year the device computed for other settings, beside the service's year, which it never replaces. */
 export const deviceYearKey = (year: string, id: string, calculation: string) => `deviceYear-${year}${id}-${calculation}`;
 /**

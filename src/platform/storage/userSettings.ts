@@ -1,4 +1,4 @@
-import { type GenericSchema, fallback, object, optional, picklist, pipe, transform, unknown } from 'valibot';
+import { type GenericSchema, fallback, object, optional, picklist, pipe, string, transform, unknown } from 'valibot';
 import {
   ADJUSTABLE_TIMES,
   ASR_RULES,
@@ -63,3 +63,6 @@ export const LANGUAGE_CHOICES: readonly LanguageChoice[] = ['device', ...LANGUAG
 export const DEFAULT_LANGUAGE: LanguageChoice = 'device';
 
 export const languageChoiceText = picklist(LANGUAGE_CHOICES);
+
+/** The clock a language keeps, with the language it was worked out for. */
+export const deviceClockSchema = object({ language: string(), clock: picklist(CLOCK_FORMATS) });
