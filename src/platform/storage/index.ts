@@ -20,3 +20,4 @@ export {
   type DisplaySettings,
   type HijriOffset,
 } from './userSettings';
+export { ALERT_AT, FRIDAY_LEAD_MINUTES, SUHOOR_LEAD_MINUTES, defaultOccasionAlerts, type AlertAt, type OccasionAlertSettings } from './occasionAlertSettings';

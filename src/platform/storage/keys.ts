@@ -43,3 +43,7 @@ export const deviceYearKey = (year: string, id: string, calculation: string) => 
 export const DEVICE_COMPUTATION = 1;
 /** The device years kept, newest first, so the oldest can be let go. */
 export const DEVICE_YEARS_KEY = 'deviceYears';
+/** The Friday, suhoor and iftar alerts and when the times' alerts come; beside the switches, which keep their own key. */
+export const OCCASION_ALERTS_KEY = 'prayerAlerts-occasions';
+/** A place's mosque: one record per place, so a traveller's home mosque stays as it was. */
+export const iqamaKey = (id: string) => `iqama-${id}`;
