@@ -2,11 +2,26 @@ import { zoneOf, type CityYear } from '../../../core/cityYear';
 import { dayOfTheYear } from '../../app/dayIndex';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { mainTimeline } from '../../../core/dayTimeline';
-import { addDays, localDate } from '../../../core/civilDay';
+import { addDays, localDate, type CivilDay } from '../../../core/civilDay';
 import { instantOf, wallClock } from '../../../core/zoneTime';
 import { pad2 } from '../../../core/text';
-import type { PrayerAlertSettings } from '../../platform/storage';
+import { isFriday, iqamaTimes, minutesClock, type IqamaSettings } from '../../../core/iqama';
+import type { HijriCalendar } from '../../platform/hijriCalendar';
+import type { OccasionAlertSettings, PrayerAlertSettings } from '../../platform/storage';
+import { clockMinutes } from '../../../core/dayTimeline';
 
+/** An alert beside a time's own: at its iqama, for the Friday prayer, or for Ramadan's suhoor and iftar. */
+export type AlertKind = 'iqama' | 'friday' | 'suhoor' | 'iftar';
+const KIND_ORDER: readonly (AlertKind | undefined)[] = [undefined, 'iqama', 'friday', 'suhoor', 'iftar'];
+
+/** What beside the switches decides the alerts. */
+export type AlertOccasions = {
+  settings: OccasionAlertSettings;
+  /** The place's mosque. */
+  iqama?: IqamaSettings;
+  /** Whether a calendar day of the place is a day of Ramadan, by the Hijri calendar in force. */
+  isRamadan: (day: CivilDay) => boolean;
+};
 
 /** One alert to schedule: when it fires, for which time, and the time as the lists show it. */
 export type PlannedAlert = {
@@ -16,7 +31,18 @@ export type PlannedAlert = {
   clock: string;
   /** The record's day, "YYYY-MM-DD" on the place's calendar. */
   day: string;
+  /** Absent for the alert of the time itself. */
+  kind?: AlertKind;
 };
+
+/** The days of Ramadan by `hijri`, read at every call, so a new correction counts at once. */
+export const ramadanDays =
+  (hijri: HijriCalendar) =>
+  (day: CivilDay): boolean =>
+    hijri.toHijri(localDate(day))?.month === 9;
+
+export const occasionAlertOn = (occasions: AlertOccasions | undefined): boolean =>
+  occasions !== undefined && (occasions.settings.friday.on || occasions.settings.suhoor.on || occasions.settings.iftar.on);
 
 export function anyAlertOn(settings: PrayerAlertSettings): boolean {
   return MAIN_TIMES.some((name) => settings.enabled[name]);
@@ -40,17 +66,20 @@ function listYear(cityYear: CityYear): number | undefined {
  * after its 1 January. A record's times are the place's clock times, laid on the day's own timeline as
  * the countdown lays them (a yatsı read after midnight belongs to the next calendar day), so alert and
  * countdown agree; a starred time counts as shown, without its star. The lead is taken off the instant,
- * so it stays real minutes across a daylight-saving change.
+ * so it stays real minutes across a daylight-saving change. The occasions add the iqama, Friday and
+ * Ramadan alerts, each once per day.
  */
 export function planPrayerAlerts(
   years: CityYear | readonly CityYear[],
   settings: PrayerAlertSettings,
   now: Date | number,
   limit = 60,
+  occasions?: AlertOccasions,
 ): PlannedAlert[] {
   const clockNow = new Date(now).getTime();
   const names = new Set<string>(MAIN_TIMES.filter((name) => settings.enabled[name]));
-  if (names.size === 0 || limit <= 0) return [];
+  if ((names.size === 0 && !occasionAlertOn(occasions)) || limit <= 0) return [];
+  const alertAt = occasions?.settings.alertAt ?? 'adhan';
   const leadMs = settings.leadMinutes * 60_000;
   const alerts: PlannedAlert[] = [];
 
@@ -68,15 +97,55 @@ export function planPrayerAlerts(
     for (let index = start; index < days.length && (filledAt === undefined || counted <= filledAt + 1); index += 1, counted += 1) {
       const date = addDays({ year, month: 1, day: 1 }, index);
       const day = `${date.year}-${pad2(date.month)}-${pad2(date.day)}`;
-      for (const entry of mainTimeline(days[index]!)) {
+      const record = days[index]!;
+      const add = (minutes: number, lead: number, time: MainTime, clock: string, kind?: AlertKind) => {
+        const at = instantOf(zone, date, minutes) - lead;
+        if (at > clockNow) alerts.push({ at: new Date(at), time, clock, day, ...(kind ? { kind } : {}) });
+      };
+      const timeline = mainTimeline(record);
+      const iqamas = new Map(iqamaTimes(record, occasions?.iqama).map((entry) => [entry.key as string, entry]));
+      for (const entry of timeline) {
         if (!names.has(entry.key)) continue;
-        const at = instantOf(zone, date, entry.minutes) - leadMs;
-        const clock = String(days[index]![entry.key]).replace('*', '');
-        if (at > clockNow) alerts.push({ at: new Date(at), time: entry.key as MainTime, clock, day });
+        const time = entry.key as MainTime;
+        const iqama = iqamas.get(entry.key);
+        if (!iqama || alertAt !== 'iqama') add(entry.minutes, leadMs, time, String(record[time]).replace('*', ''));
+        if (iqama && alertAt !== 'adhan') add(iqama.minutes, leadMs, time, iqama.clock, 'iqama');
       }
+      if (occasions) addOccasions(occasions, date, timeline, iqamas, add);
       if (filledAt === undefined && alerts.length >= limit) filledAt = counted;
     }
   }
-  alerts.sort((a, b) => a.at.getTime() - b.at.getTime() || MAIN_TIMES.indexOf(a.time) - MAIN_TIMES.indexOf(b.time));
+  alerts.sort(
+    (a, b) => a.at.getTime() - b.at.getTime() || MAIN_TIMES.indexOf(a.time) - MAIN_TIMES.indexOf(b.time) || KIND_ORDER.indexOf(a.kind) - KIND_ORDER.indexOf(b.kind),
+  );
   return alerts.slice(0, limit);
+}
+
+type Add = (minutes: number, lead: number, time: MainTime, clock: string, kind: AlertKind) => void;
+
+/**
+ * The day's Friday and Ramadan alerts. The Friday prayer is Zuhr, or the mosque's Friday time where
+ * one is set; the alert comes minutes before it, or at the user's fixed time. Suhoor ends at imsak.
+ */
+function addOccasions(
+  occasions: AlertOccasions,
+  date: CivilDay,
+  timeline: readonly { key: string; minutes: number }[],
+  iqamas: ReadonlyMap<string, { minutes: number; clock: string }>,
+  add: Add,
+): void {
+  const { friday, suhoor, iftar } = occasions.settings;
+  const at = (key: MainTime) => timeline.find((entry) => entry.key === key);
+  if (friday.on && isFriday(date)) {
+    const zuhr = at('ogle');
+    const prayer = (occasions.iqama?.friday !== undefined ? iqamas.get('ogle') : undefined) ?? (zuhr && { minutes: zuhr.minutes, clock: minutesClock(zuhr.minutes) });
+    const fixed = clockMinutes(friday.at);
+    if (prayer && fixed !== undefined) add(fixed, 0, 'ogle', prayer.clock, 'friday');
+    else if (prayer) add(prayer.minutes, friday.leadMinutes * 60_000, 'ogle', prayer.clock, 'friday');
+  }
+  if (!(suhoor.on || iftar.on) || !occasions.isRamadan(date)) return;
+  const imsak = at('imsak');
+  const aksam = at('aksam');
+  if (suhoor.on && imsak) add(imsak.minutes, suhoor.leadMinutes * 60_000, 'imsak', minutesClock(imsak.minutes), 'suhoor');
+  if (iftar.on && aksam) add(aksam.minutes, 0, 'aksam', minutesClock(aksam.minutes), 'iftar');
 }
