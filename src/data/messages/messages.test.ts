@@ -18,6 +18,32 @@ const ADDED = [
   'choosePlace',
   'unknownPlaceReplaced',
   'pageNotOpened',
+  'iqama',
+  'iqamaOf',
+  'iqamaAlertBodyAtTime',
+  'iqamaAlertBodyBefore',
+  'fridayPrayer',
+  'fridayAlertBody',
+  'fridayAlertBodyBefore',
+  'suhoor',
+  'suhoorAlertBody',
+  'iftar',
+  'iftarAlertBody',
+  'fridayAlert',
+  'ramadanAlerts',
+  'suhoorAlert',
+  'iftarAlert',
+  'alertAtLabel',
+  'alertAtAdhan',
+  'alertAtIqama',
+  'alertAtBoth',
+  'myMosque',
+  'iqamaTimes',
+  'iqamaPlaceNote',
+  'iqamaNone',
+  'iqamaAfter',
+  'fixedTime',
+  'fixedTimeInvalid',
   'loadingRetry',
   'menu',
   'imsakiyeUnavailable',
@@ -126,7 +152,7 @@ const blocks = Object.entries(MESSAGE_BLOCKS) as [string, Record<string, string>
 const MEVLID = 'Mevli\u0307tKandi\u0307li';
 
 // Texts that are names, addresses or units and may read the same as in English.
-const SAME_ANYWHERE = new Set(['appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'asrRule', 'asrHanafi', 'adjustMinutes']);
+const SAME_ANYWHERE = new Set(['appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'asrRule', 'asrHanafi', 'adjustMinutes', 'iqama', 'iftar', 'iqamaAfter']);
 
 test('the catalogue holds the 35 languages in order', () => {
   expect(Object.keys(MESSAGE_BLOCKS).join(' ')).toBe(

@@ -1,2 +1,4 @@
 export { PrayerAlertSettings, PrayerAlertsContext, usePrayerAlertScheduler, usePrayerAlertSettings } from './PrayerAlertSettings';
 export { PrayerAlertScheduler } from './prayerAlerts';
+export { ramadanDays } from './occasionAlertPlan';
+export { alertId, alertLabel } from './alertTexts';

@@ -2,26 +2,13 @@ import { zoneOf, type CityYear } from '../../../core/cityYear';
 import { dayOfTheYear } from '../../app/dayIndex';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { mainTimeline } from '../../../core/dayTimeline';
-import { addDays, localDate, type CivilDay } from '../../../core/civilDay';
+import { addDays, localDate } from '../../../core/civilDay';
 import { instantOf, wallClock } from '../../../core/zoneTime';
 import { pad2 } from '../../../core/text';
-import { isFriday, iqamaTimes, minutesClock, type IqamaSettings } from '../../../core/iqama';
-import type { HijriCalendar } from '../../platform/hijriCalendar';
-import type { OccasionAlertSettings, PrayerAlertSettings } from '../../platform/storage';
-import { clockMinutes } from '../../../core/dayTimeline';
+import { iqamaTimes } from '../../../core/iqama';
+import type { PrayerAlertSettings } from '../../platform/storage';
+import { KIND_ORDER, addOccasions, occasionAlertOn, type AlertKind, type AlertOccasions } from './occasionAlertPlan';
 
-/** An alert beside a time's own: at its iqama, for the Friday prayer, or for Ramadan's suhoor and iftar. */
-export type AlertKind = 'iqama' | 'friday' | 'suhoor' | 'iftar';
-const KIND_ORDER: readonly (AlertKind | undefined)[] = [undefined, 'iqama', 'friday', 'suhoor', 'iftar'];
-
-/** What beside the switches decides the alerts. */
-export type AlertOccasions = {
-  settings: OccasionAlertSettings;
-  /** The place's mosque. */
-  iqama?: IqamaSettings;
-  /** Whether a calendar day of the place is a day of Ramadan, by the Hijri calendar in force. */
-  isRamadan: (day: CivilDay) => boolean;
-};
 
 /** One alert to schedule: when it fires, for which time, and the time as the lists show it. */
 export type PlannedAlert = {
@@ -34,15 +21,6 @@ export type PlannedAlert = {
   /** Absent for the alert of the time itself. */
   kind?: AlertKind;
 };
-
-/** The days of Ramadan by `hijri`, read at every call, so a new correction counts at once. */
-export const ramadanDays =
-  (hijri: HijriCalendar) =>
-  (day: CivilDay): boolean =>
-    hijri.toHijri(localDate(day))?.month === 9;
-
-export const occasionAlertOn = (occasions: AlertOccasions | undefined): boolean =>
-  occasions !== undefined && (occasions.settings.friday.on || occasions.settings.suhoor.on || occasions.settings.iftar.on);
 
 export function anyAlertOn(settings: PrayerAlertSettings): boolean {
   return MAIN_TIMES.some((name) => settings.enabled[name]);
@@ -119,33 +97,4 @@ export function planPrayerAlerts(
     (a, b) => a.at.getTime() - b.at.getTime() || MAIN_TIMES.indexOf(a.time) - MAIN_TIMES.indexOf(b.time) || KIND_ORDER.indexOf(a.kind) - KIND_ORDER.indexOf(b.kind),
   );
   return alerts.slice(0, limit);
-}
-
-type Add = (minutes: number, lead: number, time: MainTime, clock: string, kind: AlertKind) => void;
-
-/**
- * The day's Friday and Ramadan alerts. The Friday prayer is Zuhr, or the mosque's Friday time where
- * one is set; the alert comes minutes before it, or at the user's fixed time. Suhoor ends at imsak.
- */
-function addOccasions(
-  occasions: AlertOccasions,
-  date: CivilDay,
-  timeline: readonly { key: string; minutes: number }[],
-  iqamas: ReadonlyMap<string, { minutes: number; clock: string }>,
-  add: Add,
-): void {
-  const { friday, suhoor, iftar } = occasions.settings;
-  const at = (key: MainTime) => timeline.find((entry) => entry.key === key);
-  if (friday.on && isFriday(date)) {
-    const zuhr = at('ogle');
-    const prayer = (occasions.iqama?.friday !== undefined ? iqamas.get('ogle') : undefined) ?? (zuhr && { minutes: zuhr.minutes, clock: minutesClock(zuhr.minutes) });
-    const fixed = clockMinutes(friday.at);
-    if (prayer && fixed !== undefined) add(fixed, 0, 'ogle', prayer.clock, 'friday');
-    else if (prayer) add(prayer.minutes, friday.leadMinutes * 60_000, 'ogle', prayer.clock, 'friday');
-  }
-  if (!(suhoor.on || iftar.on) || !occasions.isRamadan(date)) return;
-  const imsak = at('imsak');
-  const aksam = at('aksam');
-  if (suhoor.on && imsak) add(imsak.minutes, suhoor.leadMinutes * 60_000, 'imsak', minutesClock(imsak.minutes), 'suhoor');
-  if (iftar.on && aksam) add(aksam.minutes, 0, 'aksam', minutesClock(aksam.minutes), 'iftar');
 }

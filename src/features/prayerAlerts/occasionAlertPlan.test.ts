@@ -4,7 +4,8 @@ import type { MainTime } from '../../../core/dayTimes';
 import { correctedHijriCalendar } from '../../platform/hijriCalendar';
 import { umAlQuraCalendar } from '../../platform/umAlQuraCalendar';
 import { defaultOccasionAlerts, defaultPrayerAlertSettings, type AlertAt, type OccasionAlertSettings } from '../../platform/storage';
-import { planPrayerAlerts, ramadanDays, type AlertOccasions } from './prayerAlertPlan';
+import { planPrayerAlerts } from './prayerAlertPlan';
+import { ramadanDays, type AlertOccasions } from './occasionAlertPlan';
 
 // Plain days: imsak 05:00, sabah 05:40, gunes 06:30, ogle 12:30, ikindi 15:30, aksam 18:30, yatsi 20:00.
 const NONE = defaultPrayerAlertSettings();
