@@ -83,3 +83,7 @@ export function iqamaClocks(record: DayTimes, settings: IqamaSettings | undefine
 /** Whether any time has an iqama set. */
 export const iqamaInUse = (settings: IqamaSettings | undefined): settings is IqamaSettings =>
   settings?.on === true && (IQAMA_TIMES.some((key) => settings.times[key]) || settings.friday !== undefined);
+
+/** The times that have an iqama on some day, in the day's order: the tables' extra columns. */
+export const iqamaColumns = (settings: IqamaSettings | undefined): IqamaTime[] =>
+  settings?.on ? IQAMA_TIMES.filter((key) => settings.times[key] !== undefined || (key === 'ogle' && settings.friday !== undefined)) : [];

@@ -7,12 +7,16 @@ import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
+import { formatMessage } from '../../ui/i18n/formatMessage';
+import { iqamaClocks, iqamaColumns, type IqamaSettings } from '../../../core/iqama';
 
 export type MonthTableProps = {
   days: readonly DayTimes[];
   /** The place's today as "YYYY-MM-DD"; its row is marked. */
   today: string;
   withOtherTimes: boolean;
+  /** The mosque's iqama; its times get a column each after the day's times. */
+  iqama?: IqamaSettings;
 };
 
 const dateOf = (tarih: string) => {
@@ -21,16 +25,20 @@ const dateOf = (tarih: string) => {
 };
 
 /** The month day by day: the date, then the times; today's row is marked, and read out as today. */
-export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
+export function MonthTable({ days, today, withOtherTimes, iqama }: MonthTableProps) {
   const direction = useDirection();
   const dark = useTheme();
   const scale = fontScaleFactor();
   const names = withOtherTimes ? [...MAIN_TIMES, ...OTHER_TIMES.filter((name) => days.some((day) => day[name]))] : [...MAIN_TIMES];
   const clock = useClockText();
+  const iqamaKeys = iqamaColumns(iqama);
+  const iqamaNames = iqamaKeys.map((key) => formatMessage(translate('iqamaOf'), { time: translate(key) }));
+  // Iqama columns do not fit beside the times on a phone either.
+  const wide = withOtherTimes || iqamaKeys.length > 0;
   const digits = (text: string) => String(toLocalDigits(direction, text));
   const text = { color: getTextColor(dark), fontSize: 13 * scale };
   const rowStyle = direction === 'rtl' ? styles.rowRtl : styles.row;
-  const cellStyle = withOtherTimes ? styles.wideCell : styles.cell;
+  const cellStyle = wide ? styles.wideCell : styles.cell;
   const cells = (values: string[], style: object, role: 'columnheader' | 'cell') =>
     values.map((value, i) => (
       <Text key={i} role={role} style={[i === 0 ? styles.dateCell : cellStyle, style]}>
@@ -41,7 +49,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
   const table = (
     <View role="table" accessibilityLabel={translate('monthlyTimetable')} testID="month-table">
       <View role="row" style={[rowStyle, styles.head, { backgroundColor: Palette.date_selector }]}>
-        {cells([translate('date'), ...names.map((name) => translate(name))], [styles.headText, { fontSize: 12 * scale }], 'columnheader')}
+        {cells([translate('date'), ...names.map((name) => translate(name)), ...iqamaNames], [styles.headText, { fontSize: 12 * scale }], 'columnheader')}
       </View>
       <View role="rowgroup">
       {days.map((day) => {
@@ -52,6 +60,8 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
         // The cell takes the short weekday so it fits its column; the row is read out with the whole name.
         const date = `${dayNumber} ${shortWeekday(calendarDay)}`;
         const spokenDate = `${dayNumber} ${translate(WEEKDAY_KEYS[calendarDay.getDay()]!)}`;
+        const iqamaClock = iqamaClocks(day, iqama);
+        const iqamaValues = iqamaKeys.map((key) => digits(clock(iqamaClock[key] ?? '')));
         const values = names.map((name) => digits(clock(String(day[name] ?? ''))));
         return (
           <View
@@ -59,9 +69,9 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
             testID={`month-row-${tarih}`}
             accessible
             role="row"
-            accessibilityLabel={[spokenDate, ...names.map((name, i) => `${translate(name)} ${values[i]}`), ...(isToday ? [translate('today')] : [])].join(', ')}
+            accessibilityLabel={[spokenDate, ...names.map((name, i) => `${translate(name)} ${values[i]}`), ...iqamaNames.map((name, i) => `${name} ${iqamaValues[i]}`), ...(isToday ? [translate('today')] : [])].join(', ')}
             style={[rowStyle, styles.line, isToday && styles.today, { backgroundColor: isToday ? Palette.date_selector : getBackgroundColor(dark) }]}>
-            {cells([date, ...values], isToday ? [text, styles.todayText] : text, 'cell')}
+            {cells([date, ...values, ...iqamaValues], isToday ? [text, styles.todayText] : text, 'cell')}
           </View>
         );
       })}
@@ -69,7 +79,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
     </View>
   );
   // Every time of the day does not fit a phone's width; the table then scrolls sideways.
-  return withOtherTimes ? (
+  return wide ? (
     <ScrollView horizontal contentContainerStyle={styles.wide}>
       {table}
     </ScrollView>
