@@ -55,7 +55,7 @@ test.each<[string, IqamaSettings | undefined, string, string[]]>([
   ],
 ])('a table with %s', (_name, settings, header, rows) => {
   const file = timetableCsv([THURSDAY_12, FRIDAY_13], place, '2026-03', texts, settings && { settings, headers: HEADERS });
-  const lines = file.content.replace('\ufeff', '').split('\r\n');
+  const lines = (file.content as string).replace('\ufeff', '').split('\r\n');
   expect(lines[0]).toBe(header);
   expect(lines.slice(1, 1 + rows.length)).toEqual(rows);
 });
