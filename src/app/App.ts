@@ -16,6 +16,7 @@ import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './y
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
 import { instantOf, wallClock } from '../../core/zoneTime';
 import { initialAppState, type AppStateRecord } from './appState';
+import { IQAMA_OFF, type IqamaSettings } from '../../core/iqama';
 import { OpenRequests } from './openRequests';
 import { retryDelay } from './retryDelay';
 import { timeValues } from './timeValues';
@@ -63,6 +64,10 @@ export class App {
   private positionDeadline: TimerHandle | undefined;
   /** The Hijri calendar with the user's correction, for every Hijri date and rule the pages show. */
   readonly hijri: HijriCalendar;
+  /** The place whose mosque record is shown or being read. */
+  private mosquePlace: string | undefined;
+  /** Counts the mosque reads and writes, so a read that ends after a newer one or a change is dropped. */
+  private mosqueTurn = 0;
   constructor(private readonly deps: AppDeps) {
     this.year = deps.year ?? String(new Date(deps.clock.now()).getFullYear());
     this.latestStatus = deps.appState.current();
@@ -284,6 +289,37 @@ export class App {
       yearPlace: lookup.place,
     });
     this.armDayTimer();
+    this.followMosque();
+  }
+
+  /** A new place shows its own mosque: none until its record is read, and none when it cannot be. */
+  private followMosque(): void {
+    const place = this.state.locationSelected;
+    const id = place && getIdFromLocationObj(place);
+    if (!id || id === this.mosquePlace) return;
+    this.mosquePlace = id;
+    const turn = ++this.mosqueTurn;
+    if (this.state.iqama !== IQAMA_OFF) this.setState({ iqama: IQAMA_OFF });
+    void readStored(this.deps.store, storedItems.iqama(id), 'Error reading the iqama settings:').then((stored) => {
+      if (turn !== this.mosqueTurn) return;
+      if (stored.kind === 'unreadable') this.mosquePlace = undefined;
+      else this.setState({ iqama: stored.value });
+    });
+  }
+
+  /** The user set the shown place's mosque; false, with nothing changed, when it cannot be stored. */
+  async updateIqama(next: IqamaSettings): Promise<boolean> {
+    const place = this.state.locationSelected;
+    if (!place) return false;
+    const id = getIdFromLocationObj(place);
+    if (!(await writeStored(this.deps.store, storedItems.iqama(id), next, 'Error saving the iqama settings:'))) {
+      this.handleShowSnackbar('settingsNotSaved');
+      return false;
+    }
+    if (this.mosquePlace !== id) return true;
+    this.mosqueTurn += 1;
+    this.setState({ iqama: next });
+    return true;
   }
 
   /** The record's Hijri date, or with the user's correction the corrected calendar's; the record stays as stored. */

@@ -6,6 +6,7 @@ import type { Direction } from '../ui/i18n/messageCatalog';
 import type { LocationEntry } from '../../core/locationEntry';
 import type { AppStatus } from '../platform/appState';
 import type { DayTimes } from '../../core/dayTimes';
+import { IQAMA_OFF, type IqamaSettings } from '../../core/iqama';
 
 /** The single application state; only the controller's operations write it, one update each. */
 export type AppStateRecord = {
@@ -49,6 +50,8 @@ export type AppStateRecord = {
   display: DisplaySettings;
   /** The device's own clock, shown while the user chose none. */
   deviceClock: ClockFormat;
+  /** The shown place's mosque; off until its record is read. */
+  iqama: IqamaSettings;
   snackbarVisible: boolean;
   snackbarText: string;
 };
@@ -60,6 +63,7 @@ export function initialAppState(languageTag: string, direction: Direction, appSt
     calculation: NEW_INSTALL_CALCULATION,
     display: DEFAULT_DISPLAY,
     deviceClock,
+    iqama: IQAMA_OFF,
     isLoadingFinished: false,
     loadingFailed: false,
     locationTrack: false,

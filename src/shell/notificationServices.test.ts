@@ -148,3 +148,47 @@ describe('the prayer-time alerts past New Year', () => {
     t.app.stop();
   });
 });
+
+describe('iqama and Ramadan alerts', () => {
+  const ALERTS = {
+    prayerAlerts: '{"enabled":{"imsak":false,"sabah":false,"gunes":false,"ogle":false,"ikindi":false,"aksam":false,"yatsi":true},"leadMinutes":0}',
+    'prayerAlerts-occasions': '{"alertAt":"both","friday":{"on":false,"leadMinutes":30},"suhoor":{"on":true,"leadMinutes":30},"iftar":{"on":false}}',
+    'iqama-16741': '{"on":true,"times":{"yatsi":{"after":10}}}',
+  };
+  type Alert = { due: string; what: string };
+  const alerts = (t: Awaited<ReturnType<typeof startAt>>): Alert[] =>
+    Object.values(t.notifications.scheduled())
+      .filter((request) => request.categoryId === 'prayerAlert')
+      .map((request) => {
+        const due = new Date(t.clock.now() + request.delaySeconds * 1000);
+        const data = request.data as { time: string; occasion?: string };
+        return { due: `${iso(civil(due))} ${pad2(due.getHours())}:${pad2(due.getMinutes())}`, what: data.occasion ?? data.time };
+      })
+      .sort((a, b) => a.due.localeCompare(b.due));
+
+  test.each([
+    ['the Hijri correction', async (t: Awaited<ReturnType<typeof startAt>>) => t.correct(1), '2026-02-17 04:30', '2026-02-18 20:10'],
+    ['the mosque', async (t: Awaited<ReturnType<typeof startAt>>) => void (await t.app.updateIqama({ on: true, times: { yatsi: { kind: 'after', minutes: 15 } } })), '2026-02-18 04:30', '2026-02-18 20:15'],
+  ])('a change of %s plans the alerts again, each once and none past', async (_name, change, firstSuhoor, iqamaOn18th) => {
+    const t = await startAt(new Date(2026, 1, 10, 12, 0), 0, ALERTS);
+    const before = alerts(t);
+    expect(before.find((alert) => alert.what === 'suhoor')?.due).toBe('2026-02-18 04:30');
+    expect(before.filter((alert) => alert.due.startsWith('2026-02-10'))).toEqual([
+      { due: '2026-02-10 20:00', what: 'yatsi' },
+      { due: '2026-02-10 20:10', what: 'iqama' },
+    ]);
+
+    await change(t);
+    await settle();
+    const after = alerts(t);
+    expect(after.find((alert) => alert.what === 'suhoor')?.due).toBe(firstSuhoor);
+    expect(after.filter((alert) => alert.due.startsWith('2026-02-18') && alert.what === 'iqama').map((alert) => alert.due)).toEqual([iqamaOn18th]);
+    expect(new Set(after.map((alert) => `${alert.due} ${alert.what}`)).size).toBe(after.length);
+    expect(after.every((alert) => alert.due > '2026-02-10 12:00')).toBe(true);
+    // What is pending is exactly what the scheduler recorded, so nothing is left behind to fire twice.
+    const recorded = JSON.parse(t.store.contents()[PRAYER_ALERTS_SCHEDULED_KEY]!) as { id: string }[];
+    expect(recorded.map((record) => record.id).sort()).toEqual(
+      Object.entries(t.notifications.scheduled()).filter(([, request]) => request.categoryId === 'prayerAlert').map(([id]) => id).sort(),
+    );
+  });
+});

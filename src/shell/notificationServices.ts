@@ -2,7 +2,7 @@ import type { App } from '../app/App';
 import { clockFormatOf } from '../app/appState';
 import { calculationKey } from '../../core/times/settings';
 import { comingMubarekGunler, type MubarekEntry } from '../features/blessedDays';
-import { PrayerAlertScheduler } from '../features/prayerAlerts';
+import { PrayerAlertScheduler, ramadanDays } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
 import { followAccountFor } from '../platform/linkSettings';
@@ -55,6 +55,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     direction: app.getState().direction,
     clockFormat: () => clockFormatOf(app.getState()),
     limit: () => Math.max(0, Math.min(ALERT_LIMIT, SYSTEM_PENDING_LIMIT - futureReminders())),
+    occasions: () => ({ iqama: app.getState().iqama, isRamadan: ramadanDays(app.hijri) }),
   });
   void prayerAlerts.load();
 
@@ -63,8 +64,8 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     const state = app.getState();
     const { isLoadingFinished, locationSelected: place, selectedDay, appState } = state;
     if (!isLoadingFinished || !place) return;
-    // Other settings give other times, another clock other texts.
-    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}|${clockFormatOf(state)}`;
+    // Other settings give other times, another clock other texts; the mosque and the correction move the iqama and Ramadan alerts.
+    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}|${clockFormatOf(state)}|${state.display.hijriOffset}|${JSON.stringify(state.iqama)}`;
     if (next === shown) return;
     shown = next;
     // The next year too, so alerts run on past New Year; on 31 December it is waited for, not missed.

@@ -46,6 +46,32 @@ const ADDED = [
   'yatsiShort',
   'current',
   'new',
+  'iqama',
+  'iqamaOf',
+  'iqamaAlertBodyAtTime',
+  'iqamaAlertBodyBefore',
+  'fridayPrayer',
+  'fridayAlertBody',
+  'fridayAlertBodyBefore',
+  'suhoor',
+  'suhoorAlertBody',
+  'iftar',
+  'iftarAlertBody',
+  'fridayAlert',
+  'ramadanAlerts',
+  'suhoorAlert',
+  'iftarAlert',
+  'alertAtLabel',
+  'alertAtAdhan',
+  'alertAtIqama',
+  'alertAtBoth',
+  'myMosque',
+  'iqamaTimes',
+  'iqamaPlaceNote',
+  'iqamaNone',
+  'iqamaAfter',
+  'fixedTime',
+  'fixedTimeInvalid',
   'loadingRetry',
   'menu',
   'imsakiyeUnavailable',
@@ -154,7 +180,7 @@ const MEVLID = 'Mevli\u0307tKandi\u0307li';
 // The short names of the times are transliterations, spelled alike in many languages.
 const SHORT_TIME_NAMES = ['imsakShort', 'sabahShort', 'gunesShort', 'ogleShort', 'ikindiShort', 'aksamShort', 'yatsiShort'];
 // Texts that are names, addresses or units and may read the same as in English.
-const SAME_ANYWHERE = new Set([...SHORT_TIME_NAMES, 'appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'methodMalaysia', 'methodIndonesia', 'methodBrunei', 'methodBahrain', 'methodOman', 'methodJordan', 'methodMorocco', 'methodAlgeria', 'methodTunisia', 'methodFrance', 'methodUnitedKingdom', 'asrRule', 'asrHanafi', 'adjustMinutes']);
+const SAME_ANYWHERE = new Set([...SHORT_TIME_NAMES, 'appName', 'muhimTenbihLink', 'methodDubai', 'methodKuwait', 'methodQatar', 'methodSingapore', 'methodTehran', 'methodMalaysia', 'methodIndonesia', 'methodBrunei', 'methodBahrain', 'methodOman', 'methodJordan', 'methodMorocco', 'methodAlgeria', 'methodTunisia', 'methodFrance', 'methodUnitedKingdom', 'asrRule', 'asrHanafi', 'adjustMinutes', 'iqama', 'iftar', 'iqamaAfter']);
 
 test('the catalogue holds the 35 languages in order', () => {
   expect(Object.keys(MESSAGE_BLOCKS).join(' ')).toBe(

@@ -11,12 +11,16 @@ import { joinClockParts } from '../../ui/i18n/clockTexts';
 import { useClockFormat } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { columnName } from '../../ui/i18n/columnName';
+import { formatMessage } from '../../ui/i18n/formatMessage';
+import { iqamaClocks, iqamaColumns, type IqamaSettings } from '../../../core/iqama';
 
 export type MonthTableProps = {
   days: readonly DayTimes[];
   /** The place's today as "YYYY-MM-DD"; its row is marked. */
   today: string;
   withOtherTimes: boolean;
+  /** The mosque's iqama; its times get a column each after the day's times. */
+  iqama?: IqamaSettings;
 };
 
 const dateOf = (tarih: string) => {
@@ -25,18 +29,24 @@ const dateOf = (tarih: string) => {
 };
 
 /** The month day by day: the date, then the times; today's row is marked, and read out as today. */
-export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
+export function MonthTable({ days, today, withOtherTimes, iqama }: MonthTableProps) {
   const direction = useDirection();
   const dark = useTheme();
   const scale = fontScaleFactor();
   const names = withOtherTimes ? [...MAIN_TIMES, ...OTHER_TIMES.filter((name) => days.some((day) => day[name]))] : [...MAIN_TIMES];
   const format = useClockFormat();
   const columns = names.map((name) => clockColumn(days.map((day) => String(day[name] ?? '')), format));
+  const iqamaKeys = iqamaColumns(iqama);
+  const iqamaNames = iqamaKeys.map((key) => formatMessage(translate('iqamaOf'), { time: translate(key) }));
+  const iqamaByDay = iqamaKeys.length > 0 ? days.map((day) => iqamaClocks(day, iqama)) : [];
+  const iqamaCells = iqamaKeys.map((key) => clockColumn(iqamaByDay.map((clocks) => clocks[key] ?? ''), format));
+  // Iqama columns do not fit beside the times on a phone either.
+  const wide = withOtherTimes || iqamaKeys.length > 0;
   const digits = (text: string) => String(toLocalDigits(direction, text));
   const text = { color: getTextColor(dark), fontSize: 13 * scale };
   const periodSize = 9 * scale;
   const rowStyle = direction === 'rtl' ? styles.rowRtl : styles.row;
-  const cellStyle = withOtherTimes ? styles.wideCell : styles.cell;
+  const cellStyle = wide ? styles.wideCell : styles.cell;
   const headText = [styles.headText, { fontSize: 11 * scale }];
 
   const table = (
@@ -52,6 +62,12 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
             {columns[i]!.period ? <Text style={[styles.period, { fontSize: periodSize }]}>{`\n${columns[i]!.period}`}</Text> : null}
           </Text>
         ))}
+        {iqamaNames.map((name, i) => (
+          <Text key={iqamaKeys[i]} role="columnheader" style={[cellStyle, headText, styles.headCell]}>
+            {name}
+            {iqamaCells[i]!.period ? <Text style={[styles.period, { fontSize: periodSize }]}>{`\n${iqamaCells[i]!.period}`}</Text> : null}
+          </Text>
+        ))}
       </View>
       <View role="rowgroup">
       {days.map((day, row) => {
@@ -62,11 +78,11 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
         // The cell takes the short weekday so it fits its column; the row is read out with the whole name.
         const date = `${dayNumber} ${shortWeekday(calendarDay)}`;
         const spokenDate = `${dayNumber} ${translate(WEEKDAY_KEYS[calendarDay.getDay()]!)}`;
-        const spoken = names.map((name, i) => {
-          const cell = columns[i]!.cells[row]!;
-          const whole = typeof cell === 'string' ? cell : joinClockParts({ ...cell, period: cell.period || columns[i]!.period });
-          return `${translate(name)} ${digits(whole)}`;
-        });
+        const said = (column: ReturnType<typeof clockColumn>) => {
+          const cell = column.cells[row]!;
+          return digits(typeof cell === 'string' ? cell : joinClockParts({ ...cell, period: cell.period || column.period }));
+        };
+        const spoken = [...names.map((name, i) => `${translate(name)} ${said(columns[i]!)}`), ...iqamaNames.map((name, i) => `${name} ${said(iqamaCells[i]!)}`)];
         const cellText = isToday ? [text, styles.todayText] : text;
         return (
           <View
@@ -80,6 +96,9 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
             {names.map((name, i) => (
               <ClockReading key={name} role="cell" cell={columns[i]!.cells[row]!} periodSize={periodSize} style={[cellStyle, cellText]} />
             ))}
+            {iqamaKeys.map((key, i) => (
+              <ClockReading key={key} role="cell" cell={iqamaCells[i]!.cells[row]!} periodSize={periodSize} style={[cellStyle, cellText]} />
+            ))}
           </View>
         );
       })}
@@ -87,7 +106,7 @@ export function MonthTable({ days, today, withOtherTimes }: MonthTableProps) {
     </View>
   );
   // Every time of the day does not fit a phone's width; the table then scrolls sideways.
-  return withOtherTimes ? (
+  return wide ? (
     <ScrollView horizontal contentContainerStyle={styles.wide}>
       {table}
     </ScrollView>

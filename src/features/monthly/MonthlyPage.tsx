@@ -32,6 +32,7 @@ export function MonthlyPage() {
   const scale = fontScaleFactor();
   const place = useAppSelector((state) => state.locationSelected);
   const calculation = useAppSelector((state) => state.calculation);
+  const iqama = useAppSelector((state) => state.iqama);
   const today = app.placeToday();
   const span = monthSpan(today);
   const [month, setMonth] = useState<Month>(() => monthOf(today));
@@ -128,7 +129,7 @@ export function MonthlyPage() {
       ) : load.kind === 'unavailable' ? (
         <Text testID="monthly-unavailable" accessibilityRole="alert" style={[styles.note, text]}>{translate('loadingRetry')}</Text>
       ) : (
-        <MonthTable days={days} today={dayText(today)} withOtherTimes={withOtherTimes} />
+        <MonthTable days={days} today={dayText(today)} withOtherTimes={withOtherTimes} iqama={iqama} />
       )}
       <TimetableExports
         choices={choices}

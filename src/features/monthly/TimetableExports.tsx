@@ -11,7 +11,9 @@ import { Palette } from '../../ui/palette';
 import { SwitchRow } from '../../ui/settingRow';
 import { getTextColor } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
-import { timetableCsv, timetableIcs, type ExportPlace, type ExportTexts } from './exportFiles';
+import { timetableCsv, timetableIcs, type ExportIqama, type ExportPlace, type ExportTexts } from './exportFiles';
+import { IQAMA_TIMES, type IqamaTime } from '../../../core/iqama';
+import { formatMessage } from '../../ui/i18n/formatMessage';
 import { timetablePdfFile } from './exportPdf';
 import type { TimetablePage } from './pdf/timetablePdf';
 import { timetableTexts, type TimetableTexts } from './pdf/pdfTexts';
@@ -49,6 +51,9 @@ function exportTexts(placeLabel: string): ExportTexts {
   return { date: translate('date'), names, carriedNote: translate('staredText'), calendarName: `${translate('appName')} · ${placeLabel}` };
 }
 
+const iqamaHeaders = () =>
+  Object.fromEntries(IQAMA_TIMES.map((key) => [key, formatMessage(translate('iqamaOf'), { time: translate(key) })])) as Record<IqamaTime, string>;
+
 /** The export buttons of a timetable: each choice as a table, a calendar and a document to print. */
 export function TimetableExports({ choices, timeZone, today, ready }: TimetableExportsProps) {
   const app = useApp();
@@ -57,6 +62,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
   const dark = useTheme();
   const scale = fontScaleFactor();
   const place = useAppSelector((state) => state.locationSelected);
+  const iqama = useAppSelector((state) => state.iqama);
   const [withAlarms, setWithAlarms] = useState(false);
   const [printing, setPrinting] = useState(false);
   const clockFormat = useClockFormat();
@@ -81,7 +87,7 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
         kind === 'pdf'
           ? await printed(choice)
           : kind === 'csv'
-            ? timetableCsv(choice.days, exportPlace, choice.span, exportTexts(placeLabel))
+            ? timetableCsv(choice.days, exportPlace, choice.span, exportTexts(placeLabel), { settings: iqama, headers: iqamaHeaders() } satisfies ExportIqama)
             : timetableIcs(choice.days, exportPlace, choice.span, exportTexts(placeLabel), withAlarms ? ALARM_MINUTES : undefined, clock.now());
       await fileExporter.exportFile(file);
     } catch (error) {

@@ -4,6 +4,8 @@ import { MAIN_TIMES } from '../../../core/dayTimes';
 import { computeYear } from '../../../core/times/year';
 import { instantOf } from '../../../core/zoneTime';
 import { timetableCsv, timetableIcs, type ExportTexts } from './exportFiles';
+import type { IqamaSettings } from '../../../core/iqama';
+import { plainDay } from '../../../core/testing/plainDay';
 
 const BERLIN = { lat: 52.52, lon: 13.405, tz: 'Europe/Berlin' };
 const year = computeYear(BERLIN, 2026);
@@ -36,4 +38,24 @@ test('a month as calendar events: seven a day on Berlin’s clock across the spr
   const [hours, minutes] = march[28]!.ikindi.split(':').map(Number) as [number, number];
   expect(change.startDate.toJSDate().getTime()).toBe(instantOf('Europe/Berlin', { year: 2026, month: 3, day: 29 }, hours * 60 + minutes));
   expect(events[0]!.getFirstSubcomponent('valarm')!.getFirstPropertyValue('trigger')!.toString()).toBe('-PT10M');
+});
+
+const HEADERS = { sabah: 'Morning iqama', ogle: 'Zuhr iqama', ikindi: 'Asr iqama', aksam: 'Maghrib iqama', yatsi: 'Isha iqama' };
+const FRIDAY_13 = plainDay('2026-03-13', { yatsi: '19:45' });
+const THURSDAY_12 = plainDay('2026-03-12', { yatsi: '*19:40' });
+
+test.each<[string, IqamaSettings | undefined, string, string[]]>([
+  ['no mosque: the times only', undefined, 'Date,Fajr,Morning,Sunrise,Zuhr,Asr,Maghrib,Isha', ['2026-03-12,05:00,05:40,06:30,12:30,15:30,18:30,19:40']],
+  ['iqama off: the times only', { on: false, times: { yatsi: { kind: 'after', minutes: 10 } } }, 'Date,Fajr,Morning,Sunrise,Zuhr,Asr,Maghrib,Isha', ['2026-03-12,05:00,05:40,06:30,12:30,15:30,18:30,19:40']],
+  [
+    'Isha +10 and a Friday time: columns after the times, 24-hour, empty where a day has none',
+    { on: true, times: { yatsi: { kind: 'after', minutes: 10 } }, friday: '13:15' },
+    'Date,Fajr,Morning,Sunrise,Zuhr,Asr,Maghrib,Isha,Zuhr iqama,Isha iqama',
+    ['2026-03-12,05:00,05:40,06:30,12:30,15:30,18:30,19:40,,19:50', '2026-03-13,05:00,05:40,06:30,12:30,15:30,18:30,19:45,13:15,19:55'],
+  ],
+])('a table with %s', (_name, settings, header, rows) => {
+  const file = timetableCsv([THURSDAY_12, FRIDAY_13], place, '2026-03', texts, settings && { settings, headers: HEADERS });
+  const lines = (file.content as string).replace('\ufeff', '').split('\r\n');
+  expect(lines[0]).toBe(header);
+  expect(lines.slice(1, 1 + rows.length)).toEqual(rows);
 });

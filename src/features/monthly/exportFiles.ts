@@ -4,6 +4,7 @@ import { csvTable } from '../../../core/exports/csv';
 import { icsCalendar } from '../../../core/exports/icalendar';
 import { prayerEvents } from '../../../core/exports/prayerEvents';
 import type { ExportFile } from '../../platform/fileExporter';
+import { iqamaClocks, iqamaColumns, type IqamaSettings, type IqamaTime } from '../../../core/iqama';
 
 export type ExportPlace = { id: string; label: string; latinName: string; timeZone: string };
 
@@ -22,10 +23,20 @@ export function exportFileName(place: ExportPlace, span: string, extension: stri
   return `orenza-${slug}-${span}.${extension}`;
 }
 
-/** The days as a table: ISO dates and the main times on the 24-hour clock, a carried time without its star. */
-export function timetableCsv(days: readonly DayTimes[], place: ExportPlace, span: string, texts: ExportTexts): ExportFile {
-  const header = [texts.date, ...MAIN_TIMES.map((name) => texts.names[name])];
-  const rows = days.map((day) => [day['@attributes'].tarih, ...MAIN_TIMES.map((name) => day[name].replace('*', ''))]);
+/** The mosque's iqama, with each iqama column's header. */
+export type ExportIqama = { settings: IqamaSettings; headers: Readonly<Record<IqamaTime, string>> };
+
+/**
+ * The days as a table: ISO dates and the main times on the 24-hour clock, a carried time without its
+ * star; with the mosque's iqama on, a column after the times for each time that has one.
+ */
+export function timetableCsv(days: readonly DayTimes[], place: ExportPlace, span: string, texts: ExportTexts, iqama?: ExportIqama): ExportFile {
+  const columns = iqamaColumns(iqama?.settings);
+  const header = [texts.date, ...MAIN_TIMES.map((name) => texts.names[name]), ...columns.map((key) => iqama!.headers[key])];
+  const rows = days.map((day) => {
+    const clocks = iqamaClocks(day, iqama?.settings);
+    return [day['@attributes'].tarih, ...MAIN_TIMES.map((name) => day[name].replace('*', '')), ...columns.map((key) => clocks[key] ?? '')];
+  });
   return { name: exportFileName(place, span, 'csv'), mimeType: 'text/csv', content: `\ufeff${csvTable(header, rows)}` };
 }
 

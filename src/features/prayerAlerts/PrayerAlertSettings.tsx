@@ -10,6 +10,7 @@ import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { getBackgroundColor, getButtonBackgroundWithDarkMode, getButtonTextWithDarkMode, getTextColor } from '../../ui/theme';
 import { LEAD_MINUTES, type LeadMinutes, type PrayerAlertSettings as Settings } from '../../platform/storage';
 import type { PrayerAlertScheduler } from './prayerAlerts';
+import { alertId, alertLabel } from './alertTexts';
 import { settingRowStyles, switchColours } from '../../ui/settingRow';
 import { useClockText } from '../../ui/useClockText';
 import { useDirection, useTheme } from '../../ui/useTheme';
@@ -122,8 +123,8 @@ export function PrayerAlertSettings({ settings, onChange, permission, upcoming =
         <View testID="alert-upcoming" accessibilityRole="list" style={styles.upcoming}>
           <Text style={[text, settingRowStyles.heading]}>{translate('prayerAlertUpcoming')}</Text>
           {upcoming.slice(0, UPCOMING_SHOWN).map((alert) => (
-            <Text key={`${alert.day}-${alert.time}`} testID={`alert-upcoming-${alert.day}-${alert.time}`} style={text}>
-              {toLocalDigits(direction, `${dayName(alert.day)} · ${clock(alert.clock)} · ${translate(alert.time)}`)}
+            <Text key={`${alert.day}-${alertId(alert)}`} testID={`alert-upcoming-${alert.day}-${alertId(alert)}`} style={text}>
+              {toLocalDigits(direction, `${dayName(alert.day)} · ${clock(alert.clock)} · ${alertLabel(alert)}`)}
             </Text>
           ))}
         </View>

@@ -8,7 +8,9 @@ import type { LocalNotifications } from '../../platform/localNotifications';
 import { log } from '../../platform/log';
 import { NotificationPermission, type PermissionPort } from '../../platform/notificationPermission';
 import {
+  defaultOccasionAlerts,
   defaultPrayerAlertSettings,
+  type OccasionAlertSettings,
   readStored,
   storedItems,
   writeStored,
@@ -18,6 +20,8 @@ import {
 } from '../../platform/storage';
 import { isCityYear, type CityYear } from '../../../core/cityYear';
 import { anyAlertOn, newlyEnabled, planPrayerAlerts, type PlannedAlert } from './prayerAlertPlan';
+import { newlyOn, occasionAlertOn, type AlertOccasions } from './occasionAlertPlan';
+import { alertTexts } from './alertTexts';
 
 export const PRAYER_ALERT_CATEGORY = 'prayerAlert';
 /** iOS keeps 64 pending notifications per app; a few stay free for the reminders. */
@@ -44,6 +48,8 @@ export type PrayerAlertDeps = {
    * the latest first, so the caller may leave room for the reminders that are still to come.
    */
   limit?: number | (() => number);
+  /** The place's mosque and the days of Ramadan by the calendar in force, read at every pass. */
+  occasions?: () => Omit<AlertOccasions, 'settings'>;
 };
 
 /** How a test alert went: shown at once, refused, or failed to schedule. */
@@ -79,6 +85,10 @@ export class PrayerAlertScheduler {
   private readonly listeners = new Set<() => void>();
   /** The alerts pending after the last pass, earliest first. */
   private upcoming: readonly PlannedAlert[] = [];
+  /** The Friday and Ramadan alerts as shown, and as stored. */
+  private occasions = defaultOccasionAlerts();
+  private occasionsConfirmed = this.occasions;
+  private occasionsLoading: Promise<void> | undefined;
   readonly permission: NotificationPermission;
 
   constructor(private readonly deps: PrayerAlertDeps) {
@@ -91,6 +101,8 @@ export class PrayerAlertScheduler {
 
   getUpcoming = (): readonly PlannedAlert[] => this.upcoming;
 
+  getOccasions = (): OccasionAlertSettings => this.occasions;
+
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -98,8 +110,48 @@ export class PrayerAlertScheduler {
 
   /** Reads the stored settings once; every other operation waits for it. */
   load(): Promise<PrayerAlertSettings> {
-    this.loading ??= this.readSettings();
-    return this.loading;
+    const loading = (this.loading ??= this.readSettings());
+    this.occasionsLoading ??= this.readOccasions();
+    return Promise.all([loading, this.occasionsLoading]).then(([settings]) => settings);
+  }
+
+  /** The Friday or Ramadan alerts or when the alerts come changed; as `update`, turning one on asks first. */
+  updateOccasions(next: OccasionAlertSettings): Promise<PrayerAlertChange> {
+    const asking = newlyOn(this.occasions, next) ? this.permission.request() : undefined;
+    this.showOccasions(next);
+    return this.enqueue(async () => {
+      await this.load();
+      if (newlyOn(this.occasionsConfirmed, next) && !(await (asking ?? this.permission.request()))) {
+        this.showOccasions(this.occasionsConfirmed);
+        return { kind: 'refused', messageKey: 'prayerAlertPermissionRefused' } as const;
+      }
+      if (!(await writeStored(this.deps.store, storedItems.occasionAlerts, next, 'Error saving prayerAlerts-occasions:'))) {
+        this.showOccasions(this.occasionsConfirmed);
+        return { kind: 'notSaved', messageKey: 'prayerAlertNotSaved' } as const;
+      }
+      this.occasionsConfirmed = next;
+      this.showOccasions(next);
+      await this.reschedule();
+      return { kind: 'saved' } as const;
+    });
+  }
+
+  private showOccasions(next: OccasionAlertSettings): void {
+    if (this.occasions === next) return;
+    this.occasions = next;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private async readOccasions(): Promise<void> {
+    const stored = await readStored(this.deps.store, storedItems.occasionAlerts, 'Error reading prayerAlerts-occasions:');
+    if (stored.kind === 'unreadable') {
+      this.occasionsLoading = undefined;
+      return;
+    }
+    if (stored.kind === 'damaged') log.failure('Error reading prayerAlerts-occasions:', 'stored text is not alert settings');
+    // A change made while loading stays shown until it runs.
+    if (this.occasions === this.occasionsConfirmed) this.showOccasions(stored.value);
+    this.occasionsConfirmed = stored.value;
   }
 
   /**
@@ -213,6 +265,10 @@ export class PrayerAlertScheduler {
 
   private texts(alert: PlannedAlert, place: Place): { title: string; body: string } {
     const { direction } = this.deps;
+    if (alert.kind) {
+      const clock = String(toLocalDigits(direction, clockText(alert.clock, this.deps.clockFormat?.() ?? '24h')));
+      return alertTexts(alert, { clock, place: placeLabel(place), leadMinutes: this.confirmed.leadMinutes, occasions: this.occasionsConfirmed }, direction);
+    }
     const name = translate(alert.time);
     const values = {
       time: name,
@@ -230,15 +286,17 @@ export class PrayerAlertScheduler {
     if (!before) return;
     const now = Math.max(this.context?.now ?? 0, this.deps.now());
     const settings = this.confirmed;
+    const occasions: AlertOccasions = { isRamadan: () => false, ...this.deps.occasions?.(), settings: this.occasionsConfirmed };
     // Without a year yet only a full switch-off can be carried out; the first top-up does the rest.
-    if (!this.context && anyAlertOn(settings)) return;
+    if (!this.context && (anyAlertOn(settings) || occasionAlertOn(occasions))) return;
 
     const asked = typeof this.deps.limit === 'function' ? this.deps.limit() : (this.deps.limit ?? PENDING_LIMIT);
     const limit = Math.max(0, Math.min(Number.isFinite(asked) ? Math.floor(asked) : PENDING_LIMIT, PENDING_LIMIT));
-    const plan = this.context ? planPrayerAlerts(this.context.years, settings, now, limit) : [];
+    const plan = this.context ? planPrayerAlerts(this.context.years, settings, now, limit, occasions) : [];
     const wanted = plan.map((alert) => {
       const { title, body } = this.texts(alert, this.context!.place);
-      return { alert, title, body, signature: `${alert.at.toISOString()}|${alert.time}|${title}|${body}` };
+      const signature = `${alert.at.toISOString()}|${alert.time}${alert.kind ? `|${alert.kind}` : ''}|${title}|${body}`;
+      return { alert, title, body, signature };
     });
     const wantedSignatures = new Set(wanted.map((item) => item.signature));
 
@@ -270,7 +328,7 @@ export class PrayerAlertScheduler {
           title: item.title,
           body: item.body,
           categoryId: PRAYER_ALERT_CATEGORY,
-          data: { kind: PRAYER_ALERT_CATEGORY, time: item.alert.time, day: item.alert.day },
+          data: { kind: PRAYER_ALERT_CATEGORY, time: item.alert.time, day: item.alert.day, ...(item.alert.kind ? { occasion: item.alert.kind } : {}) },
         });
         seen.add(item.signature);
         kept.push({ id, at: item.alert.at.toISOString(), signature: item.signature });

@@ -6,12 +6,15 @@ import { STAR_SHIFT, TimeRowTexts, timeRowStyles, currentRowProps } from './time
 import type { PictureSource } from './PrayerTimeIcons';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { useDirection } from '../../ui/useTheme';
+import { IqamaText } from './IqamaText';
 
 export type PrayTimeItemProps = {
   /** The record's name of the time, which names the row for tests and tools. */
   timeKey: string;
   name: string;
   time: string;
+  /** The mosque's iqama, "HH:MM", beside the time. */
+  iqama?: string;
   icon: PictureSource | undefined;
   selected: boolean;
   hasStartedTime: boolean;
@@ -22,7 +25,7 @@ export type PrayTimeItemProps = {
 
 
 /** One main time: its name, its clock time and its picture at the far end. */
-export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTime, hasLongText, onPress }: PrayTimeItemProps) {
+export function PrayTimeItem({ timeKey, name, time, iqama, icon, selected, hasStartedTime, hasLongText, onPress }: PrayTimeItemProps) {
   const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
@@ -40,6 +43,7 @@ export function PrayTimeItem({ timeKey, name, time, icon, selected, hasStartedTi
       onPress={onPress}
       style={[timeRowStyles.row, rtl && timeRowStyles.rowRtl, { paddingVertical }, selected && timeRowStyles.rowSelected]}>
       <TimeRowTexts testID={`time-${timeKey}`} name={name} time={time} selected={selected} shift={shift} scale={scale} />
+      {iqama !== undefined && <IqamaText testID={`iqama-${timeKey}`} clock={iqama} scale={scale} />}
       <View style={styles.pictureBox}>
         {icon !== undefined ? (
           <Picture

@@ -11,6 +11,8 @@ export type PrayTimeListsProps = {
   hasStartedTime?: boolean;
   /** A tapped time, by its record name. */
   onPressTime?: (key: string) => void;
+  /** The mosque's iqama clock times of the day, by time. */
+  iqama?: Partial<Record<string, string>>;
 };
 
 export type ListRow = { name: string; time: string; selected: boolean };
@@ -50,7 +52,7 @@ export function MosqueBackdrop() {
 }
 
 /** The day's main times in record order, each with its picture; the current one highlighted. */
-export function PrayTimeLists({ times, foundKey, hasStartedTime = false, onPressTime }: PrayTimeListsProps) {
+export function PrayTimeLists({ times, foundKey, hasStartedTime = false, onPressTime, iqama }: PrayTimeListsProps) {
   const hasLongText = getLanguageTag().split('-')[0]!.toUpperCase() === 'DE';
   const rows = listRows(
     times,
@@ -66,6 +68,7 @@ export function PrayTimeLists({ times, foundKey, hasStartedTime = false, onPress
           timeKey={row.name}
           name={translate(row.name)}
           time={row.time}
+          iqama={iqama?.[row.name]}
           icon={pictureFor(row.name, row.selected)}
           selected={row.selected}
           hasStartedTime={hasStartedTime}

@@ -12,6 +12,7 @@ import { toLocalDigits } from '../../ui/i18n/messageCatalog';
 import { useClockText } from '../../ui/useClockText';
 import { useDirection } from '../../ui/useTheme';
 import { WhyThisTime } from './WhyThisTime';
+import { iqamaClocks } from '../../../core/iqama';
 
 /** Date, place and countdown of the shown day; redrawn only when one of them changes. */
 function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
@@ -61,6 +62,7 @@ export function PrayerTimesPage() {
   const hasStartedTime = useAppSelector((state) => state.hasStartedTime ?? false);
   const place = useAppSelector((state) => state.locationSelected);
   const timeZone = useAppSelector((state) => state.timeZone);
+  const iqama = useAppSelector((state) => state.iqama);
   const direction = useDirection();
   const clock = useClockText();
   // Only carried times are explained by the note; a rule that bounds the night gives its own.
@@ -86,7 +88,7 @@ export function PrayerTimesPage() {
     <>
       <ShownDayHeader selectedDay={selectedDay} />
       <ReminderHost reminders={reminders} />
-      <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={setWhy} />
+      <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={setWhy} iqama={iqamaClocks(times, iqama)} />
       <FollowBlock openUrl={openUrl} />
       <StarNote hasStartedTime={hasStartedTime && carrying} openUrl={openUrl} />
       <WhyThisTime timeKey={why} onClose={() => setWhy(undefined)} />

@@ -15,6 +15,8 @@ export type TabViewItemProps = {
   hasStartedTime?: boolean;
   /** A tapped time, by its record name. */
   onPressTime?: (key: string) => void;
+  /** The mosque's iqama clock times of the day, by time. */
+  iqama?: Partial<Record<string, string>>;
 };
 
 type TabKey = 'first' | 'second';
@@ -32,7 +34,7 @@ function tabSetup(direction: Direction): { routes: TabRoute[]; initialIndex: num
 }
 
 /** The day's times in two tabs: the seven main times with pictures, and every time of the record. */
-export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTime }: TabViewItemProps) {
+export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTime, iqama }: TabViewItemProps) {
   const direction = useDirection();
   // Titles and order are fixed when the view is built; the language does not change during a run.
   const [setup] = useState(() => tabSetup(direction));
@@ -50,7 +52,7 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTi
   const renderScene = (route: TabRoute) => (
     <View testID={`tab-page-${route.key}`} onLayout={(event) => reportPage(route.key, event)}>
       {route.main ? (
-        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} />
+        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} iqama={iqama} />
       ) : (
         <AllPrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} />
       )}

@@ -5,6 +5,9 @@ import { useApp, useAppSelector } from '../../app/useApp';
 import { PrayerAlertSettings, usePrayerAlertScheduler, usePrayerAlertSettings } from '../prayerAlerts';
 import { CalculationSettings } from './CalculationSettings';
 import { LanguageSetting } from './LanguageSetting';
+import { MosqueSettings } from './MosqueSettings';
+import { OccasionAlertSettings } from './OccasionAlertSettings';
+import { iqamaInUse } from '../../../core/iqama';
 import { Settings } from './Settings';
 
 const dayKey = (day: CivilDay) => `${day.year}-${pad2(day.month)}-${pad2(day.day)}`;
@@ -16,6 +19,8 @@ export function SettingsPage() {
   const locationTrack = useAppSelector((state) => state.locationTrack);
   const alerts = usePrayerAlertSettings(prayerAlerts);
   const upcoming = useSyncExternalStore(prayerAlerts.subscribe, prayerAlerts.getUpcoming, prayerAlerts.getUpcoming);
+  const occasions = useSyncExternalStore(prayerAlerts.subscribe, prayerAlerts.getOccasions, prayerAlerts.getOccasions);
+  const withIqama = useAppSelector((state) => iqamaInUse(state.iqama));
   const permission = useSyncExternalStore(prayerAlerts.permission.subscribe, prayerAlerts.permission.current, prayerAlerts.permission.current);
   useEffect(() => void app.updateNotificationCount('Settings'), [app]);
   // A refusal given elsewhere (the system settings, another tab) shows when the page is opened.
@@ -39,6 +44,16 @@ export function SettingsPage() {
           })
         }
       />
+      <OccasionAlertSettings
+        settings={occasions}
+        withIqama={withIqama}
+        onChange={(next) =>
+          void prayerAlerts.updateOccasions(next).then((change) => {
+            if (change.kind === 'notSaved') app.handleShowSnackbar(change.messageKey);
+          })
+        }
+      />
+      <MosqueSettings />
     </>
   );
 }

@@ -23,3 +23,4 @@ export {
   type HijriOffset,
   type LanguageChoice,
 } from './userSettings';
+export { ALERT_AT, FRIDAY_LEAD_MINUTES, SUHOOR_LEAD_MINUTES, defaultOccasionAlerts, type AlertAt, type OccasionAlertSettings } from './occasionAlertSettings';

@@ -3,6 +3,8 @@ import { createMemoryStore } from '../fakes/memoryStore';
 import { readStored, readStoredNow, writeStored } from './deviceStorage';
 import { storedItems } from './items';
 import { defaultPrayerAlertSettings } from './prayerAlertSettings';
+import { defaultOccasionAlerts } from './occasionAlertSettings';
+import { IQAMA_OFF } from '../../../core/iqama';
 import { NEW_INSTALL_CALCULATION } from '../../../core/times/settings';
 import type { StoredItem } from './storedItem';
 
@@ -103,6 +105,24 @@ const ROWS = (
       value: [SCHEDULED],
       fallback: [],
       damaged: '[{"id":1}]',
+      empty: 'damaged',
+    },
+    {
+      key: 'prayerAlerts-occasions',
+      item: storedItems.occasionAlerts,
+      text: '{"alertAt":"both","friday":{"on":true,"leadMinutes":45,"at":"11:30"},"suhoor":{"on":true,"leadMinutes":60},"iftar":{"on":true}}',
+      value: { alertAt: 'both', friday: { on: true, leadMinutes: 45, at: '11:30' }, suhoor: { on: true, leadMinutes: 60 }, iftar: { on: true } },
+      fallback: defaultOccasionAlerts(),
+      damaged: '[true]',
+      empty: 'damaged',
+    },
+    {
+      key: 'iqama-5809',
+      item: storedItems.iqama('5809'),
+      text: '{"on":true,"times":{"sabah":{"after":20},"yatsi":{"at":"21:30"}},"friday":"13:15"}',
+      value: { on: true, times: { sabah: { kind: 'after', minutes: 20 }, yatsi: { kind: 'fixed', clock: '21:30' } }, friday: '13:15' },
+      fallback: IQAMA_OFF,
+      damaged: '"on"',
       empty: 'damaged',
     },
     {
@@ -213,4 +233,18 @@ test.each([
   const stored = await readStored(createMemoryStore({ displaySettings: text }), storedItems.display, 'failure');
   expect(stored).toMatchObject({ kind: 'ok' });
   expect(stored.kind === 'ok' && stored.value).toEqual(value);
+});
+
+test.each([
+  ['a rule out of range or of no kind', '{"on":true,"times":{"sabah":{"after":200},"ogle":{"at":"25:00"},"ikindi":{"after":5},"gunes":{"after":5}}}', { on: true, times: { ikindi: { kind: 'after', minutes: 5 } } }],
+  ['a switch that is not true or false', '{"on":"yes","times":{"yatsi":{"after":10}},"friday":"1pm"}', { on: false, times: { yatsi: { kind: 'after', minutes: 10 } } }],
+])('an iqama record with %s keeps its other fields', async (_, text, value) => {
+  const stored = await readStored(createMemoryStore({ 'iqama-5809': text }), storedItems.iqama('5809'), 'failure');
+  expect(stored.kind === 'ok' && stored.value).toEqual(value);
+});
+
+test('occasion alerts with bad single fields keep the others', async () => {
+  const text = '{"alertAt":"later","friday":{"on":true,"leadMinutes":7,"at":"noon"},"suhoor":"on","iftar":{"on":true}}';
+  const stored = await readStored(createMemoryStore({ 'prayerAlerts-occasions': text }), storedItems.occasionAlerts, 'failure');
+  expect(stored.kind === 'ok' && stored.value).toEqual({ ...defaultOccasionAlerts(), friday: { on: true, leadMinutes: 30 }, iftar: { on: true } });
 });

@@ -16,6 +16,8 @@ import {
   TRACKING_KEY,
   TRACKING_TIMER_KEY,
   WEB_PENDING_KEY,
+  OCCASION_ALERTS_KEY,
+  iqamaKey,
   DEVICE_COMPUTATION,
   deviceYearKey,
   getNotificationKey,
@@ -25,6 +27,8 @@ import {
   yearDataKey,
 } from './keys';
 import { defaultPrayerAlertSettings, parsePrayerAlertSettings, serializePrayerAlertSettings, type PrayerAlertSettings } from './prayerAlertSettings';
+import { decodeIqama, defaultIqama, encodeIqama } from './iqamaSettings';
+import { defaultOccasionAlerts, encodeOccasionAlerts, occasionAlertsSchema } from './occasionAlertSettings';
 import { parseReminders, serializeReminders, type ReminderRecord } from './reminderList';
 import {
   badgeRecordSchema,
@@ -39,7 +43,7 @@ import {
   timerHandleText,
   versionText,
 } from './schemas';
-import { jsonItem, storedItem, textItem } from './storedItem';
+import { decodeJson, jsonItem, storedItem, textItem } from './storedItem';
 import { DEFAULT_DISPLAY, DEFAULT_LANGUAGE, calculationSettingsSchema, deviceClockSchema, displaySettingsSchema, languageChoiceText, type LanguageChoice } from './userSettings';
 import { NEW_INSTALL_CALCULATION } from '../../../core/times/settings';
 
@@ -96,6 +100,10 @@ export const storedItems = {
   /** Set once the year's blessed-day reminders are all scheduled; any text under it counts as set. */
   mubarekFlag: (year: string) => flagItem(mubarekFlagKey(year), { emptyIsAbsent: true }),
   prayerAlerts,
+  /** A damaged text reads as the defaults, every alert of it off. */
+  occasionAlerts: storedItem(OCCASION_ALERTS_KEY, { decode: (text) => decodeJson(occasionAlertsSchema, text), encode: encodeOccasionAlerts }, { fallback: defaultOccasionAlerts }),
+  /** The place's mosque; a damaged record reads as none, iqama off, and stays stored until the user sets it again. */
+  iqama: (id: string) => storedItem(iqamaKey(id), { decode: decodeIqama, encode: encodeIqama }, { fallback: defaultIqama }),
   scheduledAlerts: jsonItem(PRAYER_ALERTS_SCHEDULED_KEY, scheduledAlertsSchema, { fallback: () => [] }),
   /** A text that is not JSON counts as unreadable for the tab; any other damage reads as an empty list. */
   webPending: jsonItem(WEB_PENDING_KEY, pendingNotificationsSchema, { fallback: () => [] }),

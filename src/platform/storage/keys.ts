@@ -47,3 +47,7 @@ export const DEVICE_COMPUTATION = 2;
 export const DEVICE_YEARS_KEY = 'deviceYears';
 /** The language the user chose for the app's texts; none stored follows the device. */
 export const LANGUAGE_KEY = 'language';
+/** The Friday, suhoor and iftar alerts and when the times' alerts come; beside the switches, which keep their own key. */
+export const OCCASION_ALERTS_KEY = 'prayerAlerts-occasions';
+/** A place's mosque: one record per place, so a traveller's home mosque stays as it was. */
+export const iqamaKey = (id: string) => `iqama-${id}`;
