@@ -237,7 +237,10 @@ export class PrayerAlertScheduler {
     const plan = this.context ? planPrayerAlerts(this.context.years, settings, now, limit) : [];
     const wanted = plan.map((alert) => {
       const { title, body } = this.texts(alert, this.context!.place);
-      return { alert, title, body, signature: `${alert.at.toISOString()}|${alert.time}|${title}|${body}` };
+      const sound = settings.sounds[alert.time];
+      // The device sound adds nothing to the signature, so alerts stored before there were sounds stay.
+      const heard = sound === 'default' ? '' : `|${sound}`;
+      return { alert, title, body, sound, signature: `${alert.at.toISOString()}|${alert.time}|${title}|${body}${heard}` };
     });
     const wantedSignatures = new Set(wanted.map((item) => item.signature));
 
@@ -270,6 +273,7 @@ export class PrayerAlertScheduler {
           body: item.body,
           categoryId: PRAYER_ALERT_CATEGORY,
           data: { kind: PRAYER_ALERT_CATEGORY, time: item.alert.time, day: item.alert.day },
+          sound: item.sound,
         });
         seen.add(item.signature);
         kept.push({ id, at: item.alert.at.toISOString(), signature: item.signature });
