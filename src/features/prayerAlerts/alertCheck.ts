@@ -20,10 +20,10 @@ export type CheckLine = {
 };
 
 export type CheckInput = {
-  /** Nothing until it was read. */
+  /** Each nothing until it was read. */
   permission: PermissionStatus | undefined;
-  exactAlarms: ExactAlarms | undefined;
-  batteryOptimisation: BatteryOptimisation | undefined;
+  exactAlarms?: ExactAlarms;
+  batteryOptimisation?: BatteryOptimisation;
   needsOpenPage: boolean;
   settings: PrayerAlertSettings;
 };

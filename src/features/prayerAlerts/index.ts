@@ -1,2 +1,4 @@
 export { PrayerAlertSettings, PrayerAlertsContext, usePrayerAlertScheduler, usePrayerAlertSettings } from './PrayerAlertSettings';
 export { PrayerAlertScheduler } from './prayerAlerts';
+export { alertCheckLines, subscriptionAlarmMinutes, type CheckAction } from './alertCheck';
+export { SOUND_LABELS } from './PrayerAlertSettings';
