@@ -45,7 +45,7 @@ export function AlertCheck({ lines, onAction }: AlertCheckProps) {
   return (
     <View testID="alert-check" accessibilityRole="list" accessibilityLabel={translate('alertCheck')} style={styles.lines}>
       {lines.map((line) => (
-        <View key={line.id} testID={`alert-check-${line.id}`} style={[styles.line, { borderColor: textColor }]}>
+        <View key={line.id} role="listitem" testID={`alert-check-${line.id}`} style={[styles.line, { borderColor: textColor }]}>
           <View style={[settingRowStyles.row, rtl && settingRowStyles.rowRtl, styles.top]}>
             <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden style={[styles.mark, { backgroundColor: markColours(line.state, dark).backgroundColor }]}>
               <Text style={[styles.markText, { color: markColours(line.state, dark).color, fontSize: 13 * scale }]}>{MARKS[line.state]}</Text>
