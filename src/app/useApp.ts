@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+import type { AlertConditions } from '../platform/alertConditions';
 import type { CompassSource } from '../platform/compass';
 import type { FileExporter } from '../platform/fileExporter';
 import { log } from '../platform/log';
@@ -11,7 +12,14 @@ import type { App } from './App';
 import type { AppStateRecord } from './appState';
 
 /** The ports only views need, beside the controller's own. */
-export type ViewPorts = { urlOpener: UrlOpener; shareSheet: ShareSheet; compass: CompassSource; fileExporter: FileExporter; network: NetworkSignal };
+export type ViewPorts = {
+  urlOpener: UrlOpener;
+  shareSheet: ShareSheet;
+  compass: CompassSource;
+  fileExporter: FileExporter;
+  network: NetworkSignal;
+  alertConditions: AlertConditions;
+};
 
 /** What the shell hands every page: the controller and the device's ports. */
 export type AppServices = { app: App; ports: Ports & ViewPorts };

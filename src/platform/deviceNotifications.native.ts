@@ -2,7 +2,8 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { DEFAULT_ACTION_ID, type LocalNotifications, type NotificationResponse } from './localNotifications';
+import { SOUNDS_BY_PLATFORM, iosSound, soundChannel } from './alertSounds';
+import { ALERT_SOUNDS, DEFAULT_ACTION_ID, type AlertSound, type LocalNotifications, type NotificationResponse } from './localNotifications';
 
 const ANDROID_CHANNEL = 'reminders';
 /** Below this a date trigger could already lie in the past when the system gets it, and never fire. */
@@ -22,6 +23,29 @@ function ensureChannel(): Promise<unknown> {
     throw error;
   });
   return channel;
+}
+
+const VIBRATION = [0, 300, 200, 300];
+let soundNames: Record<AlertSound, string> = { default: 'Orenza', tone: 'Orenza', vibrate: 'Orenza', silent: 'Orenza' };
+const soundChannels = new Map<AlertSound, Promise<unknown>>();
+
+function ensureSoundChannel(sound: AlertSound): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  const known = soundChannels.get(sound);
+  if (known) return known;
+  const { id, sound: file, vibrate } = soundChannel(sound);
+  const made = Notifications.setNotificationChannelAsync(id, {
+    name: soundNames[sound],
+    importance: Notifications.AndroidImportance.HIGH,
+    sound: file,
+    enableVibrate: vibrate,
+    vibrationPattern: vibrate ? VIBRATION : null,
+  }).catch((error: unknown) => {
+    soundChannels.delete(sound);
+    throw error;
+  });
+  soundChannels.set(sound, made);
+  return made;
 }
 
 function toResponse(response: Notifications.NotificationResponse): NotificationResponse {
@@ -53,9 +77,9 @@ export const deviceNotifications = {
     const status = await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: false } });
     return status.status === 'granted';
   },
-  schedule: async ({ delaySeconds, title, body, categoryId, data }) => {
-    await ensureChannel();
-    const channelId = Platform.OS === 'android' ? ANDROID_CHANNEL : undefined;
+  schedule: async ({ delaySeconds, title, body, categoryId, data, sound }) => {
+    await (sound ? ensureSoundChannel(sound) : ensureChannel());
+    const channelId = Platform.OS !== 'android' ? undefined : sound ? soundChannel(sound).id : ANDROID_CHANNEL;
     const trigger: Notifications.NotificationTriggerInput =
       delaySeconds < AT_ONCE_SECONDS
         ? channelId
@@ -67,7 +91,9 @@ export const deviceNotifications = {
         title,
         body,
         categoryIdentifier: categoryId,
-        sound: true,
+        // Android 8 and later take the sound from the channel; these serve iOS and older Android.
+        sound: sound ? iosSound(sound) : true,
+        vibrate: sound && soundChannel(sound).vibrate ? VIBRATION : undefined,
         priority: Notifications.AndroidNotificationPriority.HIGH,
         data: data ?? {},
       },
@@ -107,5 +133,13 @@ export const deviceNotifications = {
         shouldSetBadge: setBadge,
       }),
     });
+  },
+  sounds: Platform.OS === 'android' ? SOUNDS_BY_PLATFORM.android : SOUNDS_BY_PLATFORM.ios,
+  nameSounds: async (names) => {
+    soundNames = names;
+    if (Platform.OS !== 'android') return;
+    // Setting a channel again renames it and leaves the user's own changes to it alone.
+    soundChannels.clear();
+    await Promise.all(ALERT_SOUNDS.map(ensureSoundChannel));
   },
 } satisfies LocalNotifications;

@@ -4,7 +4,7 @@ import { WEB_PENDING_KEY } from './storage';
 import { DEFAULT_ACTION_ID, type NotificationRequest, type NotificationResponse, type PermissionStatus } from './localNotifications';
 
 type Permission = 'granted' | 'denied' | 'default';
-type Shown = { title: string; body: string; tag: string; closed: boolean; click(): void };
+type Shown = { title: string; body: string; tag: string; silent?: boolean; closed: boolean; click(): void };
 
 /** A browser with a notification class, a storage that outlives pages, and the notifications it showed. */
 function fakeBrowser(permission: Permission = 'granted', answer: Permission = 'granted', callbackOnly = false) {
@@ -21,8 +21,8 @@ function fakeBrowser(permission: Permission = 'granted', answer: Permission = 'g
     }
     onclick: ((event: unknown) => void) | null = null;
     onclose: ((event: unknown) => void) | null = null;
-    constructor(title: string, options: { body: string; tag: string }) {
-      const entry: Shown = { title, body: options.body, tag: options.tag, closed: false, click: () => this.onclick?.({}) };
+    constructor(title: string, options: { body: string; tag: string; silent?: boolean }) {
+      const entry: Shown = { title, body: options.body, tag: options.tag, silent: options.silent, closed: false, click: () => this.onclick?.({}) };
       shown.push(entry);
       this.close = () => {
         entry.closed = true;
@@ -56,6 +56,19 @@ test('a notification shows at its due time, not before', async () => {
   clock.advance(1);
   expect(browser.shown.map(({ title, body }) => [title, body])).toEqual([['2025 - Orenza', 'Zuhr']]);
   expect(pendingIds(browser.items)).toEqual([]);
+});
+
+test.each([
+  ['silent', true],
+  ['default', false],
+  [undefined, false],
+] as const)('an alert with the sound %p is shown silent: %p, after a reload too', async (sound, silent) => {
+  const browser = fakeBrowser();
+  await browser.open(createFakeClock(START)).schedule({ ...request(60), sound });
+  const reloaded = createFakeClock(START + 1000);
+  browser.open(reloaded);
+  reloaded.advance(60_000);
+  expect(browser.shown.map((shown) => shown.silent)).toEqual([silent]);
 });
 
 test('a reload arms the stored notifications again, with their ids', async () => {

@@ -1,4 +1,5 @@
 // Native sibling: deviceNotifications.native.ts
+import { SOUNDS_BY_PLATFORM } from './alertSounds';
 import type { Clock, TimerHandle } from './clock';
 import {
   DEFAULT_ACTION_ID,
@@ -18,7 +19,7 @@ export type BrowserNotification = {
 };
 
 export type BrowserNotificationClass = {
-  new (title: string, options: { body: string; tag: string; data?: unknown }): BrowserNotification;
+  new (title: string, options: { body: string; tag: string; data?: unknown; silent?: boolean }): BrowserNotification;
   readonly permission: Permission;
   // Older Safari answers through the callback only; the others return a promise.
   requestPermission(callback?: (permission: Permission) => void): Promise<Permission> | void;
@@ -84,7 +85,7 @@ export function createBrowserNotifications(env: BrowserEnv): LocalNotifications 
     if (!presentation.showBanner && env.isVisible?.()) return;
     try {
       // The tag makes a second tab's copy replace the first instead of showing twice.
-      const notification = new NotificationClass(item.title, { body: item.body, tag: item.id, data: item.data });
+      const notification = new NotificationClass(item.title, { body: item.body, tag: item.id, data: item.data, silent: item.sound === 'silent' });
       shown.set(item.id, notification);
       notification.onclick = () => {
         env.focus?.();
@@ -198,6 +199,9 @@ export function createBrowserNotifications(env: BrowserEnv): LocalNotifications 
     setForegroundPresentation: (next) => {
       presentation = next;
     },
+    sounds: SOUNDS_BY_PLATFORM.web,
+    // A browser lists no sounds of a site.
+    nameSounds: async () => undefined,
   } satisfies LocalNotifications;
 }
 

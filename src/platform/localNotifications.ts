@@ -1,3 +1,7 @@
+/** How an alert sounds: the device's own sound, the app's tone, a vibration without sound, or nothing. */
+export const ALERT_SOUNDS = ['default', 'tone', 'vibrate', 'silent'] as const;
+export type AlertSound = (typeof ALERT_SOUNDS)[number];
+
 export type NotificationRequest = {
   /** Zero or less shows the notification at once. */
   delaySeconds: number;
@@ -6,6 +10,8 @@ export type NotificationRequest = {
   categoryId: string;
   /** Comes back with the user's answer, so the handler knows what it was about. */
   data?: Record<string, unknown>;
+  /** A prayer-time alert's sound; without it, the device's sound on the general channel. */
+  sound?: AlertSound;
 };
 
 export type NotificationAction = {
@@ -52,4 +58,11 @@ export type LocalNotifications = {
   /** Returns the unsubscribe function. */
   onResponse(listener: (response: NotificationResponse) => void): () => void;
   setForegroundPresentation(presentation: ForegroundPresentation): void;
+  /** The sounds this platform can give an alert, in the order they are offered. */
+  readonly sounds: readonly AlertSound[];
+  /**
+   * Names the sounds as the system's notification settings list them (Android's channels, one per
+   * sound); call it again when the language changes.
+   */
+  nameSounds(names: Record<AlertSound, string>): Promise<void>;
 };

@@ -3,7 +3,9 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { App } from '../app/App';
+import type { AlertConditions } from '../platform/alertConditions';
 import type { CompassSource } from '../platform/compass';
+import { deviceAlertConditions } from '../platform/deviceAlertConditions';
 import { deviceCompass } from '../platform/deviceCompass';
 import { deviceFileExporter } from '../platform/deviceFileExporter';
 import { deviceNetworkSignal } from '../platform/deviceNetworkSignal';
@@ -42,6 +44,7 @@ type RootProps = {
   compass?: CompassSource;
   fileExporter?: FileExporter;
   network?: NetworkSignal;
+  alertConditions?: AlertConditions;
 };
 
 export function Root({
@@ -51,6 +54,7 @@ export function Root({
   compass = deviceCompass,
   fileExporter = deviceFileExporter,
   network = deviceNetworkSignal,
+  alertConditions = deviceAlertConditions,
 }: RootProps) {
   const [ports] = useState(() => withRequestTimeouts(given));
   const [app] = useState(() => createApp(ports));
@@ -59,8 +63,8 @@ export function Root({
   useEffect(() => () => notifications.stop(), [notifications]);
   const darkMode = useSyncExternalStore(app.subscribe, () => app.getState().darkMode);
   const services = useMemo(
-    () => ({ app, ports: { ...ports, urlOpener, shareSheet, compass, fileExporter, network } }),
-    [app, ports, urlOpener, shareSheet, compass, fileExporter, network],
+    () => ({ app, ports: { ...ports, urlOpener, shareSheet, compass, fileExporter, network, alertConditions } }),
+    [app, ports, urlOpener, shareSheet, compass, fileExporter, network, alertConditions],
   );
   // The first view waits for the language's texts: a page drawn in English and redrawn would flash.
   const [textsReady, setTextsReady] = useState(false);

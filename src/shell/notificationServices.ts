@@ -2,13 +2,14 @@ import type { App } from '../app/App';
 import { clockFormatOf } from '../app/appState';
 import { calculationKey } from '../../core/times/settings';
 import { comingMubarekGunler, type MubarekEntry } from '../features/blessedDays';
-import { PrayerAlertScheduler, ramadanDays } from '../features/prayerAlerts';
+import { PrayerAlertScheduler, ramadanDays, SOUND_LABELS } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
 import { followAccountFor } from '../platform/linkSettings';
 import { log } from '../platform/log';
 import { NotificationPermission } from '../platform/notificationPermission';
-import { getLanguageTag } from '../ui/i18n/messageCatalog';
+import { ALERT_SOUNDS } from '../platform/localNotifications';
+import { getLanguageTag, loadLanguage, translate } from '../ui/i18n/messageCatalog';
 
 export type NotificationServices = { reminders: Reminders; prayerAlerts: PrayerAlertScheduler; stop(): void };
 
@@ -58,6 +59,10 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     occasions: () => ({ iqama: app.getState().iqama, isRamadan: ramadanDays(app.hijri) }),
   });
   void prayerAlerts.load();
+  // Android lists the alert sounds in its own settings, one channel each, by these names.
+  void loadLanguage(getLanguageTag())
+    .then(() => ports.notifications.nameSounds(Object.fromEntries(ALERT_SOUNDS.map((sound) => [sound, `${translate('prayerAlerts')} · ${translate(SOUND_LABELS[sound])}`])) as Record<(typeof ALERT_SOUNDS)[number], string>))
+    .catch((error: unknown) => log.failure('Error naming the alert sounds:', error));
 
   let shown = '';
   const topUp = () => {

@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { dayText } from '../../../core/civilDay';
 import type { CityYear } from '../../../core/cityYear';
 import { zoneOf } from '../../../core/cityYear';
 import { placeLabel as placeText } from '../../ui/i18n/placeLabel';
-import { calculationQuery } from '../../../core/times/calculationQuery';
-import { useApp, useAppSelector, usePorts } from '../../app/useApp';
+import { useApp, useAppSelector } from '../../app/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { calendarFeedUrl } from '../../platform/linkSettings';
-import { log } from '../../platform/log';
 import { monthName } from '../../ui/i18n/dateTexts';
-import { getSupportedLocale, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
+import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
 import { getTextColor } from '../../ui/theme';
 import { SwitchRow } from '../../ui/settingRow';
 import { stepArrow } from '../../ui/stepArrow';
 import { useDirection, useTheme } from '../../ui/useTheme';
+import { subscriptionAlarmMinutes, usePrayerAlertScheduler, usePrayerAlertSettings } from '../prayerAlerts';
 import { MonthTable } from './MonthTable';
+import { useCalendarSubscription } from './useCalendarSubscription';
 import { monthDays, monthIndex, monthOf, monthSpan, monthText, shiftMonth, type Month } from './months';
 import { monthTitle, type TimetableTexts } from './pdf/pdfTexts';
 import { exportButtonStyles, TimetableExports, type ExportChoice } from './TimetableExports';
@@ -26,12 +25,12 @@ type Load = { kind: 'loading' } | { kind: 'ready'; year: CityYear } | { kind: 'u
 /** The selected place's times a month at a time, this year and the next, with files to take them along. */
 export function MonthlyPage() {
   const app = useApp();
-  const { urlOpener, shareSheet } = usePorts();
+  const subscribeCalendar = useCalendarSubscription();
+  const alertSettings = usePrayerAlertSettings(usePrayerAlertScheduler());
   const direction = useDirection();
   const dark = useTheme();
   const scale = fontScaleFactor();
   const place = useAppSelector((state) => state.locationSelected);
-  const calculation = useAppSelector((state) => state.calculation);
   const iqama = useAppSelector((state) => state.iqama);
   const today = app.placeToday();
   const span = monthSpan(today);
@@ -84,16 +83,8 @@ export function MonthlyPage() {
       },
     );
   }
-  // The feed carries the settings the table shows, so the calendar holds the same times.
-  const subscribe = async () => {
-    const id = place.k.split('#', 1)[0]!;
-    const lang = getSupportedLocale();
-    const settings = calculationQuery(calculation);
-    // A phone with no calendar that takes webcal: addresses (many Android ones) gets the address to add by hand.
-    if (Platform.OS !== 'web' && (await urlOpener.openUrl(calendarFeedUrl(id, lang, settings, 'webcal')))) return;
-    const outcome = await shareSheet.share({ message: calendarFeedUrl(id, lang, settings) }).catch((error: unknown) => log.failure('Error sharing the calendar address:', error));
-    if (outcome === 'copied') app.handleShowSnackbar('linkCopied');
-  };
+  // The feed carries the settings the table shows, so the calendar holds the same times, and rings as the alerts do.
+  const subscribe = () => subscribeCalendar(subscriptionAlarmMinutes(alertSettings));
 
   const title = String(toLocalDigits(direction, `${monthName(month.month)} ${month.year}`));
   const canGoBack = monthIndex(month) > monthIndex(span.first);

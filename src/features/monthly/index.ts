@@ -1,3 +1,4 @@
 export { MonthlyPage } from './MonthlyPage';
 export { TimetableExports, type ExportChoice } from './TimetableExports';
 export { ramadanTitle } from './pdf/pdfTexts';
+export { useCalendarSubscription } from './useCalendarSubscription';

@@ -10,6 +10,7 @@ import {
   PRAYER_ALERTS_KEY,
   PRAYER_ALERTS_SCHEDULED_KEY,
   defaultPrayerAlertSettings,
+  parsePrayerAlertSettings,
   type LeadMinutes,
   type PrayerAlertSettings,
 } from '../../platform/storage';
@@ -246,7 +247,7 @@ test.each([
   expect(console.warn).toHaveBeenCalledWith(log, expect.anything());
   expect(store.contents()[PRAYER_ALERTS_KEY]).toBe(initial[PRAYER_ALERTS_KEY]);
   await scheduler.update(settingsFor(['yatsi']));
-  expect(JSON.parse(store.contents()[PRAYER_ALERTS_KEY]!)).toEqual(settingsFor(['yatsi']));
+  expect(parsePrayerAlertSettings(store.contents()[PRAYER_ALERTS_KEY]!)).toEqual({ settings: settingsFor(['yatsi']), corrupt: false });
 });
 
 test('something that is not a whole year keeps the pending alerts', async () => {

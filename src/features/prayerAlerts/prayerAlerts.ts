@@ -295,8 +295,11 @@ export class PrayerAlertScheduler {
     const plan = this.context ? planPrayerAlerts(this.context.years, settings, now, limit, occasions) : [];
     const wanted = plan.map((alert) => {
       const { title, body } = this.texts(alert, this.context!.place);
-      const signature = `${alert.at.toISOString()}|${alert.time}${alert.kind ? `|${alert.kind}` : ''}|${title}|${body}`;
-      return { alert, title, body, signature };
+      const sound = settings.sounds[alert.time];
+      // The device sound adds nothing to the signature, so alerts stored before there were sounds stay.
+      const heard = sound === 'default' ? '' : `|${sound}`;
+      const signature = `${alert.at.toISOString()}|${alert.time}${alert.kind ? `|${alert.kind}` : ''}|${title}|${body}${heard}`;
+      return { alert, title, body, sound, signature };
     });
     const wantedSignatures = new Set(wanted.map((item) => item.signature));
 
@@ -329,6 +332,7 @@ export class PrayerAlertScheduler {
           body: item.body,
           categoryId: PRAYER_ALERT_CATEGORY,
           data: { kind: PRAYER_ALERT_CATEGORY, time: item.alert.time, day: item.alert.day, ...(item.alert.kind ? { occasion: item.alert.kind } : {}) },
+          sound: item.sound,
         });
         seen.add(item.signature);
         kept.push({ id, at: item.alert.at.toISOString(), signature: item.signature });

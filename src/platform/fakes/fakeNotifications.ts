@@ -1,10 +1,12 @@
-import type {
-  ForegroundPresentation,
-  LocalNotifications,
-  NotificationAction,
-  NotificationRequest,
-  NotificationResponse,
-  PermissionStatus,
+import {
+  ALERT_SOUNDS,
+  type AlertSound,
+  type ForegroundPresentation,
+  type LocalNotifications,
+  type NotificationAction,
+  type NotificationRequest,
+  type NotificationResponse,
+  type PermissionStatus,
 } from '../localNotifications';
 import { createListeners } from './listeners';
 
@@ -28,6 +30,10 @@ export type FakeNotifications = LocalNotifications & {
   presentation(): ForegroundPresentation | null;
   permissionRequests(): number;
   listenerCount(): number;
+  /** The sounds' names as the system settings would list them; nothing before they were named. */
+  soundNames(): Record<AlertSound, string> | null;
+  /** A platform that offers only these sounds. */
+  sounds: readonly AlertSound[];
 };
 
 const statusOf = (permission: boolean | 'undetermined'): PermissionStatus =>
@@ -39,6 +45,7 @@ export function createFakeNotifications(permission: boolean | 'undetermined' = t
   let requests = 0;
   let nextId = 1;
   let presentation: ForegroundPresentation | null = null;
+  let soundNames: Record<AlertSound, string> | null = null;
   const pending = new Map<string, NotificationRequest>();
   const categories = new Map<string, NotificationAction[]>();
   const dismissed: string[] = [];
@@ -103,5 +110,10 @@ export function createFakeNotifications(permission: boolean | 'undetermined' = t
     presentation: () => presentation,
     permissionRequests: () => requests,
     listenerCount: listeners.count,
+    sounds: ALERT_SOUNDS,
+    nameSounds: async (names) => {
+      soundNames = names;
+    },
+    soundNames: () => soundNames,
   };
 }

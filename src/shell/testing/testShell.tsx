@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { App } from '../../app/App';
 import type { ViewPorts } from '../../app/useApp';
+import { createFakeAlertConditions } from '../../platform/fakes/fakeAlertConditions';
 import { createFakeCompass } from '../../platform/fakes/fakeCompass';
 import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
 import { createFakeNetworkSignal } from '../../platform/fakes/fakeNetworkSignal';
@@ -19,6 +20,7 @@ export function testViewPorts(parts: Partial<ViewPorts> = {}): ViewPorts {
     compass: createFakeCompass(),
     fileExporter: createFakeFileExporter(),
     network: createFakeNetworkSignal(),
+    alertConditions: createFakeAlertConditions(),
     ...parts,
   };
 }
