@@ -61,15 +61,17 @@ export const METHOD_FACTS: Readonly<Record<Method, MethodFacts>> = {
   },
   MuslimWorldLeague: { source: 'Muslim World League, Mecca: 18° and 17°', adhan: 'MuslimWorldLeague', fajrAngle: 18, isha: { angle: 17 }, minutes: [0, 0, 1, 0, 0, 0] },
   NorthAmerica: { source: 'Islamic Society of North America (ISNA): 15° and 15°', adhan: 'NorthAmerica', fajrAngle: 15, isha: { angle: 15 }, minutes: [0, 0, 1, 0, 0, 0] },
-  Egyptian: { source: 'Egyptian General Authority of Survey: 19.5° and 17.5°', adhan: 'Egyptian', fajrAngle: 19.5, isha: { angle: 17.5 }, minutes: [0, 0, 1, 0, 0, 0] },
+  // The Survey's Zuhr is the meridian itself: with adhan's extra minute 14 of its 16 tuning Zuhrs came a minute late.
+  Egyptian: { source: 'Egyptian General Authority of Survey: 19.5° and 17.5°, Zuhr at the meridian', fajrAngle: 19.5, isha: { angle: 17.5 }, minutes: [0, 0, 0, 0, 0, 0] },
   Karachi: { source: 'University of Islamic Sciences, Karachi: 18° and 18°', adhan: 'Karachi', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 1, 0, 0, 0] },
+  // The Saudi press's tuning days fit times rounded up on all nine, rounded to the nearest minute on three.
   UmmAlQura: {
-    source: 'Umm al-Qura calendar, Saudi Arabia: 18.5°, Isha 90 minutes after Maghrib, 120 in Ramadan',
-    adhan: 'UmmAlQura',
+    source: 'Umm al-Qura calendar, Saudi Arabia: 18.5°, Isha 90 minutes after Maghrib, 120 in Ramadan, times rounded up',
     fajrAngle: 18.5,
     isha: { afterMaghrib: 90 },
     minutes: [0, 0, 0, 0, 0, 0],
     ramadanIsha: 30,
+    roundedUp: true,
   },
   Dubai: {
     source: 'General Authority of Islamic Affairs and Endowments, United Arab Emirates: 18.2° and 18.2°, 3 minutes on sunrise, noon, Asr and Maghrib',
@@ -105,11 +107,14 @@ export const METHOD_FACTS: Readonly<Record<Method, MethodFacts>> = {
     isha: { angle: 18 },
     minutes: [2, -2, 2, 2, 2, 2],
   },
+  // Kemenag rounds its times up: its Subuh over 36 tuning days sits 2.0 to 2.9 minutes after 20°, a
+  // one-minute window that only "2 minutes, rounded up" fills; its Zuhr, Terbit and Maghrib take a minute more than the ihtiyat.
   Indonesia: {
-    source: 'Kementerian Agama (Kemenag), Indonesia: 20° and 18°, ihtiyat 2 minutes (2 earlier on sunrise)',
+    source: 'Kementerian Agama (Kemenag), Indonesia: 20° and 18°, ihtiyat 2 minutes (3 on Zuhr and Maghrib, 3 earlier on sunrise), times rounded up',
     fajrAngle: 20,
     isha: { angle: 18 },
-    minutes: [2, -2, 2, 2, 2, 2],
+    minutes: [2, -3, 3, 2, 3, 2],
+    roundedUp: true,
   },
   // Unsure: the minutes are taken as Malaysia's.
   Brunei: {
@@ -120,8 +125,14 @@ export const METHOD_FACTS: Readonly<Record<Method, MethodFacts>> = {
   },
   // Unsure: the Gulf rule of Qatar's, 18° and Isha 90 minutes after Maghrib.
   Bahrain: { source: 'Ministry of Justice, Islamic Affairs and Waqf, Bahrain: 18°, Isha 90 minutes after Maghrib', fajrAngle: 18, isha: { afterMaghrib: 90 }, minutes: [0, 0, 0, 0, 0, 0] },
-  // Unsure: both angles.
-  Oman: { source: 'Ministry of Endowments and Religious Affairs, Oman: 18° and 18°', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 0, 0, 0, 0] },
+  // Unsure: the Isha angle. Its iftar runs 5.8 minutes after sunset on its tuning day: 5 minutes, rounded up.
+  Oman: {
+    source: 'Ministry of Endowments and Religious Affairs, Oman: 18° and 18°, 5 minutes on Maghrib, times rounded up',
+    fajrAngle: 18,
+    isha: { angle: 18 },
+    minutes: [0, 0, 0, 0, 5, 0],
+    roundedUp: true,
+  },
   // Unsure: the 5 minutes on Maghrib.
   Jordan: { source: 'Ministry of Awqaf, Islamic Affairs and Holy Places, Jordan: 18° and 18°, 5 minutes on Maghrib', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 0, 0, 5, 0] },
   // Unsure: the 5 minutes on noon and Maghrib.
