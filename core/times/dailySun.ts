@@ -24,6 +24,12 @@ const ALTITUDE = {
 /** The fixed minutes the published tables add to the astronomical instants. */
 const SHIFT = { gunes: -7, ogle: 5, ikindi: 4, aksam: 7 } as const;
 const KERAHET_MINUTES = 10;
+/**
+ * Seconds by which the tables' times run after this reckoning, per time, as measured on the cities
+ * the reckoning is tuned on (held-out cities: 89.6% exact without them, 97.4% with); öğle needs none.
+ */
+const LATER_SECONDS = { imsak: 3, gunes: 3, ikindi: 3, aksam: 6, yatsi: 3 } as const;
+const SECOND = 1000;
 
 /** The sun's declination (degrees) and equation of time (minutes) at 0h UT of a civil date. */
 export function sunOfDate(year: number, month: number, day: number): { declination: number; equationOfTime: number } {
@@ -75,9 +81,9 @@ export function dailySun(lat: number, lon: number, year: number, month: number, 
   const { noon, before, after, shadow } = sky;
   const rise = before(ALTITUDE.horizon);
   const set = after(ALTITUDE.horizon);
-  const asr = after(shadow(rules.hanafi ? 2 : 1), SHIFT.ikindi);
-  let imsak = before(ALTITUDE.imsak);
-  let yatsi = after(ALTITUDE.yatsi);
+  const asr = after(shadow(rules.hanafi ? 2 : 1), SHIFT.ikindi) + LATER_SECONDS.ikindi * SECOND;
+  let imsak = before(ALTITUDE.imsak) + LATER_SECONDS.imsak * SECOND;
+  let yatsi = after(ALTITUDE.yatsi) + LATER_SECONDS.yatsi * SECOND;
   if (rules.portions) {
     const night = daySky(lat, lon, year, month, day + 1).before(ALTITUDE.horizon) - set;
     const safeImsak = rise - rules.portions.fajr * night;
@@ -87,12 +93,12 @@ export function dailySun(lat: number, lon: number, year: number, month: number, 
   }
   return {
     imsak,
-    gunes: before(ALTITUDE.horizon, SHIFT.gunes),
+    gunes: before(ALTITUDE.horizon, SHIFT.gunes) + LATER_SECONDS.gunes * SECOND,
     ogle: noon + SHIFT.ogle * MINUTE,
     ikindi: asr,
-    aksam: after(ALTITUDE.horizon, SHIFT.aksam),
+    aksam: after(ALTITUDE.horizon, SHIFT.aksam) + LATER_SECONDS.aksam * SECOND,
     yatsi,
-    asrisani: after(shadow(2), SHIFT.ikindi),
+    asrisani: after(shadow(2), SHIFT.ikindi) + LATER_SECONDS.ikindi * SECOND,
     sunset: set,
     israk: before(ALTITUDE.spear),
     isfirar: after(ALTITUDE.spear),

@@ -1,6 +1,9 @@
 import type { PublishedTable } from './publishedTable';
 
-/** The Grande Mosquée de Paris' calendar for Paris (dawn and nightfall at 18°), as reprinted by the French press; it gives no sunrise. */
+/**
+ * The Grande Mosquée de Paris' calendar for Paris, as reprinted by the French press; it gives no sunrise.
+ * Its April dawn comes some 24 minutes after 18° and 13 to 26 before 12°: neither its reputed 18° nor the app's France (12°).
+ */
 export const TABLE: PublishedTable = {
   authority: 'France',
   source: 'Grande Mosquée de Paris, reprinted by French news sites',

@@ -22,7 +22,7 @@ const settings = (patch: Partial<CalculationSettings>) => ({ ...DEFAULT_CALCULAT
 
 test('the service\'s own times: Turkey with its angles and fixed minutes, nothing carried, the zone\'s offset that day', () => {
   expect(lines()).toEqual({
-    'Calculation method': "Turkey (official): no published table was compared\nFajr when the sun is 18° below the horizon, Isha at 17°\nThe method's own minutes: Sunrise −7, Zuhr +5, Asr +4, Maghrib +7",
+    'Calculation method': "Turkey (official): matches the 2019, 2021, 2024, 2025, 2026 table to the minute on 97% of times, never more than 1 min off\nFajr when the sun is 18° below the horizon, Isha at 17°\nThe method's own minutes: Sunrise −7, Zuhr +5, Asr +4, Maghrib +7",
     Asr: "Standard (Shafi'i, Maliki, Hanbali)",
     'High latitudes': "Last day's time, starred\nNot needed on this day",
     Adjustments: 'None',
@@ -36,13 +36,13 @@ test.each<[string, Partial<WhyFacts>, Record<string, string>]>([
     'Umm al-Qura with Hanafi asr and the user\'s minutes, computed here',
     { calculation: settings({ method: 'UmmAlQura', asr: 'hanafi', adjust: [2, 0, 0, -1, 0, 30] }), source: 'device' },
     {
-      'Calculation method': 'Umm al-Qura (Isha + 30 min in Ramadan): no published table was compared\nFajr when the sun is 18.5° below the horizon, Isha 90 min after Maghrib',
+      'Calculation method': 'Umm al-Qura (Isha + 30 min in Ramadan): matches the 2021, 2023, 2025 table to the minute on 76% of times, never more than 1 min off\nFajr when the sun is 18.5° below the horizon, Isha 90 min after Maghrib',
       Asr: 'Hanafi',
       Adjustments: 'Fajr +2, Asr −1, Isha +30',
       Source: 'Computed on this device',
     },
   ],
-  ['Tehran waits for the sky to darken at Maghrib', { calculation: settings({ method: 'Tehran' }) }, { 'Calculation method': 'Tehran: no published table was compared\nFajr when the sun is 17.7° below the horizon, Isha at 14°\nMaghrib when the sun is 4.5° below the horizon' }],
+  ['Tehran waits for the sky to darken at Maghrib', { calculation: settings({ method: 'Tehran' }) }, { 'Calculation method': 'Tehran: matches the 2022, 2023, 2024, 2025 table to the minute on 83% of times, never more than 1 min off\nFajr when the sun is 17.7° below the horizon, Isha at 14°\nMaghrib when the sun is 4.5° below the horizon' }],
   ['a day with a carried time under the carry rule', { times: { ...DAY, yatsi: '*23:52' } }, { 'High latitudes': "Last day's time, starred\nApplied on this day" }],
   ['a rule that bounded the night that day', { calculation: settings({ method: 'MuslimWorldLeague', highLat: 'seventh' }), bound: true }, { 'High latitudes': 'One seventh of the night\nApplied on this day' }],
   ['a rule not yet worked out', { calculation: settings({ method: 'MuslimWorldLeague', highLat: 'angle' }) }, { 'High latitudes': 'Twilight angle' }],

@@ -83,10 +83,10 @@ test('a chosen method and Asr rule are stored at once and checked', async () => 
 test('the line under the methods names the one in force and how it matches a published table', async () => {
   // The stored year's place keeps German time: Germany has no authority of its own, so Turkey's convention holds.
   const { store } = await open();
-  expect(screen.getByTestId('method-in-force')).toHaveTextContent('Turkey (official): no published table was compared');
+  expect(screen.getByTestId('method-in-force')).toHaveTextContent('Turkey (official): matches the 2019, 2021, 2024, 2025, 2026 table to the minute on 97% of times, never more than 1 min off');
   expect(store.contents().calculationSettings).toBeUndefined();
   await press(radio('Calculation method', 'Tehran'));
-  expect(screen.getByTestId('method-in-force')).toHaveTextContent('Tehran: no published table was compared');
+  expect(screen.getByTestId('method-in-force')).toHaveTextContent('Tehran: matches the 2022, 2023, 2024, 2025 table to the minute on 83% of times, never more than 1 min off');
   await press(radio('Calculation method', "The place's official authority"));
   expect(stored(store, 'calculationSettings').method).toBe('country');
 });
