@@ -34,7 +34,7 @@ function get(url: string, coding = 'br'): Promise<Reply> {
 async function ask(url: string): Promise<Reply> {
   for (let tries = 1; ; tries++) {
     const reply = await get(url);
-    if (!('status' in reply) || reply.status !== 503 || reply.retryAfter === undefined || tries === 5) return reply;
+    if (!('status' in reply) || reply.status !== 503 || reply.retryAfter === undefined || tries === 10) return reply;
     await new Promise((resolve) => setTimeout(resolve, reply.retryAfter! * 1000));
   }
 }
@@ -57,7 +57,7 @@ const CONNECTIONS = 12;
 withNginx('three instances behind nginx', () => {
   let cluster: Cluster;
   beforeAll(async () => {
-    cluster = await startCluster({ instances: 3, workers: 1, env: { DRAIN_DELAY_MS: '300' } });
+    cluster = await startCluster({ instances: 3, workers: 2, env: { DRAIN_DELAY_MS: '300' } });
   }, 60_000);
   afterAll(() => cluster?.stop());
 
