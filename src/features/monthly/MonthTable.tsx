@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
   dateCell: { width: 64, paddingHorizontal: 4 },
   // The padding keeps neighbouring numbers apart in scripts whose marks run up to the cell's edge.
   cell: { flex: 1, minWidth: 40, paddingHorizontal: 2, textAlign: 'center' },
-  wideCell: { width: 76, paddingHorizontal: 3, textAlign: 'center' },
+  // Wide enough for the longest single word of a name, such as Bulgarian's "(астрономическа)".
+  wideCell: { width: 104, paddingHorizontal: 3, textAlign: 'center' },
   // Names need the room more than the gap numbers need.
   headCell: { paddingHorizontal: 1 },
   period: { fontWeight: 'normal' },

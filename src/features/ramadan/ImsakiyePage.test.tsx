@@ -178,7 +178,7 @@ describe('starred times', () => {
 test('German uses the small header type, except for the date', async () => {
   setLanguageTag('de-DE');
   await openPage(at(3, 1));
-  expect(screen.getByTestId('imsakiye-header-imsak')).toHaveStyle({ fontSize: 10 * fontScaleFactor() });
+  expect(screen.getByTestId('imsakiye-header-imsak')).toHaveStyle({ fontSize: 11 * fontScaleFactor() });
   expect(screen.getByTestId('imsakiye-header-dahve')).toHaveStyle({ fontSize: 12 * fontScaleFactor() });
   expect(screen.getByTestId('imsakiye-header')).toHaveStyle({ paddingVertical: 10 });
 });

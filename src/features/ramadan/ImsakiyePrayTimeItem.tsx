@@ -37,7 +37,7 @@ export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isTo
   const periodSize = 9 * scale;
 
   const timeStyle = (name: MainTime): TextStyle => {
-    if (sticky) return { ...styles.headerText, fontSize: (hasLongText ? 10 : 12) * scale };
+    if (sticky) return { ...styles.headerText, fontSize: (hasLongText ? 11 : 12) * scale };
     const strong = HIGHLIGHTED_TIMES.includes(name);
     const size = (strong ? 14 : 13) * scale;
     if (selected) return { ...styles.bold, color: Palette.remaining_time_normal, fontSize: size };

@@ -36,7 +36,7 @@ export function MosqueSettings() {
     rule?.kind === 'after' ? formatMessage(translate('iqamaAfter'), { minutes: rule.minutes }, direction) : rule ? String(toLocalDigits(direction, rule.clock)) : translate('iqamaNone');
   return (
     <View testID="mosque-settings" style={[styles.area, { backgroundColor: getBackgroundColor(theme) }]}>
-      <Text accessibilityRole="header" style={[text, settingRowStyles.heading]}>
+      <Text accessibilityRole="header" aria-level={2} style={[text, settingRowStyles.heading]}>
         {translate('myMosque')}
       </Text>
       <Text style={text}>{formatMessage(translate('iqamaPlaceNote'), { place: placeLabel(place) })}</Text>
