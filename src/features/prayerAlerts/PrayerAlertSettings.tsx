@@ -163,7 +163,7 @@ export function PrayerAlertSettings({
         )}
       </View>
       {checking && (
-        <Text accessibilityRole="header" style={[text, settingRowStyles.heading]}>
+        <Text accessibilityRole="header" aria-level={3} style={[text, settingRowStyles.heading]}>
           {translate('alertCheck')}
         </Text>
       )}
