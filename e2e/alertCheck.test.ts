@@ -30,7 +30,7 @@ test('in a browser the alert check says alerts need an open tab and subscribes t
   await page.getByTestId('alert-check-openPage-action').filter({ visible: true }).click();
   await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('/calendar/'));
   const address = await page.evaluate(() => navigator.clipboard.readText());
-  assert.equal(address, `http://127.0.0.1:${PORT}/calendar/16741.ics?dil=en&alarm=10`);
+  assert.equal(address, `http://127.0.0.1:${PORT}/calendar/16741.ics?dil=en&method=country&alarm=10`);
 
   const calendar = new ICAL.Component(ICAL.parse(await (await fetch(address)).text()));
   const events = calendar.getAllSubcomponents('vevent');

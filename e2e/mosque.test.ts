@@ -70,7 +70,7 @@ test('the Friday reminder shows among the upcoming alerts on a Friday', async ()
   await visible(page, 'alert-switch-friday').click();
   const upcoming = visible(page, `alert-upcoming-${today}-friday`);
   await upcoming.waitFor({ timeout: 15_000 });
-  assert.equal(await upcoming.innerText(), `Today · ${zuhr} · Friday prayer`);
+  assert.equal(await upcoming.innerText(), `Today · ${onTwelveHourClock([zuhr])[0]} · Friday prayer`);
   const stored = await page.evaluate(() => localStorage.getItem('prayerAlerts-occasions') ?? '');
   assert.equal(JSON.parse(stored).friday.on, true);
   assert.deepEqual(errors, []);
