@@ -21,7 +21,7 @@ const plusMinutes = (clock: string, minutes: number) => {
   return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
 };
 
-test('Isha iqama +10 shows beside the time and goes into the monthly CSV', async () => {
+test('Isha iqama +10 shows beside the time and goes into the monthly CSV and calendar', async () => {
   // A Wednesday morning in İstanbul.
   const now = new Date('2026-06-10T06:00:00Z');
   const today = dayText(now);
@@ -54,6 +54,13 @@ test('Isha iqama +10 shows beside the time and goes into the monthly CSV', async
   const row = rows.find((entry) => entry[0] === today)!;
   assert.equal(row.at(-1), iqama, 'the CSV keeps the 24-hour clock');
   assert.equal(row[1 + MAIN.indexOf('yatsi')], times[MAIN.indexOf('yatsi')]!.replace('*', ''));
+
+  const [calendar] = await Promise.all([page.waitForEvent('download', { timeout: 30_000 }), visible(page, 'export-month-ics').click()]);
+  const events = readFileSync(await calendar.path()).toString('utf8').split('BEGIN:VEVENT').slice(1);
+  const isha = events.find((event) => event.includes(`UID:${today}-yatsi-iqama-`))!;
+  assert.match(isha, /SUMMARY:Isha iqama\r\n/);
+  assert.match(isha, new RegExp(`DTSTART;TZID=Europe/Istanbul:${today.replace(/-/g, '')}T${iqama.replace(':', '')}00`));
+  assert.equal(events.filter((event) => event.includes('-iqama-')).length, events.length / (MAIN.length + 1), 'one iqama a day');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -66,11 +73,13 @@ test('the Friday reminder shows among the upcoming alerts on a Friday', async ()
   const zuhr = times[MAIN.indexOf('ogle')]!.replace('*', '');
   const { context, page, errors } = await openApp({ now, permissions: ['notifications'] });
   await page.getByTestId('time-imsak').first().waitFor({ timeout: 15_000 });
+  // The list names the time on the clock the page shows, 12-hour in en-US unless the user chose.
+  const twelveHour = /M$/.test(await visible(page, 'time-ogle').innerText());
   await openPage(page, /^Settings/);
   await visible(page, 'alert-switch-friday').click();
   const upcoming = visible(page, `alert-upcoming-${today}-friday`);
   await upcoming.waitFor({ timeout: 15_000 });
-  assert.equal(await upcoming.innerText(), `Today · ${onTwelveHourClock([zuhr])[0]} · Friday prayer`);
+  assert.equal(await upcoming.innerText(), `Today · ${twelveHour ? onTwelveHourClock([zuhr])[0] : zuhr} · Friday prayer`);
   const stored = await page.evaluate(() => localStorage.getItem('prayerAlerts-occasions') ?? '');
   assert.equal(JSON.parse(stored).friday.on, true);
   assert.deepEqual(errors, []);

@@ -1,4 +1,4 @@
-// Reads a PDF on standard input and writes the text of each page as JSON: [[{ str, x, y }, …], …], in
+// Reads a PDF on standard input and writes the text of each page as JSON: [[{ str, x, y, width }, …], …], in
 // pdf.js's reading order (right-to-left runs back in logical order). Jest cannot load pdf.js's ES modules,
 // so tests run it here.
 import { Buffer } from 'node:buffer';
@@ -10,6 +10,6 @@ const doc = await getDocument({ data: new Uint8Array(Buffer.concat(chunks)), use
 const pages = [];
 for (let number = 1; number <= doc.numPages; number++) {
   const { items } = await (await doc.getPage(number)).getTextContent();
-  pages.push(items.filter((item) => item.str.trim()).map((item) => ({ str: item.str, x: Math.round(item.transform[4]), y: Math.round(item.transform[5]) })));
+  pages.push(items.filter((item) => item.str.trim()).map((item) => ({ str: item.str, x: Math.round(item.transform[4]), y: Math.round(item.transform[5]), width: item.width })));
 }
 process.stdout.write(JSON.stringify(pages));

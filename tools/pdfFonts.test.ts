@@ -5,7 +5,7 @@ import { LANGUAGE_CODES } from '../src/data/messages';
 import { fontRuns } from '../src/features/monthly/pdf/pdfFonts';
 import { everyTimetableText, timetableTexts } from '../src/features/monthly/pdf/pdfTexts';
 import { PDF_FONT_FILES, type PdfFontName } from '../src/platform/pdfFontFiles';
-import { setLanguageTag } from '../src/ui/i18n/messageCatalog';
+import { addMessageBlock, setLanguageTag } from '../src/ui/i18n/messageCatalog';
 
 const ROOT = path.join(__dirname, '..');
 const fonts = new Map<PdfFontName, ReturnType<typeof fontkit.create>>();
@@ -29,6 +29,8 @@ afterAll(() => setLanguageTag('en'));
 
 // A text changed in the catalogue needs the fonts built again: `npm run data`.
 test.each(LANGUAGE_CODES)('the shipped fonts hold every letter of the %s timetable', (language) => {
+  // Without its block a language reads the English texts, and their letters prove nothing of its own.
+  addMessageBlock(language, JSON.parse(readFileSync(path.join(ROOT, 'src', 'data', 'messages', `${language}.json`), 'utf8')));
   setLanguageTag(language);
   expect(missing(everyTimetableText(timetableTexts()), language)).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { MAIN_TIMES, type DayTimes, type MainTime } from '../dayTimes';
 import { mainTimeline } from '../dayTimeline';
+import { iqamaTimes, type IqamaSettings, type IqamaTime } from '../iqama';
 import type { CalendarEvent } from './icalendar';
 
 const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -13,6 +14,8 @@ export type PrayerEventOptions = {
   /** A carried time's note, in the reader's language. */
   carriedNote: string;
   times?: readonly MainTime[];
+  /** The mosque's iqama, with each iqama event's name ("Isha iqama"). */
+  iqama?: { settings: IqamaSettings; names: Readonly<Record<IqamaTime, string>> };
 };
 
 /**
@@ -23,17 +26,35 @@ export type PrayerEventOptions = {
 export function prayerEvents(days: readonly DayTimes[], options: PrayerEventOptions): CalendarEvent[] {
   const wanted = new Set<string>(options.times ?? MAIN_TIMES);
   return days.flatMap((record) => {
-    const [, year, month, date] = TARIH.exec(record['@attributes'].tarih) ?? [];
+    const tarih = record['@attributes'].tarih;
+    const [, year, month, date] = TARIH.exec(tarih) ?? [];
     if (!year) return [];
     const day = { year: Number(year), month: Number(month), day: Number(date) };
+    // Each iqama is an event of its own, right after its time's: a calendar's day view and its alarms show
+    // an event's title and start, while a description stays hidden until the event is opened.
+    const iqama = new Map(iqamaTimes(record, options.iqama?.settings).map((entry) => [entry.key as string, entry]));
     return mainTimeline(record)
       .filter((entry) => wanted.has(entry.key))
-      .map((entry) => ({
-        uid: `${record['@attributes'].tarih}-${entry.key}-${options.placeId}@orenza`,
-        day,
-        minutes: entry.minutes,
-        summary: options.names[entry.key as MainTime],
-        description: entry.starred ? `${options.placeName}\n${options.carriedNote}` : options.placeName,
-      }));
+      .flatMap((entry) => {
+        const time: CalendarEvent = {
+          uid: `${tarih}-${entry.key}-${options.placeId}@orenza`,
+          day,
+          minutes: entry.minutes,
+          summary: options.names[entry.key as MainTime],
+          description: entry.starred ? `${options.placeName}\n${options.carriedNote}` : options.placeName,
+        };
+        const congregation = iqama.get(entry.key);
+        if (!congregation || !options.iqama) return [time];
+        return [
+          time,
+          {
+            uid: `${tarih}-${entry.key}-iqama-${options.placeId}@orenza`,
+            day,
+            minutes: congregation.minutes,
+            summary: options.iqama.names[congregation.key],
+            description: options.placeName,
+          },
+        ];
+      });
   });
 }

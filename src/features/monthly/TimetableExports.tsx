@@ -12,11 +12,9 @@ import { SwitchRow } from '../../ui/settingRow';
 import { getTextColor } from '../../ui/theme';
 import { useTheme } from '../../ui/useTheme';
 import { timetableCsv, timetableIcs, type ExportIqama, type ExportPlace, type ExportTexts } from './exportFiles';
-import { IQAMA_TIMES, type IqamaTime } from '../../../core/iqama';
-import { formatMessage } from '../../ui/i18n/formatMessage';
 import { timetablePdfFile } from './exportPdf';
 import type { TimetablePage } from './pdf/timetablePdf';
-import { timetableTexts, type TimetableTexts } from './pdf/pdfTexts';
+import { iqamaNames, timetableTexts, type TimetableTexts } from './pdf/pdfTexts';
 import { usePdfFontFiles } from './usePdfFontFiles';
 
 const ALARM_MINUTES = 10;
@@ -51,9 +49,6 @@ function exportTexts(placeLabel: string): ExportTexts {
   return { date: translate('date'), names, carriedNote: translate('staredText'), calendarName: `${translate('appName')} · ${placeLabel}` };
 }
 
-const iqamaHeaders = () =>
-  Object.fromEntries(IQAMA_TIMES.map((key) => [key, formatMessage(translate('iqamaOf'), { time: translate(key) })])) as Record<IqamaTime, string>;
-
 /** The export buttons of a timetable: each choice as a table, a calendar and a document to print. */
 export function TimetableExports({ choices, timeZone, today, ready }: TimetableExportsProps) {
   const app = useApp();
@@ -77,18 +72,19 @@ export function TimetableExports({ choices, timeZone, today, ready }: TimetableE
   };
   const printed = (choice: ExportChoice) => {
     const texts = timetableTexts(clockFormat);
-    return timetablePdfFile({ place: placeLabel, today, texts, ...choice.pdf(texts) }, exportPlace, choice.span, pdfFonts);
+    return timetablePdfFile({ place: placeLabel, today, texts, iqama, ...choice.pdf(texts) }, exportPlace, choice.span, pdfFonts);
   };
   const exportWith = async (kind: 'csv' | 'ics' | 'pdf', choice: ExportChoice) => {
     if (!ready || printing) return;
+    const withIqama: ExportIqama = { settings: iqama, headers: iqamaNames() };
     if (kind === 'pdf') setPrinting(true);
     try {
       const file =
         kind === 'pdf'
           ? await printed(choice)
           : kind === 'csv'
-            ? timetableCsv(choice.days, exportPlace, choice.span, exportTexts(placeLabel), { settings: iqama, headers: iqamaHeaders() } satisfies ExportIqama)
-            : timetableIcs(choice.days, exportPlace, choice.span, exportTexts(placeLabel), withAlarms ? ALARM_MINUTES : undefined, clock.now());
+            ? timetableCsv(choice.days, exportPlace, choice.span, exportTexts(placeLabel), withIqama)
+            : timetableIcs(choice.days, exportPlace, choice.span, exportTexts(placeLabel), withAlarms ? ALARM_MINUTES : undefined, clock.now(), withIqama);
       await fileExporter.exportFile(file);
     } catch (error) {
       log.failure('Error exporting the timetable:', error);

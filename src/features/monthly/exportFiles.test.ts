@@ -59,3 +59,60 @@ test.each<[string, IqamaSettings | undefined, string, string[]]>([
   expect(lines[0]).toBe(header);
   expect(lines.slice(1, 1 + rows.length)).toEqual(rows);
 });
+
+/** The events as a calendar app reads them: uid, title and instant. */
+function calendarEvents(content: string) {
+  const calendar = new ICAL.Component(ICAL.parse(content));
+  for (const zone of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.register(zone);
+  try {
+    return calendar.getAllSubcomponents('vevent').map((component) => {
+      const event = new ICAL.Event(component);
+      return { uid: event.uid, summary: event.summary, at: event.startDate.toJSDate().getTime() };
+    });
+  } finally {
+    for (const zone of calendar.getAllSubcomponents('vtimezone')) ICAL.TimezoneService.remove(String(zone.getFirstPropertyValue('tzid')));
+  }
+}
+
+const OSLO = { ...place, id: '3143244', label: 'Oslo / Oslo', latinName: 'Oslo', timeZone: 'Europe/Oslo' };
+// Far north at midsummer: Isha after midnight, its iqama on the next calendar day.
+const MIDSUMMER = plainDay('2026-06-21', { imsak: '01:40', sabah: '02:10', gunes: '03:40', ogle: '13:20', ikindi: '17:50', aksam: '23:05', yatsi: '00:35' });
+const oslo = (date: string, clock: string) => {
+  const [year, month, day] = date.split('-').map(Number) as [number, number, number];
+  const [hours, minutes] = clock.split(':').map(Number) as [number, number];
+  return instantOf('Europe/Oslo', { year, month, day }, hours * 60 + minutes);
+};
+const STAMP = Date.UTC(2026, 5, 1);
+
+test.each<[string, IqamaSettings | undefined, { uid: string; summary: string; at: number }[]]>([
+  ['no mosque', undefined, []],
+  ['iqama off', { on: false, times: { yatsi: { kind: 'after', minutes: 10 } } }, []],
+  [
+    'Isha +10 after midnight: an event of its own on the next morning',
+    { on: true, times: { yatsi: { kind: 'after', minutes: 10 } } },
+    [
+      { uid: '2026-06-19-yatsi-iqama-3143244@orenza', summary: 'Isha iqama', at: oslo('2026-06-20', '00:45') },
+      { uid: '2026-06-21-yatsi-iqama-3143244@orenza', summary: 'Isha iqama', at: oslo('2026-06-22', '00:45') },
+    ],
+  ],
+  [
+    'a Friday time on a Friday, a fixed Maghrib time',
+    { on: true, times: { aksam: { kind: 'fixed', clock: '23:15' } }, friday: '13:30' },
+    [
+      { uid: '2026-06-19-ogle-iqama-3143244@orenza', summary: 'Zuhr iqama', at: oslo('2026-06-19', '13:30') },
+      { uid: '2026-06-19-aksam-iqama-3143244@orenza', summary: 'Maghrib iqama', at: oslo('2026-06-19', '23:15') },
+      { uid: '2026-06-21-aksam-iqama-3143244@orenza', summary: 'Maghrib iqama', at: oslo('2026-06-21', '23:15') },
+    ],
+  ],
+])('a calendar with %s: the iqama events beside the times', (_name, settings, iqamaEvents) => {
+  const days = [plainDay('2026-06-19', MIDSUMMER), MIDSUMMER];
+  const file = timetableIcs(days, OSLO, '2026-06', texts, 10, STAMP, settings && { settings, headers: HEADERS });
+  const events = calendarEvents(file.content as string);
+  expect(events.filter((event) => event.uid.includes('-iqama-'))).toEqual(iqamaEvents);
+  expect(events.filter((event) => !event.uid.includes('-iqama-'))).toHaveLength(2 * MAIN_TIMES.length);
+});
+
+test('with iqama off the calendar is the same bytes as without a mosque', () => {
+  const off = { settings: { on: false, times: { yatsi: { kind: 'after', minutes: 10 } } } satisfies IqamaSettings, headers: HEADERS };
+  expect(timetableIcs(march, place, '2026-03', texts, 10, STAMP, off).content).toBe(timetableIcs(march, place, '2026-03', texts, 10, STAMP).content);
+});

@@ -40,9 +40,26 @@ export function timetableCsv(days: readonly DayTimes[], place: ExportPlace, span
   return { name: exportFileName(place, span, 'csv'), mimeType: 'text/csv', content: `\ufeff${csvTable(header, rows)}` };
 }
 
-/** The days as calendar events on the place's own clock, with an alarm before each when asked. */
-export function timetableIcs(days: readonly DayTimes[], place: ExportPlace, span: string, texts: ExportTexts, alarmMinutes: number | undefined, now: number): ExportFile {
-  const events = prayerEvents(days, { placeId: place.id, placeName: place.label, names: texts.names, carriedNote: texts.carriedNote });
+/**
+ * The days as calendar events on the place's own clock, with an alarm before each when asked; with the
+ * mosque's iqama on, each iqama as an event of its own after its time's.
+ */
+export function timetableIcs(
+  days: readonly DayTimes[],
+  place: ExportPlace,
+  span: string,
+  texts: ExportTexts,
+  alarmMinutes: number | undefined,
+  now: number,
+  iqama?: ExportIqama,
+): ExportFile {
+  const events = prayerEvents(days, {
+    placeId: place.id,
+    placeName: place.label,
+    names: texts.names,
+    carriedNote: texts.carriedNote,
+    ...(iqama && { iqama: { settings: iqama.settings, names: iqama.headers } }),
+  });
   const content = icsCalendar({ name: texts.calendarName, timeZone: place.timeZone, events, alarmMinutes, stamp: now });
   return { name: exportFileName(place, span, 'ics'), mimeType: 'text/calendar', content };
 }

@@ -1,5 +1,7 @@
 import { RIGHT_TO_LEFT_LANGUAGES } from '../../../../core/languages';
 import { MAIN_TIMES, type MainTime } from '../../../../core/dayTimes';
+import { IQAMA_TIMES, type IqamaTime } from '../../../../core/iqama';
+import { formatMessage } from '../../../ui/i18n/formatMessage';
 import { monthName, WEEKDAY_KEYS } from '../../../ui/i18n/dateTexts';
 import { clockText, PERIOD_SPACE } from '../../../ui/i18n/clockTexts';
 import { textLanguage, toLocalDigits, translate } from '../../../ui/i18n/messageCatalog';
@@ -23,6 +25,8 @@ export type TimetableTexts = {
   /** The date column's name. */
   date: string;
   names: Readonly<Record<MainTime, string>>;
+  /** Each iqama column's name, "Isha iqama". */
+  iqamaNames: Readonly<Record<IqamaTime, string>>;
   today: string;
   /** The note under a table with starred times, its star first. */
   starNote: string;
@@ -34,6 +38,10 @@ export type TimetableTexts = {
 
 // A printed cell fits its text by size, never by breaking it; a plain space needs no glyph of its own.
 const printedClock = (text: string, format: ClockFormat, language: string) => clockText(text, format, language).replace(PERIOD_SPACE, ' ');
+
+/** Each iqama's name in the user's language, "Isha iqama": the exports' column headers and event titles. */
+export const iqamaNames = () =>
+  Object.fromEntries(IQAMA_TIMES.map((key) => [key, formatMessage(translate('iqamaOf'), { time: translate(key) })])) as Record<IqamaTime, string>;
 
 export function timetableTexts(format: ClockFormat = '24h'): TimetableTexts {
   const language = textLanguage();
@@ -48,6 +56,7 @@ export function timetableTexts(format: ClockFormat = '24h'): TimetableTexts {
     weekdays: WEEKDAY_KEYS.map((key) => translate(key)),
     date: translate('date'),
     names: Object.fromEntries(MAIN_TIMES.map((name) => [name, translate(name)])) as Record<MainTime, string>,
+    iqamaNames: iqamaNames(),
     today: translate('today'),
     starNote: `(*) ${translate('staredText')}`,
     digits: (text) => String(toLocalDigits(rtl ? 'rtl' : 'ltr', text)),
@@ -78,6 +87,7 @@ export function everyTimetableText(texts: TimetableTexts): string[] {
     ...texts.weekdays.map((_, i) => `${dateCell(texts, { month: (i % 12) + 1, day: 31, weekday: i }, true)} ${digits}`),
     texts.date,
     ...Object.values(texts.names),
+    ...Object.values(texts.iqamaNames),
     texts.today,
     texts.starNote,
     texts.digits('*0123456789:'),

@@ -13,13 +13,16 @@ const ON_BRAND = rgb(1, 1, 1);
 const STRIPE = rgb(0.953, 0.961, 0.965);
 const TODAY = rgb(0.992, 0.914, 0.722);
 const RULE = rgb(0.816, 0.835, 0.847);
+const MIN_HEADER_SIZE = 7;
 
 export type TimetablePageContent = {
   heading: string;
   title: string;
   place: string;
-  /** The date column's name, then the times'. */
+  /** The date column's name, then the times', then the iqama columns' (their cells after the times' in each row). */
   columns: readonly string[];
+  /** How many of the columns, from the end, are iqama columns; a long iqama name takes two lines. */
+  iqamaColumns: number;
   rows: readonly { cells: readonly string[]; today: boolean }[];
   /** The word beside the mark of today's row, when today is on the page. */
   todayNote?: string;
@@ -54,7 +57,8 @@ export function drawTimetablePage(page: PDFPage, content: TimetablePageContent, 
   const rowHeight = Math.min(20, (y - headerHeight - notesHeight - MARGIN) / Math.max(1, content.rows.length));
   const size = Math.min(10, rowHeight * 0.55);
 
-  const dateWidth = Math.min(width * 0.34, Math.max(...content.rows.map((row) => type.width(row.cells[0]!, size)), type.width(content.columns[0]!, 9)) + 16);
+  // Beside the iqama columns the times need the room more than a long date does.
+  const dateWidth = Math.min(width * (content.iqamaColumns > 0 ? 0.26 : 0.34), Math.max(...content.rows.map((row) => type.width(row.cells[0]!, size)), type.width(content.columns[0]!, 9)) + 16);
   const timeWidth = (width - dateWidth) / (content.columns.length - 1);
   // Columns in reading order, each as [left, right]; right to left in Arabic and Persian.
   const columns = content.columns.map((_, i) => {
@@ -68,8 +72,17 @@ export function drawTimetablePage(page: PDFPage, content: TimetablePageContent, 
     text(value, baseline, fitted, color, box, i === 0 ? 'start' : 'center');
   };
 
+  // An iqama name too long for its column at a readable size ("Isha iqama" beside a dozen times) takes two lines.
+  const header = (name: string, i: number) => {
+    const boxWidth = columns[i]!.right - columns[i]!.left - 12;
+    const lines = i < content.columns.length - content.iqamaColumns ? [name] : wrapText(name, boxWidth, (line) => type.width(line, 9));
+    if (lines.length < 2 || (9 * boxWidth) / type.width(name, 9) >= MIN_HEADER_SIZE) return cell(name, i, y - headerHeight / 2 - 3.2, 9, ON_BRAND);
+    const pair = [lines[0]!, lines.slice(1).join(' ')];
+    const lineSize = Math.min(8, ...pair.map((line) => (9 * boxWidth) / Math.max(1, type.width(line, 9))));
+    pair.forEach((line, row) => cell(line, i, y - headerHeight / 2 + (row === 0 ? 1 : -1) * lineSize * 0.55 - lineSize * 0.35, lineSize, ON_BRAND));
+  };
   page.drawRectangle({ x: left, y: y - headerHeight, width, height: headerHeight, color: BRAND });
-  content.columns.forEach((name, i) => cell(name, i, y - headerHeight / 2 - 3.2, 9, ON_BRAND));
+  content.columns.forEach(header);
   y -= headerHeight;
   content.rows.forEach((row, index) => {
     const top = y - index * rowHeight;

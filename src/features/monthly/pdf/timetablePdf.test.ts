@@ -1,4 +1,5 @@
 import { MAIN_TIMES, type DayTimes } from '../../../../core/dayTimes';
+import type { IqamaSettings } from '../../../../core/iqama';
 import { computeYear } from '../../../../core/times/year';
 import { setLanguageTag } from '../../../ui/i18n/messageCatalog';
 import { monthTitle, ramadanTitle, timetableTexts } from './pdfTexts';
@@ -20,11 +21,11 @@ const monthOf = (year: readonly DayTimes[], month: number): Month => ({
 
 const steps = (fonts = builtPdfFonts()) => ({ readFont: (name: Parameters<typeof fonts.read>[0]) => fonts.read(name), pause: async () => {} });
 
-async function build(language: string, months: Month[], today = '2026-03-15', fonts = builtPdfFonts(), clock: '12h' | '24h' = '24h') {
+async function build(language: string, months: Month[], today = '2026-03-15', fonts = builtPdfFonts(), clock: '12h' | '24h' = '24h', iqama?: IqamaSettings) {
   setLanguageTag(language);
   const texts = timetableTexts(clock);
   const pages = months.map(({ month, days }) => ({ title: monthTitle(texts, month, 2026), days }));
-  return timetablePdf({ place: PLACE, heading: texts.monthlyHeading, span: pages[0]?.title ?? '', pages, today, texts }, steps(fonts));
+  return timetablePdf({ place: PLACE, heading: texts.monthlyHeading, span: pages[0]?.title ?? '', pages, today, texts, iqama }, steps(fonts));
 }
 
 afterEach(() => setLanguageTag('en'));
@@ -101,4 +102,54 @@ test('a font that cannot be read fails the document with its error', async () =>
   const fonts = builtPdfFonts();
   fonts.failWith(new Error('The font arabic answered 404'), 'arabic');
   await expect(build('ar', [monthOf(BERLIN, 3)], undefined, fonts)).rejects.toThrow('The font arabic answered 404');
+});
+
+const after = (minutes: number) => ({ kind: 'after' as const, minutes });
+/** A record's clock text, its star dropped, `minutes` later on the 24-hour clock. */
+const later = (text: string, minutes: number) => {
+  const [hours, mins] = text.replace('*', '').split(':').map(Number) as [number, number];
+  const total = (hours * 60 + mins + minutes) % 1440;
+  return `${String(Math.floor(total / 60)).padStart(2, '0')}:${String(total % 60).padStart(2, '0')}`;
+};
+const stockholmDay = (tarih: string) => STOCKHOLM.find((day) => day['@attributes'].tarih === tarih)!;
+/** A row's texts in reading order, found by its date cell. */
+const rowOf = (page: PdfTextItem[], date: string) => {
+  const dateCell = page.find((item) => item.str.trim() === date)!;
+  return texts(page.filter((item) => item.y === dateCell.y).sort((a, b) => a.x - b.x));
+};
+
+// Stockholm in June: Isha falls after midnight, carried from the last day it had one.
+test.each<[string, IqamaSettings | undefined, string, (day: DayTimes) => string[]]>([
+  ['no mosque', undefined, '15 Monday', () => []],
+  ['iqama off', { on: false, times: { yatsi: after(10) } }, '15 Monday', () => []],
+  ['Isha +10 past midnight, on the clock after midnight', { on: true, times: { yatsi: after(10) } }, '15 Monday', (day) => [later(day.yatsi, 10)]],
+  ['Fajr +20 and Isha +10', { on: true, times: { sabah: after(20), yatsi: after(10) } }, '15 Monday', (day) => [later(day.sabah, 20), later(day.yatsi, 10)]],
+  ['a Friday time on a Friday', { on: true, times: { yatsi: after(10) }, friday: '13:30' }, '19 Friday', (day) => ['13:30', later(day.yatsi, 10)]],
+  ['a Friday time on another day leaves its cell empty', { on: true, times: { yatsi: after(10) }, friday: '13:30' }, '15 Monday', (day) => [later(day.yatsi, 10)]],
+])('%s: a row holds the times, then its iqama times', async (_name, iqama, date, expected) => {
+  const [page] = pdfPages(await build('en', [monthOf(STOCKHOLM, 6)], '2026-06-01', builtPdfFonts(), '24h', iqama));
+  const day = stockholmDay(`2026-06-${date.slice(0, 2)}`);
+  expect(rowOf(page!, date)).toEqual([date, ...MAIN_TIMES.map((name) => day[name]), ...expected(day)]);
+});
+
+const FULL_MOSQUE: IqamaSettings = { on: true, times: { sabah: after(20), ogle: after(10), ikindi: { kind: 'fixed', clock: '16:00' }, aksam: after(5), yatsi: after(10) }, friday: '13:30' };
+const [LEFT, RIGHT] = [42, 595.28 - 42];
+
+test.each([
+  ['en', '12h'],
+  ['ar', '12h'],
+  ['ta', '24h'],
+  ['ka', '12h'],
+  ['ja', '24h'],
+  ['bs', '24h'],
+] as const)('with five iqama columns a %s month (%s clock) stays on the page, no cell running into the next', async (language, clock) => {
+  const [page] = pdfPages(await build(language, [monthOf(STOCKHOLM, 6)], '2026-06-15', builtPdfFonts(), clock, FULL_MOSQUE));
+  expect(page!.filter((item) => item.x < LEFT - 0.5 || item.x + item.width > RIGHT + 0.5).map((item) => item.str)).toEqual([]);
+  const rows = [...new Set(page!.map((item) => item.y))].map((y) => page!.filter((item) => item.y === y));
+  const days = rows.filter((row) => row.length === 1 + MAIN_TIMES.length + 5);
+  expect(days).toHaveLength(30);
+  for (const row of days) {
+    const cells = [...row].sort((a, b) => a.x - b.x);
+    expect(cells.slice(1).filter((item, i) => cells[i]!.x + cells[i]!.width > item.x + 0.5).map((item) => item.str)).toEqual([]);
+  }
 });

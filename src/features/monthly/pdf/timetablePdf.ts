@@ -1,5 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 import { MAIN_TIMES, type DayTimes } from '../../../../core/dayTimes';
+import { iqamaClocks, iqamaColumns, type IqamaSettings } from '../../../../core/iqama';
 import type { PdfFontName } from '../../../platform/pdfFontFiles';
 import { openFace } from './fontFace';
 import { fontsOf } from './pdfFonts';
@@ -22,6 +23,8 @@ export type TimetableRequest = {
   /** The place's today, "YYYY-MM-DD"; its row is marked. */
   today: string;
   texts: TimetableTexts;
+  /** The mosque's iqama; with it on, a column after the times for each time that has one. */
+  iqama?: IqamaSettings;
 };
 
 export type TimetableSteps = {
@@ -41,15 +44,19 @@ function pageContent(request: TimetableRequest, { title, days }: TimetablePage):
   const withMonth = new Set(days.map((day) => day['@attributes'].tarih.slice(0, 7))).size > 1;
   const hasStar = days.some((day) => MAIN_TIMES.some((name) => day[name].startsWith('*')));
   const hasToday = days.some((day) => day['@attributes'].tarih === request.today);
+  const iqama = iqamaColumns(request.iqama);
   return {
     heading: request.heading,
     title,
     place: request.place,
-    columns: [texts.date, ...MAIN_TIMES.map((name) => texts.names[name])],
+    columns: [texts.date, ...MAIN_TIMES.map((name) => texts.names[name]), ...iqama.map((key) => texts.iqamaNames[key])],
+    iqamaColumns: iqama.length,
     rows: days.map((day) => {
       const tarih = day['@attributes'].tarih;
+      const clocks = iqama.length > 0 ? iqamaClocks(day, request.iqama) : {};
+      const iqamaCells = iqama.map((key) => (clocks[key] ? texts.digits(texts.clock(clocks[key])) : ''));
       return {
-        cells: [dateCell(texts, partsOf(tarih), withMonth), ...MAIN_TIMES.map((name) => texts.digits(texts.clock(day[name])))],
+        cells: [dateCell(texts, partsOf(tarih), withMonth), ...MAIN_TIMES.map((name) => texts.digits(texts.clock(day[name]))), ...iqamaCells],
         today: tarih === request.today,
       };
     }),

@@ -6,7 +6,8 @@ import { PDF_FONT_FILES } from '../../../../platform/pdfFontFiles';
 
 const ROOT = path.join(__dirname, '..', '..', '..', '..', '..');
 
-export type PdfTextItem = { str: string; x: number; y: number };
+/** A piece of text: where its baseline starts, and how wide it is, in points. */
+export type PdfTextItem = { str: string; x: number; y: number; width: number };
 
 /** Each page's pieces of text with their places, as pdf.js reads them out of the document. */
 export function pdfPages(bytes: Uint8Array): PdfTextItem[][] {
