@@ -265,8 +265,8 @@ export class App {
   private async lookUpToday(place: PlaceArg): Promise<TodayLookup | undefined> {
     const now = this.deps.clock.now();
     const shown = this.state.locationSelected;
-    const samePlace = shown !== undefined && getIdFromLocationObj(shown) === getIdFromLocationObj(toLocationEntry(place) ?? shown);
-    const guess = wallClock(samePlace ? this.state.timeZone : undefined, now);
+    const shownHere = shown !== undefined && samePlace(shown, toLocationEntry(place) ?? shown);
+    const guess = wallClock(shownHere ? this.state.timeZone : undefined, now);
     let lookup = await this.cache.getDataFromExistingJson(place, localDate(guess));
     if (!lookup) return undefined;
     const today = wallClock(lookup.timeZone, now);
@@ -527,7 +527,7 @@ export class App {
     // A failed lookup keeps the place; the same place keeps the day the user may have picked.
     if (!place || !this.state.locationTrack) return;
     const current = this.state.locationSelected;
-    if (current && getIdFromLocationObj(current) === getIdFromLocationObj(place)) return;
+    if (current && samePlace(current, place)) return;
     await this.updateLocation(place);
   }
 

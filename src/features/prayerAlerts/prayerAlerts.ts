@@ -265,17 +265,11 @@ export class PrayerAlertScheduler {
 
   private texts(alert: PlannedAlert, place: Place): { title: string; body: string } {
     const { direction } = this.deps;
-    if (alert.kind) {
-      const clock = String(toLocalDigits(direction, clockText(alert.clock, this.deps.clockFormat?.() ?? '24h')));
-      return alertTexts(alert, { clock, place: placeLabel(place), leadMinutes: this.confirmed.leadMinutes, occasions: this.occasionsConfirmed }, direction);
-    }
+    const clock = String(toLocalDigits(direction, clockText(alert.clock, this.deps.clockFormat?.() ?? '24h')));
+    const placeText = placeLabel(place);
+    if (alert.kind) return alertTexts(alert, { clock, place: placeText, leadMinutes: this.confirmed.leadMinutes, occasions: this.occasionsConfirmed }, direction);
     const name = translate(alert.time);
-    const values = {
-      time: name,
-      clock: String(toLocalDigits(direction, clockText(alert.clock, this.deps.clockFormat?.() ?? '24h'))),
-      minutes: this.confirmed.leadMinutes,
-      place: placeLabel(place),
-    };
+    const values = { time: name, clock, minutes: this.confirmed.leadMinutes, place: placeText };
     const template = this.confirmed.leadMinutes === 0 ? 'prayerAlertBodyAtTime' : 'prayerAlertBodyBefore';
     return { title: name, body: formatMessage(translate(template), values, direction) };
   }
