@@ -86,6 +86,16 @@ function cacheControl({ maxAge, staleWhileRevalidate }: Answer): string {
   return `public, max-age=${maxAge}${staleWhileRevalidate ? `, stale-while-revalidate=${staleWhileRevalidate}` : ''}`;
 }
 
+/** A 200 of a body in codings, once the one the request takes is made, kept as long as `lasting` says. */
+function representedAnswer(
+  made: Representations | Promise<Representations>,
+  type: Answer['type'],
+  lasting: Pick<Answer, 'maxAge' | 'staleWhileRevalidate'>,
+): Answer | Promise<Answer> {
+  const ok = (representations: Representations): Answer => ({ status: 200, type, ...representations.identity, representations: readyForms(representations), ...lasting });
+  return made instanceof Promise ? made.then(ok) : ok(made);
+}
+
 /** The answer in the coding the client takes best; 406 if it takes none, not even the body as it is. */
 function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
   if (!result.representations) return result;
@@ -158,8 +168,7 @@ export function createServiceHandler(deps: ServiceDeps) {
     const year = asked ?? yearInZone(at, place.tz);
     const computed = yearAnswers(place, year, settingsAt(place, choice), coding);
     const lasting = asked === undefined ? { maxAge: secondsToNewYear(place, year, at) } : { maxAge: NAMED_YEAR_SECONDS, staleWhileRevalidate: NAMED_YEAR_STALE_SECONDS };
-    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations: readyForms(representations), ...lasting });
-    return computed instanceof Promise ? computed.then(ok) : ok(computed);
+    return representedAnswer(computed, 'json', lasting);
   }
 
   /** The place's calendar feed from today, by the calculation settings asked for, as the year query takes them. */
@@ -171,23 +180,13 @@ export function createServiceHandler(deps: ServiceDeps) {
     const place = deps.places().byId(parsed.query.cityId);
     if (!place) return notFound('unknown cityID');
     const at = now();
-    const computed = feedAnswers(place, at, parsed.query, settingsAt(place, settings), coding);
-    const ok = (representations: Representations): Answer => ({
-      status: 200,
-      type: 'calendar',
-      ...representations.identity,
-      representations: readyForms(representations),
-      maxAge: secondsToMidnight(place, at),
-    });
-    return computed instanceof Promise ? computed.then(ok) : ok(computed);
+    return representedAnswer(feedAnswers(place, at, parsed.query, settingsAt(place, settings), coding), 'calendar', { maxAge: secondsToMidnight(place, at) });
   }
 
   /** The places a text finds, ranked as the app ranks them; the catalogue changes only with a new build. */
   function searchAnswer(query: SearchQuery, coding: Coding): Answer | Promise<Answer> {
     if (!deps.placeSearch) return notFound('place search is not offered here');
-    const made = withCoding(deps.placeSearch()(query), coding);
-    const ok = (representations: Representations): Answer => ({ status: 200, type: 'json', ...representations.identity, representations: readyForms(representations), maxAge: DAY_SECONDS });
-    return made instanceof Promise ? made.then(ok) : ok(made);
+    return representedAnswer(withCoding(deps.placeSearch()(query), coding), 'json', { maxAge: DAY_SECONDS });
   }
 
   /** The answer to the request, with a year's or a feed's body made in `coding`, the one its Accept-Encoding picks. */
