@@ -2,8 +2,9 @@
  * The sun as adhan 4.4.6 reckons it (MIT, Batoul Apps: SolarCoordinates, SolarTime and Astronomical,
  * after Meeus), written out so a year takes each date's solar coordinates once: adhan's PrayerTimes
  * builds six of them per day, and a second run for the Hanafi asr six more. Every formula keeps
- * adhan's own operations in its order, so each time stays the same to the second. Only `horizon`
- * is not adhan's: it repeats adhan's correction until the sunrise or sunset settles.
+ * adhan's own operations in its order, so each time stays the same to the second. Not adhan's:
+ * `horizon`, which repeats adhan's correction until the sunrise or sunset settles, and the asr of
+ * the noon shadow at noon, for methods whose tables take it so.
  */
 
 const { PI, sin, cos, tan, asin, acos, atan, atan2, floor, round, trunc, abs, pow, min, max } = Math;
@@ -94,12 +95,15 @@ export type SolarTime = {
   sunset: number;
   /** When the sun's centre stands `angle` degrees high, before or after transit. */
   hourAngle(angle: number, afterTransit: boolean): number;
-  /** When an object's shadow is `shadowLength` times its length plus its shadow at noon. */
-  afternoon(shadowLength: number): number;
+  /**
+   * When an object's shadow is `shadowLength` times its length plus its shadow at noon; adhan
+   * takes that noon shadow by the date's 0h UT declination, `atNoon` by the declination at noon.
+   */
+  afternoon(shadowLength: number, atNoon?: boolean): number;
   /** Whether the sun only grazes the horizon that night, where adhan's sunrise and sunset can fall minutes short. */
   grazing: boolean;
-  /** Sunrise or sunset by the sun at that instant itself; NaN where it does not cross the horizon. */
-  horizon(afterTransit: boolean): number;
+  /** Sunrise or sunset (the sun's centre at `altitude`) by the sun at that instant itself; NaN where it does not get there. */
+  horizon(afterTransit: boolean, altitude?: number): number;
 };
 
 const SOLAR_ALTITUDE = -50.0 / 60.0;
@@ -155,10 +159,10 @@ export function solarTime(julianDay: number, latitude: number, longitude: number
   const sunrise = hourAngle(SOLAR_ALTITUDE, false);
   const sunset = hourAngle(SOLAR_ALTITUDE, true);
   const noon = transit();
-  const horizon = (afterTransit: boolean) => {
+  const horizon = (afterTransit: boolean, altitude = SOLAR_ALTITUDE) => {
     const [up, down] = [noon / 24, noon / 24 + (afterTransit ? 0.5 : -0.5)];
-    if (sunAt(up).h <= SOLAR_ALTITUDE || sunAt(down).h >= SOLAR_ALTITUDE) return NaN;
-    return settledCrossing(sunAt, SOLAR_ALTITUDE, up, down, (afterTransit ? sunset : sunrise) / 24, cosLat) * 24;
+    if (sunAt(up).h <= altitude || sunAt(down).h >= altitude) return NaN;
+    return settledCrossing(sunAt, altitude, up, down, hourAngle(altitude, afterTransit) / 24, cosLat) * 24;
   };
   return {
     transit: noon,
@@ -168,8 +172,9 @@ export function solarTime(julianDay: number, latitude: number, longitude: number
     // The sun's lowest that night, by the date's declination, is |latitude + declination| − 90°.
     grazing: abs(abs(latitude + solar.declination) - 90 - SOLAR_ALTITUDE) <= GRAZING,
     horizon,
-    afternoon: (shadowLength) => {
-      const tangent = abs(latitude - solar.declination);
+    afternoon: (shadowLength, atNoon = false) => {
+      const declination = atNoon ? interpolate(solar.declination, prev.declination, next.declination, noon / 24) : solar.declination;
+      const tangent = abs(latitude - declination);
       const inverse = shadowLength + tan(toRadians(tangent));
       return hourAngle(toDegrees(atan(1.0 / inverse)), true);
     },

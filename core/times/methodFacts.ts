@@ -35,6 +35,13 @@ export type MethodFacts = {
   ramadanIsha?: number;
   /** Dawn and nightfall follow the method's own seasonal tables rather than one angle all year. */
   seasonal?: true;
+  /** The sun's centre's depth at sunrise and sunset, degrees, where the authority's tables take one other than the standard 50′. */
+  horizon?: number;
+  /**
+   * Asr's noon shadow is the one cast at noon itself, as the authority's tables take it; adhan
+   * takes it by the sun of the date's 0h UT, up to half a minute off around the equinoxes.
+   */
+  asrShadowAtNoon?: true;
   /** Times are rounded up to the minute, not to the nearest one. */
   roundedUp?: true;
   /** Its year against the authority's published table; none while no table was compared. */
@@ -63,25 +70,29 @@ export const METHOD_FACTS: Readonly<Record<Method, MethodFacts>> = {
   MuslimWorldLeague: { source: 'Muslim World League, Mecca: 18° and 17°', adhan: 'MuslimWorldLeague', fajrAngle: 18, isha: { angle: 17 }, minutes: [0, 0, 1, 0, 0, 0] },
   NorthAmerica: { source: 'Islamic Society of North America (ISNA): 15° and 15°', adhan: 'NorthAmerica', fajrAngle: 15, isha: { angle: 15 }, minutes: [0, 0, 1, 0, 0, 0] },
   // The Survey's Zuhr is the meridian itself: with adhan's extra minute 14 of its 16 tuning Zuhrs came a minute late.
+  // Its Asr by the noon shadow at noon: adhan's runs up to half a minute late in spring and early in late summer there.
   Egyptian: {
     source: 'Egyptian General Authority of Survey: 19.5° and 17.5°, Zuhr at the meridian',
     fajrAngle: 19.5,
     isha: { angle: 17.5 },
     minutes: [0, 0, 0, 0, 0, 0],
-    agreement: { years: [2019, 2025], times: 43, most: 2, exact: 31 / 43 },
+    asrShadowAtNoon: true,
+    agreement: { years: [2019, 2025], times: 38, most: 1, exact: 31 / 38 },
   },
   // Its one table is Bangladesh's Islamic Foundation's, whose iftar adds its own minutes (1 to 4 after
   // sunset, varying by year); Pakistan's and India's rule is not bent to it, so no agreement is stated.
   Karachi: { source: 'University of Islamic Sciences, Karachi: 18° and 18°', adhan: 'Karachi', fajrAngle: 18, isha: { angle: 18 }, minutes: [0, 0, 1, 0, 0, 0] },
-  // The Saudi press's tuning days fit times rounded up on all nine, rounded to the nearest minute on three.
+  // The Saudi press's tuning days fit times rounded up on all nine, rounded to the nearest minute on three. Its
+  // held-out Asr rounds up to its minute from 2 seconds before it by adhan's noon shadow, from 18 by the noon shadow at noon the rule names.
   UmmAlQura: {
     source: 'Umm al-Qura calendar, Saudi Arabia: 18.5°, Isha 90 minutes after Maghrib, 120 in Ramadan, times rounded up',
     fajrAngle: 18.5,
     isha: { afterMaghrib: 90 },
     minutes: [0, 0, 0, 0, 0, 0],
     ramadanIsha: 30,
+    asrShadowAtNoon: true,
     roundedUp: true,
-    agreement: { years: [2021, 2023, 2025], times: 13, most: 1, exact: 10 / 13 },
+    agreement: { years: [2021, 2023], times: 8, most: 0, exact: 1 },
   },
   // Its 2023 (Dubai's IACAD) and 2024 (federal GAIAE) iftars lie 3 minutes apart against the same sunset,
   // so no one rule fits both; the federal rule is kept as stated.
@@ -122,14 +133,18 @@ export const METHOD_FACTS: Readonly<Record<Method, MethodFacts>> = {
     minutes: [2, -2, 2, 2, 2, 2],
   },
   // Kemenag rounds its times up: its Subuh over 36 tuning days sits 2.0 to 2.9 minutes after 20°, a
-  // one-minute window that only "2 minutes, rounded up" fills; its Zuhr, Terbit and Maghrib take a minute more than the ihtiyat.
+  // one-minute window that only "2 minutes, rounded up" fills. Its Terbit drops the seconds after its 2 minutes,
+  // which rounded up is 3; its Zuhr takes a minute more than the ihtiyat. Terbit and Maghrib take the sun 1° down,
+  // the Indonesian reckoners' horizon: at 50′ half of the tuning Maghribs came a minute early or late.
   Indonesia: {
-    source: 'Kementerian Agama (Kemenag), Indonesia: 20° and 18°, ihtiyat 2 minutes (3 on Zuhr and Maghrib, 3 earlier on sunrise), times rounded up',
+    source: 'Kementerian Agama (Kemenag), Indonesia: 20° and 18°, sunrise and sunset with the sun 1° down, ihtiyat 2 minutes (3 on Zuhr), times rounded up but sunrise rounded down',
     fajrAngle: 20,
     isha: { angle: 18 },
-    minutes: [2, -3, 3, 2, 3, 2],
+    minutes: [2, -3, 3, 2, 2, 2],
+    horizon: 1,
+    asrShadowAtNoon: true,
     roundedUp: true,
-    agreement: { years: [2020, 2021, 2022, 2023, 2024, 2025, 2026], times: 77, most: 1, exact: 60 / 77 },
+    agreement: { years: [2020, 2021, 2022, 2023, 2024, 2025, 2026], times: 77, most: 1, exact: 69 / 77 },
   },
   // Unsure: the minutes are taken as Malaysia's.
   Brunei: {
@@ -160,12 +175,14 @@ export const METHOD_FACTS: Readonly<Record<Method, MethodFacts>> = {
     minutes: [0, 0, 5, 0, 5, 0],
     agreement: { years: [2018, 2021, 2022], times: 2, most: 1, exact: 1 / 2 },
   },
-  // Unsure: no fixed minutes are known here; its one published day is too little to settle minutes on (Asr a minute early, Maghrib one late).
+  // Unsure: no fixed minutes are known here; its one published day is too little to settle minutes on (Asr a minute
+  // early, Maghrib one late). Its Asr by the noon shadow at noon comes half a minute nearer that day's.
   Algeria: {
     source: 'Ministry of Religious Affairs and Waqfs, Algeria: 18° and 17°',
     fajrAngle: 18,
     isha: { angle: 17 },
     minutes: [0, 0, 0, 0, 0, 0],
+    asrShadowAtNoon: true,
     agreement: { years: [2025], times: 6, most: 1, exact: 4 / 6 },
   },
   // Unsure: no fixed minutes are known here.

@@ -53,7 +53,7 @@ function parameters(settings: CalculationSettings) {
 
 function sunRules(settings: CalculationSettings): SunRules {
   const facts = METHOD_FACTS[settings.method];
-  const rules: SunRules = { main: parameters(settings) };
+  const rules: SunRules = { main: parameters(settings), reckoning: { horizon: facts.horizon, asrShadowAtNoon: facts.asrShadowAtNoon } };
   // The Moonsighting Committee's seasonal times stand in for the angle where the sun does not reach it.
   if (settings.highLat !== 'carry' || facts.seasonal) return rules;
   return { ...rules, dawn: facts.fajrAngle, dusk: 'angle' in facts.isha ? facts.isha.angle : undefined };

@@ -5,7 +5,7 @@ import { julianDay, solarTime, type SolarTime } from './adhanSun';
 
 /**
  * A method's times of one civil date, as adhan 4.4.6's PrayerTimes gives them (UTC ms; NaN where
- * there is none), with the asr of both shadows from the one solar pass.
+ * there is none) unless a Reckoning says otherwise, with the asr of both shadows from the one solar pass.
  */
 export type MethodTimes = {
   fajr: number;
@@ -22,6 +22,14 @@ export type MethodTimes = {
    * night (see SolarTime.horizon), adhan's own elsewhere. Every other time stays on adhan's.
    */
   atInstant: { sunrise: number; sunset: number; maghrib: number };
+};
+
+/** What an authority's tables reckon otherwise than adhan does. */
+export type Reckoning = {
+  /** The sun's centre's depth (degrees) at sunrise and sunset, where not adhan's 50′. */
+  horizon?: number;
+  /** Asr's noon shadow is the sun's at noon itself, not at the date's 0h UT. */
+  asrShadowAtNoon?: boolean;
 };
 
 const { floor, trunc, abs, round } = Math;
@@ -95,19 +103,30 @@ function solarTimes(today: number, tomorrow: number, latitude: number, longitude
 /**
  * The method's times of a civil date (month 1 to 12) at a place, by adhan's rules: the high-latitude
  * bound on fajr and isha, the Moonsighting Committee's seasons, isha after maghrib, Tehran's
- * maghrib angle, the method's minutes and its rounding. adhan's polar-circle resolution is not
- * used here: the year carries what the sun does not give.
+ * maghrib angle, the method's minutes and its rounding; and by the authority's own reckoning
+ * where it differs. adhan's polar-circle resolution is not used here: the year carries what the
+ * sun does not give.
  */
-export function methodTimes(latitude: number, longitude: number, year: number, month: number, day: number, parameters: CalculationParameters): MethodTimes {
+export function methodTimes(
+  latitude: number,
+  longitude: number,
+  year: number,
+  month: number,
+  day: number,
+  parameters: CalculationParameters,
+  reckoning: Reckoning = {},
+): MethodTimes {
   const at = (hours: number) => atHours(year, month, day, hours);
   const today = julianDay(year, month, day);
   // Whole days count exactly in a Julian day, and Date.UTC carries day + 1 into the next month.
   const [solar, tomorrowSolar] = solarTimes(today, today + 1, latitude, longitude);
 
+  const altitude = reckoning.horizon === undefined ? undefined : -reckoning.horizon;
+  const rise = (sun: SolarTime) => (altitude === undefined ? sun.sunrise : sun.hourAngle(altitude, false));
   const dhuhr = at(solar.transit);
-  const sunrise = at(solar.sunrise);
-  const sunset = at(solar.sunset);
-  const night = (atHours(year, month, day + 1, tomorrowSolar.sunrise) - sunset) / 1000;
+  const sunrise = at(rise(solar));
+  const sunset = at(altitude === undefined ? solar.sunset : solar.hourAngle(altitude, true));
+  const night = (atHours(year, month, day + 1, rise(tomorrowSolar)) - sunset) / 1000;
   const moonsighting = parameters.method === MOONSIGHTING;
   const seventh = moonsighting && latitude >= SEVENTH_FROM;
   const portions = parameters.nightPortions();
@@ -139,11 +158,11 @@ export function methodTimes(latitude: number, longitude: number, year: number, m
     fajr: adjusted(fajr, 'fajr'),
     sunrise: adhanHorizon.sunrise,
     dhuhr: adjusted(dhuhr, 'dhuhr'),
-    asr: adjusted(at(solar.afternoon(parameters.madhab === Madhab.Hanafi ? 2 : 1)), 'asr'),
-    hanafiAsr: adjusted(at(solar.afternoon(2)), 'asr'),
+    asr: adjusted(at(solar.afternoon(parameters.madhab === Madhab.Hanafi ? 2 : 1, reckoning.asrShadowAtNoon)), 'asr'),
+    hanafiAsr: adjusted(at(solar.afternoon(2, reckoning.asrShadowAtNoon)), 'asr'),
     sunset: adhanHorizon.sunset,
     maghrib: adhanHorizon.maghrib,
     isha: adjusted(isha, 'isha'),
-    atInstant: solar.grazing ? onHorizon(at(solar.horizon(false)), at(solar.horizon(true))) : adhanHorizon,
+    atInstant: solar.grazing ? onHorizon(at(solar.horizon(false, altitude)), at(solar.horizon(true, altitude))) : adhanHorizon,
   };
 }

@@ -54,7 +54,6 @@ test.each<[Method, YearPlace, string]>([
   ['MuslimWorldLeague', HAMBURG, '2025-03-10'],
   ['NorthAmerica', NEW_YORK, '2025-07-01'],
   ['NorthAmerica', NEW_YORK, '2025-11-02'],
-  ['Egyptian', CAIRO, '2025-04-25'],
   ['Karachi', LAHORE, '2025-12-31'],
 ])('%s: the six main times are adhan\'s, on the place\'s clock (%s, %s)', (method, at, tarih) => {
   const day = dayOf(at, tarih, settings({ method, highLat: 'middle' }));

@@ -1,6 +1,6 @@
 import { CalculationMethod, type CalculationParameters } from 'adhan';
 
-import { methodTimes } from './methodTimes';
+import { methodTimes, type Reckoning } from './methodTimes';
 import { kibleInstant } from './sunBearing';
 import { sunTimes, type SunTimes } from './sunPosition';
 
@@ -24,6 +24,8 @@ const KERAHET_MINUTES = 10;
 /** How a method's day is read: adhan's parameters for the main times (asrisani takes the Hanafi shadow of the same pass). */
 export type SunRules = {
   main: CalculationParameters;
+  /** Where the method's authority reckons otherwise than adhan. */
+  reckoning?: Reckoning;
   /**
    * Depths (degrees below the horizon) of the method's dawn and dusk. Where the sun does not get
    * that deep that day, imsak or yatsi does not happen and is carried; without a depth adhan's
@@ -61,7 +63,7 @@ export type SunDay = {
  * for the method's times, both asr shadows among them, and one for the altitudes adhan does not give.
  */
 export function sunDay(lat: number, lon: number, year: number, month: number, day: number, rules: SunRules = TURKEY_RULES): SunDay {
-  const main = methodTimes(lat, lon, year, month, day, rules.main);
+  const main = methodTimes(lat, lon, year, month, day, rules.main, rules.reckoning);
   // Anchored at adhan's noon, suncalc's reckoning picks the same solar day.
   const sun = sunTimes(main.dhuhr, lat, lon);
   const { noon } = sun;

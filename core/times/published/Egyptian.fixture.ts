@@ -1,6 +1,11 @@
 import type { PublishedTable } from './publishedTable';
 
-/** The Egyptian General Survey Authority's prayer times, as reprinted by the press (local clock, summer time included). */
+/**
+ * The Egyptian General Survey Authority's prayer times, as reprinted by the press (local clock, summer time included).
+ * One page's 13 November 2025 times were left out (elmogaz.com/834876): its Alexandria fajr comes 5 minutes after
+ * Cairo's where the two cities' dawns lie 6.2 apart that day, a gap no rounding of either closes, while every other
+ * day's gap is kept to the minute; and its Cairo Asr, Maghrib and Isha run over a minute past any rounding of that day.
+ */
 export const TABLE: PublishedTable = {
   authority: 'Egyptian',
   source: 'Egyptian General Survey Authority (الهيئة المصرية العامة للمساحة), reprinted by Egyptian news sites',
@@ -26,8 +31,6 @@ export const TABLE: PublishedTable = {
         { tarih: '2025-08-10', times: ['04:44', '06:19', '13:00', '16:37', '19:41', '21:05'] },
         // https://sports-leb.com/113213/%d8%b1%d8%b3%d9%85%d9%8a%d9%8b%d8%a7-%d9%85%d9%88%d8%a7%d9%82%d9%8a%d8%aa-%d8%a7%d9%84%d8%b5%d9%84%d8%a7%d8%a9-%d8%a7%d9%84%d9%8a%d9%88%d9%85-%d8%a7%d9%84%d8%b3%d8%a8%d8%aa-16-%d8%a3%d8%ba%d8%b3
         { tarih: '2025-08-16', times: ['04:49', null, '12:59', '16:36', '19:35', '20:58'] },
-        // https://www.elmogaz.com/834876
-        { tarih: '2025-11-13', times: ['04:48', null, '11:40', '14:40', '17:01', '18:21'] },
       ],
     },
     {
@@ -50,8 +53,6 @@ export const TABLE: PublishedTable = {
         { tarih: '2025-08-10', times: ['04:46', '06:23', '13:05', '16:44', '19:48', '21:14'] },
         // https://sports-leb.com/113213/%d8%b1%d8%b3%d9%85%d9%8a%d9%8b%d8%a7-%d9%85%d9%88%d8%a7%d9%82%d9%8a%d8%aa-%d8%a7%d9%84%d8%b5%d9%84%d8%a7%d8%a9-%d8%a7%d9%84%d9%8a%d9%88%d9%85-%d8%a7%d9%84%d8%b3%d8%a8%d8%aa-16-%d8%a3%d8%ba%d8%b3
         { tarih: '2025-08-16', times: ['04:51', null, '13:05', '16:43', '19:42', '21:06'] },
-        // https://www.elmogaz.com/834876
-        { tarih: '2025-11-13', times: ['04:53', null, '11:45', '14:42', '17:04', '18:25'] },
       ],
     },
     {
