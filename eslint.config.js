@@ -5,11 +5,12 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'));
 
-// Layers, lowest first: core ← platform ← ui ← app ← features ← shell. Each imports only from below;
+// Layers, lowest first: core ← data ← platform ← ui ← app ← features ← shell. Each imports only from below;
 // a feature reaches another one only through that feature's index.
 const layer = (target, from, message) => ({ target, from, message });
 const ZONES = [
   layer('./core', ['./src', './server', './tools', './bench', './e2e'], 'core is shared by the app and the service and imports nothing of either.'),
+  layer('./src/data', ['./src/platform', './src/ui', './src/app', './src/features', './src/shell', './server'], 'the bundled tables and their declarations import only core.'),
   layer('./src/platform', ['./src/ui', './src/app', './src/features', './src/shell', './server'], 'platform ports and adapters import only core.'),
   layer('./src/ui', ['./src/app', './src/features', './src/shell', './server'], 'shared views import only core and platform.'),
   layer('./src/app', ['./src/features', './src/shell', './server'], 'the controller imports core, platform and ui; features come to it, not it to them.'),
