@@ -2,6 +2,7 @@ const { readdirSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const orenza = require('./tools/lint/plugin.cjs');
 
 const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'));
 
@@ -50,4 +51,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...ZONES, ...FEATURE_ZONES] }] },
   },
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': 'error' } },
+  {
+    plugins: { orenza },
+    rules: {
+      'orenza/svg-web-shapes': ['error', { standIn: path.join(__dirname, 'tools/bundling/svgLite.web.js') }],
+      'orenza/valibot-named-imports': 'error',
+    },
+  },
 ]);
