@@ -26,6 +26,8 @@ test.each([
   expect(importedNames(folder, ['src'])).toEqual(names);
 });
 
+const fromValibot = (specifier: ts.Expression | undefined) => specifier !== undefined && ts.isStringLiteral(specifier) && specifier.text === 'valibot';
+
 /**
  * The value names the app's files take from valibot, as the compiler reads them rather than the builder's
  * pattern; a whole-module import or a passing on shows as `*`, a default import as `default`.
@@ -36,9 +38,8 @@ function compilerReadNames(folder: string): string[] {
     .flatMap((entry) => {
       const file = path.join(entry.parentPath, entry.name);
       return ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest).statements.flatMap((statement) => {
-        const from = ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement) ? statement.moduleSpecifier : undefined;
-        if (!from || !ts.isStringLiteral(from) || from.text !== 'valibot') return [];
-        if (ts.isExportDeclaration(statement)) return statement.isTypeOnly ? [] : ['*'];
+        if (ts.isExportDeclaration(statement)) return fromValibot(statement.moduleSpecifier) && !statement.isTypeOnly ? ['*'] : [];
+        if (!ts.isImportDeclaration(statement) || !fromValibot(statement.moduleSpecifier)) return [];
         const clause = statement.importClause;
         if (!clause || clause.isTypeOnly) return [];
         const bindings = clause.namedBindings;
