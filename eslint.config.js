@@ -2,14 +2,16 @@ const { readdirSync } = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const orenza = require('./tools/lint/plugin.cjs');
 
 const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'));
 
-// Layers, lowest first: core ← platform ← ui ← app ← features ← shell. Each imports only from below;
+// Layers, lowest first: core ← data ← platform ← ui ← app ← features ← shell. Each imports only from below;
 // a feature reaches another one only through that feature's index.
 const layer = (target, from, message) => ({ target, from, message });
 const ZONES = [
   layer('./core', ['./src', './server', './tools', './bench', './e2e'], 'core is shared by the app and the service and imports nothing of either.'),
+  layer('./src/data', ['./src/platform', './src/ui', './src/app', './src/features', './src/shell', './server'], 'the bundled tables and their declarations import only core.'),
   layer('./src/platform', ['./src/ui', './src/app', './src/features', './src/shell', './server'], 'platform ports and adapters import only core.'),
   layer('./src/ui', ['./src/app', './src/features', './src/shell', './server'], 'shared views import only core and platform.'),
   layer('./src/app', ['./src/features', './src/shell', './server'], 'the controller imports core, platform and ui; features come to it, not it to them.'),
@@ -49,4 +51,11 @@ module.exports = defineConfig([
     rules: { 'import/no-restricted-paths': ['error', { zones: [...ZONES, ...FEATURE_ZONES] }] },
   },
   { files: ['**/*.ts', '**/*.tsx'], rules: { 'import/no-cycle': 'error' } },
+  {
+    plugins: { orenza },
+    rules: {
+      'orenza/svg-web-shapes': ['error', { standIn: path.join(__dirname, 'tools/bundling/svgLite.web.js') }],
+      'orenza/valibot-named-imports': 'error',
+    },
+  },
 ]);

@@ -2,12 +2,13 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before } from 'node:test';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { MAIN_TIMES } from '../core/dayTimes';
 import { startService, type RunningService } from '../server/start';
 import { launchBrowser } from './browser';
 import { serveStatic } from './staticServer';
 
 export const PORT = Number(process.env.E2E_SERVICE_PORT);
-export const MAIN = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'];
+export const MAIN = MAIN_TIMES;
 export const ZONE = 'Europe/Istanbul';
 
 /**

@@ -18,6 +18,7 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
 test.each([
   ['core importing the app', 'core/fixture.ts', "import { App } from '../src/app/App';"],
   ['core importing the service', 'core/fixture.ts', "import { startService } from '../server/start';"],
+  ['the bundled data taking a type from a feature', 'src/data/fixture.ts', "import type { ListColumns } from '../features/places/placeIndex';"],
   ['a platform adapter importing the controller', 'src/platform/fixture.ts', "import { App } from '../app/App';"],
   ['a shared view importing a feature', 'src/ui/fixture.ts', "import { KiblePage } from '../features/qibla';"],
   ['the controller importing a feature', 'src/app/fixture.ts', "import { KiblePage } from '../features/qibla';"],

@@ -2,17 +2,22 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { BADGE_FIELDS, readStored, storedItems, writeStored, type BadgeField, type MenuBadges, type Stored } from '../platform/storage';
 
-/** The names the pages report themselves under when they open. */
-const PAGE_FIELDS = new Map<string, BadgeField>([
-  ['Imsakiye', 'imsakiye'],
-  ['Mubarek', 'mubarek'],
-  ['Kible', 'kible'],
-  ['Takvim', 'takvim'],
-  ['Settings', 'settings'],
-  ['Beneficial', 'beneficial'],
-]);
+/** The page each counter marks, by the name the page reports itself under when it opens; the menu's table takes its badges from here. */
+const MARKED_PAGES = {
+  imsakiye: 'Imsakiye',
+  mubarek: 'Mubarek',
+  kible: 'Kible',
+  takvim: 'Takvim',
+  settings: 'Settings',
+  beneficial: 'Beneficial',
+} as const satisfies Record<BadgeField, string>;
 
-const FIRST_RECORD: MenuBadges = { imsakiye: 1, mubarek: 1, kible: 1, takvim: 1, settings: 1, beneficial: 1 };
+const PAGE_FIELDS = new Map<string, BadgeField>(BADGE_FIELDS.map((field) => [MARKED_PAGES[field], field]));
+
+/** The counter that marks a page until it is opened this year; none for a page without a badge. */
+export const pageCounter = (pageName: string): BadgeField | undefined => PAGE_FIELDS.get(pageName);
+
+const FIRST_RECORD = Object.fromEntries(BADGE_FIELDS.map((field) => [field, 1])) as MenuBadges;
 
 /** A stored "null" and a damaged text are no record. */
 const recordOf = (stored: Stored<MenuBadges | null>) => (stored.kind === 'ok' ? (stored.value ?? undefined) : undefined);
@@ -43,7 +48,7 @@ export async function updateNotificationCount(
     return undefined;
   }
   const record = recordOf(stored);
-  const field = PAGE_FIELDS.get(pageName);
+  const field = pageCounter(pageName);
   if (record && field && record[field] > 0) record[field] -= 1;
   // With no record yet this writes "null", and the year's first start then creates none.
   if (!(await writeStored(store, item, record ?? null, 'updateNotificationCount error'))) return undefined;

@@ -1,5 +1,5 @@
 // Declared, like the catalogue's first part, so type checks never read the generated file.
-import type { NameColumns } from '../features/places/placeIndex';
+import type { NameColumns } from '../../core/places/placeIndex';
 
 declare const columns: NameColumns;
 export default columns;

@@ -7,7 +7,8 @@ import { comingRamadan } from '../features/ramadan/comingRamadan';
 import { translate, type Direction } from '../ui/i18n/messageCatalog';
 import type { FrameKind } from '../ui/PageFrame';
 import { retryableLazy } from '../ui/retryableLazy';
-import type { MenuBadges } from '../platform/storage';
+import type { BadgeField } from '../platform/storage';
+import { pageCounter } from '../app/menuBadges';
 import { appTitleComptText } from './appTitle';
 import { DrawerPage } from './DrawerPage';
 
@@ -28,7 +29,7 @@ export type Page = {
   /** The year before the title, where the page shows another than the app's. */
   titleYear?: (app: App) => string;
   /** The badge counter that marks the page until it is opened this year. */
-  counter?: keyof MenuBadges;
+  counter?: BadgeField;
   picture: number;
   frame: FrameKind;
   testID: string;
@@ -39,18 +40,18 @@ export type Page = {
 /** After this year's Eid the timetable shows the next Ramadan, in the next Gregorian year from late in the year. */
 const ramadanYear = (app: App) => String(comingRamadan(localDate(app.placeToday()), app.hijri)?.first.getFullYear() ?? app.year);
 
-/** The pages of the menu, in its order. */
-export const PAGES: readonly Page[] = [
+/** The pages of the menu, in its order; the badges they carry are the controller's to tell. */
+export const PAGES: readonly Page[] = ([
   { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), frame: 'prayerTimes', testID: 'prayer-times-page', withSnackbar: true, body: PrayerTimesPage },
   { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), frame: 'menuInPage', testID: 'about-page', body: AboutPage },
-  { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', counter: 'kible', picture: require('../../assets/pictures/kible.svg'), frame: 'qibla', testID: 'kible-page', body: KiblePage },
+  { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', picture: require('../../assets/pictures/kible.svg'), frame: 'qibla', testID: 'kible-page', body: KiblePage },
   { name: 'Monthly', labelKey: 'monthlyTimetable', titleKey: 'monthlyTimetable', picture: require('../../assets/pictures/monthly.svg'), frame: 'menuInPage', testID: 'monthly-frame', withSnackbar: true, body: MonthlyPage },
-  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', titleYear: ramadanYear, counter: 'imsakiye', picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
-  { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', counter: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), frame: 'menu', testID: 'mubarek-page', body: MubarekPage },
-  { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', counter: 'takvim', picture: require('../../assets/pictures/takvim.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: TakvimPage },
-  { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', counter: 'beneficial', picture: require('../../assets/pictures/beneficial_links.svg'), frame: 'menuInPage', testID: 'beneficial-page', body: BeneficialPage },
-  { name: 'Settings', labelKey: 'settings', titleKey: 'appName', counter: 'settings', picture: require('../../assets/pictures/settings.svg'), frame: 'menuInPage', testID: 'settings-frame', withSnackbar: true, body: SettingsPage },
-];
+  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', titleYear: ramadanYear, picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
+  { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), frame: 'menu', testID: 'mubarek-page', body: MubarekPage },
+  { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', picture: require('../../assets/pictures/takvim.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: TakvimPage },
+  { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', picture: require('../../assets/pictures/beneficial_links.svg'), frame: 'menuInPage', testID: 'beneficial-page', body: BeneficialPage },
+  { name: 'Settings', labelKey: 'settings', titleKey: 'appName', picture: require('../../assets/pictures/settings.svg'), frame: 'menuInPage', testID: 'settings-frame', withSnackbar: true, body: SettingsPage },
+] satisfies Omit<Page, 'counter'>[]).map((page) => ({ ...page, counter: pageCounter(page.name) }));
 
 /** The header bar's title of a page. */
 export const pageTitle = (page: Page, app: App, direction: Direction): string =>

@@ -6,7 +6,7 @@ const { readdirSync, readFileSync, mkdirSync, writeFileSync } = require('node:fs
 const path = require('node:path');
 const { buildSync } = require('esbuild');
 
-const IMPORT = /import\s*\{([^}]*)\}\s*from\s*'valibot'/g;
+const IMPORT = /import\s*\{([^}]*)\}\s*from\s*(['"])valibot\2/g;
 
 function sourceFiles(folder) {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

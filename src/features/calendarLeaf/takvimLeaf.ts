@@ -112,14 +112,6 @@ export function cutTakvimHeading(baslik: string): { date: string; heading: strin
   return { date, heading: before + (pieces[1] ?? '') + (pieces.length >= 3 ? ')' : '') };
 }
 
-/** A YYYY-MM-DD text as that local day at 00:00; nothing for any other text. */
-export function parseLeafDate(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
-  if (!match) return undefined;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return leafDateText(day) === text.trim() ? day : undefined;
-}
-
 const CHARACTER_REFERENCES: [string, string][] = [
   ['&auml;', 'ä'],
   ['&Auml;', 'Ä'],
