@@ -48,7 +48,6 @@ const TYPING_PAUSE_MS = 150;
 export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
   const app = useApp();
   const { store, http } = usePorts();
-  // Asks the service until the catalogue is on the device.
   const searchOnline = useMemo(() => createOnlineSearch(http), [http]);
   const dark = isDarkMode(useTheme());
   const [scale] = useState(fontScaleFactor);
