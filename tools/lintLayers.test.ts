@@ -23,14 +23,14 @@ test.each([
   ['a shared view importing a feature', 'src/ui/fixture.ts', "import { KiblePage } from '../features/qibla';"],
   ['the controller importing a feature', 'src/app/fixture.ts', "import { KiblePage } from '../features/qibla';"],
   ['a feature importing the shell', 'src/features/qibla/fixture.ts', "import { Root } from '../../shell/Root';"],
-  ["a feature importing another one's insides", 'src/features/qibla/fixture.ts', "import { HeaderLeftSide } from '../places/HeaderLeftSide';"],
+  ["a feature importing another one's insides", 'src/features/qibla/fixture.ts', "import { DayAndPlaceControls } from '../places/DayAndPlaceControls';"],
   ['the service importing the app', 'server/fixture.ts', "import { App } from '../src/app/App';"],
 ])('%s fails the lint', async (_name, file, code) => {
   expect(await rulesBroken(file, `${code}\nexport const used = [];\n`)).toEqual(['import/no-restricted-paths']);
 }, 30_000);
 
 test.each([
-  ['a feature through another one\'s index', 'src/features/qibla/fixture.ts', "import { HeaderLeftSide } from '../places';"],
+  ['a feature through another one\'s index', 'src/features/qibla/fixture.ts', "import { DayAndPlaceControls } from '../places';"],
   ['a feature importing the controller, ui, platform and core', 'src/features/qibla/fixture.ts', "import { useApp } from '../../app/useApp';\nimport { Look } from '../../ui/testing/Look';\nimport { log } from '../../platform/log';\nimport { pad2 } from '../../../core/text';"],
   ['the service importing core', 'server/fixture.ts', "import { pad2 } from '../core/text';"],
 ])('%s passes', async (_name, file, code) => {

@@ -27,7 +27,7 @@ describe('cold start', () => {
     const t = createTestApp({ now: NOW, years: { '16741': year2026 } });
     await t.app.warmingUpApp();
     const state = t.app.getState();
-    expect(state).toMatchObject({ isLoadingFinished: true, loadingFailed: false, foundKey: 'ogle', nextTimeKey: 'Asr', selectedDayNum: TODAY });
+    expect(state).toMatchObject({ isLoadingFinished: true, loadingFailed: false, currentTimeKey: 'ogle', nextTimeKey: 'Asr', selectedDayNum: TODAY });
     expect(state.locationSelected).toEqual(JSON.parse(DEFAULT_JSON));
     expect(state.times).toEqual(year2026.cityinfo.vakit[TODAY]);
     expect(state.selectedDay).toEqual(new Date(2026, 2, 10));
@@ -155,7 +155,7 @@ describe('after start', () => {
   test('a date change shows that day and keeps counting from the present clock', async () => {
     const t = await ready();
     await t.app.updateDate(new Date(2026, 5, 1, 15));
-    expect(t.app.getState()).toMatchObject({ selectedDayNum: 151, selectedDay: new Date(2026, 5, 1), foundKey: 'ogle', hijriDate: hamburgYear.cityinfo.vakit[151]!['@attributes'].hicri });
+    expect(t.app.getState()).toMatchObject({ selectedDayNum: 151, selectedDay: new Date(2026, 5, 1), currentTimeKey: 'ogle', hijriDate: hamburgYear.cityinfo.vakit[151]!['@attributes'].hicri });
   });
 
   test("a day of a year that cannot be had changes nothing and says so", async () => {
@@ -192,8 +192,10 @@ describe('after start', () => {
 
   test('a place as stored text and as a record share one cached year', async () => {
     const t = await ready();
-    const asText = await t.app.cache.getDataFromExistingJson(DEFAULT_JSON, new Date(NOW));
-    const asRecord = await t.app.cache.getDataFromExistingJson(JSON.parse(DEFAULT_JSON), new Date(NOW));
+    const { calculation } = t.app.getState();
+    await t.store.setItem(PLACE, DEFAULT_JSON);
+    const asText = await t.app.cache.lookUpDay(await t.app.cache._getSelectedLocation(), new Date(NOW), calculation);
+    const asRecord = await t.app.cache.lookUpDay(JSON.parse(DEFAULT_JSON), new Date(NOW), calculation);
     expect(asText).toEqual(asRecord);
     expect(t.http.requested()).toEqual([yearQueryUrl('16741', 2026)]);
   });
@@ -203,7 +205,7 @@ describe('after start', () => {
     t.clock.advance(12 * 3600 * 1000);
     await t.app.handleAppStateChange('background');
     await t.app.handleAppStateChange('active');
-    expect(t.app.getState()).toMatchObject({ selectedDayNum: TODAY + 1, appState: 'active', foundKey: 'yatsi', nextTimeKey: 'Fajr' });
+    expect(t.app.getState()).toMatchObject({ selectedDayNum: TODAY + 1, appState: 'active', currentTimeKey: 'yatsi', nextTimeKey: 'Fajr' });
   });
 
   test('nothing runs per second: a minute passes without a state update, with one timer for midnight', async () => {
@@ -219,9 +221,9 @@ describe('after start', () => {
     const t = await ready();
     t.clock.advance(2.5 * 3600 * 1000);
     const before = t.updates();
-    t.app.handler();
+    t.app.refreshSchedule();
     expect(t.updates()).toBe(before + 1);
-    expect(t.app.getState()).toMatchObject({ foundKey: 'ikindi', nextTimeKey: 'Maghrib', totalVal: 3 * 3600 });
+    expect(t.app.getState()).toMatchObject({ currentTimeKey: 'ikindi', nextTimeKey: 'Maghrib', secondsInInterval: 3 * 3600 });
   });
 
   test('the snackbar shows a translated message and hides', async () => {

@@ -1,7 +1,7 @@
 import { getNotificationCount, updateNotificationCount } from './menuBadges';
-import { directionOf, getCurrentLang, getLanguageTag, languageTagOf, loadLanguage, setLanguageTag, translate } from '../ui/i18n/messageCatalog';
+import { directionOf, getLanguageTag, languageTagOf, loadLanguage, setLanguageTag, textDirection, translate } from '../ui/i18n/messageCatalog';
 import { placeForZone } from './place/zoneGuess';
-import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
+import { getIdFromLocationObj, isLocationEntry, type LocationEntry } from '../../core/locationEntry';
 import { headerPlaceAtPosition, placeAtPosition, type PlaceLookupDeps } from './place/placeAtPosition';
 import { TrackingTimer } from './place/trackingTimer';
 import type { AppStatus } from '../platform/appState';
@@ -12,7 +12,7 @@ import { correctedHijriCalendar, type HijriCalendar } from '../platform/hijriCal
 import { hijriDateText } from '../../core/hijri';
 import type { CalculationChoice } from '../../core/times/settings';
 import type { CityYear } from '../../core/cityYear';
-import { YearCache, type DayLookup, type PlaceArg, type WarmUpResult } from './yearCache';
+import { YearCache, type DayLookup, type WarmUpResult } from './yearCache';
 import { addDays, civilDayOf, localDate, sameDay, type CivilDay } from '../../core/civilDay';
 import { instantOf, wallClock } from '../../core/zoneTime';
 import { initialAppState, type AppStateRecord } from './appState';
@@ -71,7 +71,7 @@ export class App {
   constructor(private readonly deps: AppDeps) {
     this.year = deps.year ?? String(new Date(deps.clock.now()).getFullYear());
     this.latestStatus = deps.appState.current();
-    this.state = initialAppState(getLanguageTag(), getCurrentLang(), this.latestStatus, deps.locale.clockFormat());
+    this.state = initialAppState(getLanguageTag(), textDirection(), this.latestStatus, deps.locale.clockFormat());
     this.hijri = correctedHijriCalendar(deps.hijri, () => this.state.display.hijriOffset);
     this.tracking = new TrackingTimer(deps.clock, deps.store);
     this.requests = new OpenRequests(deps.http);
@@ -84,7 +84,6 @@ export class App {
       guessPlace: () => this.guessPlace(),
       placeGuessed: (guess) => this.lookForPosition(guess),
       shownPlace: () => this.state.locationSelected,
-      calculation: () => this.state.calculation,
     });
   }
 
@@ -142,7 +141,7 @@ export class App {
     this.cancelRetry();
     // The settings decide which times the first day shows, so they are read before it.
     await (this.settingsRead ??= this.readSettings());
-    const result = await this.cache._retrieveData(true);
+    const result = await this.cache.loadSelectedPlace();
     const ready = (result !== undefined && (await this.initialSetUp(result))) || (await this.replaceUnknownPlace());
     // Tracking looks for the position after the stored place shows, unless the first start's search already does.
     if (ready && this.state.locationTrack && this.positionSearch !== 'running') void this.trackingTick();
@@ -238,7 +237,7 @@ export class App {
   /** Shows today for the warm-up's place; true when the state was written. */
   async initialSetUp(result: WarmUpResult): Promise<boolean> {
     // A fetched year names no place: the stored one is read, else the one the warm-up found but could not store.
-    const place = toLocationEntry(result) ?? (await this.storedPlace()) ?? this.cache.lastSelected;
+    const place = isLocationEntry(result) ? result : ((await this.storedPlace()) ?? this.cache.lastSelected);
     if (!place) return false;
     const found = await this.lookUpToday(place);
     if (!found) return false;
@@ -262,15 +261,15 @@ export class App {
    * the zone its year carries: a guess by the zone on screen (or the device's) is checked, and the
    * neighbour day looked up when the place's date differs.
    */
-  private async lookUpToday(place: PlaceArg): Promise<TodayLookup | undefined> {
+  private async lookUpToday(place: LocationEntry): Promise<TodayLookup | undefined> {
     const now = this.deps.clock.now();
     const shown = this.state.locationSelected;
-    const shownHere = shown !== undefined && samePlace(shown, toLocationEntry(place) ?? shown);
+    const shownHere = shown !== undefined && samePlace(shown, place);
     const guess = wallClock(shownHere ? this.state.timeZone : undefined, now);
-    let lookup = await this.cache.getDataFromExistingJson(place, localDate(guess));
+    let lookup = await this.cache.lookUpDay(place, localDate(guess), this.state.calculation);
     if (!lookup) return undefined;
     const today = wallClock(lookup.timeZone, now);
-    if (!sameDay(today, guess)) lookup = await this.cache.getDataFromExistingJson(place, localDate(today));
+    if (!sameDay(today, guess)) lookup = await this.cache.lookUpDay(place, localDate(today), this.state.calculation);
     return lookup && { lookup, today };
   }
 
@@ -394,9 +393,9 @@ export class App {
 
   /** The shown day again, unless `current` says a newer choice came in while it was looked up. */
   private async showAgain(current: () => boolean): Promise<void> {
-    const { locationSelected: place, selectedDay } = this.state;
+    const { locationSelected: place, selectedDay, calculation } = this.state;
     if (!place || !selectedDay) return;
-    const lookup = await this.cache.getDataFromExistingJson(place, selectedDay);
+    const lookup = await this.cache.lookUpDay(place, selectedDay, calculation);
     if (lookup && current()) this.showDay(lookup, selectedDay);
   }
 
@@ -430,7 +429,7 @@ export class App {
     const { selectedDay, locationSelected: place } = this.state;
     if (!place || !selectedDay) return;
     if (!sameDay(civilDayOf(selectedDay), yesterday)) {
-      this.handler();
+      this.refreshSchedule();
       this.armDayTimer();
       return;
     }
@@ -442,17 +441,18 @@ export class App {
     this.fetchAhead(place, found.today);
   }
 
-  private fetchAhead(place: PlaceArg, today: CivilDay): void {
-    if (today.month >= PREFETCH_MONTH) void this.cache.cityYearFor(place, today.year + 1);
+  private fetchAhead(place: LocationEntry, today: CivilDay): void {
+    if (today.month >= PREFETCH_MONTH) void this.cache.cityYearFor(place, today.year + 1, this.state.calculation);
   }
 
   /**
    * The place's year after `today`'s, for what must run on past New Year: from December fetched if
    * need be, as the warm-up does anyway; earlier only when it is stored already.
    */
-  nextYearFor(place: PlaceArg, today: CivilDay): Promise<CityYear | undefined> {
+  nextYearFor(place: LocationEntry, today: CivilDay): Promise<CityYear | undefined> {
     const next = today.year + 1;
-    return today.month >= PREFETCH_MONTH ? this.cache.cityYearFor(place, next) : this.cache.storedCityYear(place, next);
+    const { calculation } = this.state;
+    return today.month >= PREFETCH_MONTH ? this.cache.cityYearFor(place, next, calculation) : this.cache.storedCityYear(place, next, calculation);
   }
 
   private async storedPlace(): Promise<LocationEntry | undefined> {
@@ -473,13 +473,15 @@ export class App {
   async updateDate(day: Date): Promise<boolean> {
     const place = this.state.locationSelected;
     if (!place) return false;
-    const lookup = await this.cache.getDataFromExistingJson(place, day);
+    const lookup = await this.cache.lookUpDay(place, day, this.state.calculation);
     if (lookup) this.showDay(lookup, day);
     return lookup !== undefined;
   }
 
   /** Shows today at the new place and stores it; nothing when the place's day cannot be had. */
   updateLocation(place: LocationEntry): Promise<true | undefined> {
+    // Places come from the views' searches too: one whose key names no service id never gets a year.
+    if (!isLocationEntry(place)) return Promise.resolve(undefined);
     return this.movePlace(place, () => true);
   }
 
@@ -494,7 +496,7 @@ export class App {
   }
 
   /** The countdown reached zero: recompute where the day stands. */
-  handler = (): void => {
+  refreshSchedule = (): void => {
     const { times, timeZone } = this.state;
     if (times) this.setState(timeValues(times, this.deps.clock.now(), translate, { timeZone, previous: this.previousTimes }));
   };

@@ -31,9 +31,9 @@ export type AppStateRecord = {
   selectedDay?: Date;
   selectedDayNum?: number;
   hijriDate?: string;
-  timerVal?: number;
-  totalVal?: number;
-  foundKey?: string;
+  secondsLeft?: number;
+  secondsInInterval?: number;
+  currentTimeKey?: string;
   nextTimeKey?: string;
   /** The next time's clock text as its record has it. */
   nextClock?: string;

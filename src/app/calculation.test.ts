@@ -60,7 +60,7 @@ test('a new choice is stored and the shown day follows it; the service\'s own br
   // The countdown runs to the method's noon, at 13:00 still to come.
   const noon = deviceDay(hanafi)!.ogle;
   expect(t.app.getState()).toMatchObject({ times: deviceDay(hanafi), yearSource: 'device', nextTimeKey: 'Zuhr', nextClock: noon });
-  expect(t.app.getState().timerVal).toBe((Number(noon.slice(0, 2)) * 60 + Number(noon.slice(3)) - 13 * 60) * 60);
+  expect(t.app.getState().secondsLeft).toBe((Number(noon.slice(0, 2)) * 60 + Number(noon.slice(3)) - 13 * 60) * 60);
   await t.app.updateCalculation(DEFAULT_CALCULATION);
   expect(t.app.getState()).toMatchObject({ times: JSON.parse(YEAR_2026).cityinfo.vakit[TODAY], yearSource: 'service' });
 });

@@ -153,7 +153,7 @@ const storedReminders = (t: Rig): unknown => {
   return text === undefined ? [] : JSON.parse(text);
 };
 
-const DAY_FIELDS = ['isLoadingFinished', 'locationSelected', 'times', 'selectedDay', 'selectedDayNum', 'hijriDate', 'foundKey', 'nextTimeKey', 'hasStartedTime'] as const;
+const DAY_FIELDS = ['isLoadingFinished', 'locationSelected', 'times', 'selectedDay', 'selectedDayNum', 'hijriDate', 'currentTimeKey', 'nextTimeKey', 'hasStartedTime'] as const;
 
 /** What the user sees, in parts that must each be either the old one or the new one, never a blend. */
 function view(t: Rig): Record<string, unknown> {

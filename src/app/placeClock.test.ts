@@ -40,28 +40,28 @@ describe("the place's clock decides now and today", () => {
       NEW_YORK,
       makeCityYear(2026, withTimes({ ogle: '11:58', ikindi: '14:20', aksam: '16:35' }), 'America/New_York'),
       '2026-12-24T14:09:00-05:00',
-      { foundKey: 'ogle', nextTimeKey: 'Asr', timerVal: 11 * 60, selectedDay: new Date(2026, 11, 24) },
+      { currentTimeKey: 'ogle', nextTimeKey: 'Asr', secondsLeft: 11 * 60, selectedDay: new Date(2026, 11, 24) },
     ],
     [
       'Karachi after its midnight, still the evening before in Berlin',
       KARACHI,
       makeCityYear(2026, undefined, 'Asia/Karachi'),
       '2026-03-11T00:30:00+05:00',
-      { foundKey: 'yatsi', nextTimeKey: 'Fajr', timerVal: 4.5 * 3600, selectedDay: new Date(2026, 2, 11), selectedDayNum: 69 },
+      { currentTimeKey: 'yatsi', nextTimeKey: 'Fajr', secondsLeft: 4.5 * 3600, selectedDay: new Date(2026, 2, 11), selectedDayNum: 69 },
     ],
     [
       'Kolkata, half an hour off the hour',
       KOLKATA,
       makeCityYear(2026, undefined, 'Asia/Kolkata'),
       '2026-03-10T12:00:00+05:30',
-      { foundKey: 'gunes', nextTimeKey: 'Zuhr', timerVal: 30 * 60, selectedDayNum: 68 },
+      { currentTimeKey: 'gunes', nextTimeKey: 'Zuhr', secondsLeft: 30 * 60, selectedDayNum: 68 },
     ],
     [
       "Lord Howe's half-hour clock change: the night before it is half an hour short",
       LORD_HOWE,
       makeCityYear(2026, undefined, 'Australia/Lord_Howe'),
       '2026-10-03T21:00:00+10:30',
-      { foundKey: 'yatsi', nextTimeKey: 'Fajr', timerVal: 7.5 * 3600 + 10, totalVal: 8.5 * 3600 },
+      { currentTimeKey: 'yatsi', nextTimeKey: 'Fajr', secondsLeft: 7.5 * 3600 + 10, secondsInInterval: 8.5 * 3600 },
     ],
   ])('%s', async (_name, where, year, at, expected) => {
     const t = createTestApp({ now: Date.parse(at), stored: storedAt(where, year) });
@@ -113,7 +113,7 @@ describe('a page left open moves on by itself', () => {
     await t.app.updateDate(new Date(2026, 5, 15));
     t.clock.advance(2 * MINUTE);
     await settle();
-    expect(t.app.getState()).toMatchObject({ selectedDay: new Date(2026, 5, 15), selectedDayNum: 165, foundKey: 'yatsi', timerVal: 5 * 3600 });
+    expect(t.app.getState()).toMatchObject({ selectedDay: new Date(2026, 5, 15), selectedDayNum: 165, currentTimeKey: 'yatsi', secondsLeft: 5 * 3600 });
   });
 
   test.each<[string, Record<string, string>, CityYear | undefined, string]>([

@@ -6,15 +6,16 @@ import { instantOf, wallClock } from '../../core/zoneTime';
 
 /** Where the day stands now: the current time, the next one, and the countdown to it. */
 export type Schedule = {
-  foundKey: string;
+  /** The key of the time the day is in now. */
+  currentTimeKey: string;
   /** Seconds from now to the next time. */
-  timerVal: number;
+  secondsLeft: number;
   /** The next time's name in the user's language. */
   nextTimeKey: string;
   /** The next time's clock text as its record has it. */
   nextClock: string;
   /** Seconds from the current time to the next, on whole minutes. */
-  totalVal: number;
+  secondsInInterval: number;
   /** Some main time of the record carries the star of a carried time. */
   hasStartedTime: boolean;
 };
@@ -50,7 +51,7 @@ export function timeValues(
   const entries = mainTimeline(record);
   const hasStartedTime = entries.some((entry) => entry.starred);
   const times = lay(timeZone, today, record, entries);
-  if (times.length === 0) return { foundKey: 'imsak', timerVal: 0, nextTimeKey: translate('imsak'), nextClock: '', totalVal: 0, hasStartedTime };
+  if (times.length === 0) return { currentTimeKey: 'imsak', secondsLeft: 0, nextTimeKey: translate('imsak'), nextClock: '', secondsInInterval: 0, hasStartedTime };
   const first = times[0]!;
 
   let current: Laid;
@@ -75,11 +76,11 @@ export function timeValues(
   }
 
   return {
-    foundKey: current.key,
-    timerVal: (next.at - now) / 1000 + margin,
+    currentTimeKey: current.key,
+    secondsLeft: (next.at - now) / 1000 + margin,
     nextTimeKey: translate(next.key),
     nextClock: next.text,
-    totalVal: Math.round((next.at - current.at) / 60_000) * 60,
+    secondsInInterval: Math.round((next.at - current.at) / 60_000) * 60,
     hasStartedTime,
   };
 }

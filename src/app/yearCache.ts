@@ -1,10 +1,10 @@
-import { getIdFromLocationObj, toLocationEntry, type LocationEntry } from '../../core/locationEntry';
+import { getIdFromLocationObj, type LocationEntry } from '../../core/locationEntry';
 import type { HttpClient } from '../platform/httpClient';
 import type { KeyValueStore } from '../platform/keyValueStore';
 import { log } from '../platform/log';
 import { VERSION, readStored, storedItems, writeStored, type Answered } from '../platform/storage';
 import { isCityYear, isYearOf, yearPlaceOf, zoneOf, type CityYear } from '../../core/cityYear';
-import { DEFAULT_CALCULATION, type CalculationChoice } from '../../core/times/settings';
+import type { CalculationChoice } from '../../core/times/settings';
 import type { YearPlace } from '../../core/times/year';
 import { DeviceYears, type SettledYear, type YearSource } from './deviceYears';
 import { dayOfTheYear } from './dayIndex';
@@ -12,11 +12,8 @@ import { isDayTimes, type DayTimes } from '../../core/dayTimes';
 import { yearQueryUrl } from './queries';
 import { isUnknownPlaceAnswer } from './place/unknownPlace';
 
-/** A place as the cache is handed it: the record, or the JSON text it was stored as. */
-export type PlaceArg = LocationEntry | string;
-
-/** What the warm-up found: the place (record or stored text), or the year it just fetched. */
-export type WarmUpResult = PlaceArg | CityYear;
+/** What the warm-up found: the place, or the year it just fetched. */
+export type WarmUpResult = LocationEntry | CityYear;
 
 export type DayLookup = {
   index: number;
@@ -43,8 +40,6 @@ export type YearCacheDeps = {
   placeGuessed?: (guess: LocationEntry) => void;
   /** The place on screen, if any; it stays when the stored one cannot be read. */
   shownPlace?: () => LocationEntry | undefined;
-  /** The user's calculation settings, read at every lookup; the service's own when not given. */
-  calculation?: () => CalculationChoice;
   deviceYears?: DeviceYears;
 };
 
@@ -68,15 +63,15 @@ export class YearCache {
     this.deviceYears = deps.deviceYears ?? new DeviceYears(deps.store);
   }
 
-  /** The selected place: the stored record, or the place just determined as the text read back. */
-  async _getSelectedLocation(): Promise<PlaceArg> {
+  /** The selected place: the stored record, or the place just determined. */
+  async _getSelectedLocation(): Promise<LocationEntry> {
     const place = await this.findSelectedLocation();
-    this.lastSelected = toLocationEntry(place);
+    this.lastSelected = place;
     return place;
   }
 
   /** Never waits for a position: the stored place, or else the guess, which the controller may replace once the position comes. */
-  private async findSelectedLocation(): Promise<PlaceArg> {
+  private async findSelectedLocation(): Promise<LocationEntry> {
     const stored = await this.readSelectedPlace();
     if (isPlace(stored)) return stored;
     // The key carries the year: in a new year the place chosen last year is still the user's choice.
@@ -88,8 +83,7 @@ export class YearCache {
     const place = await this.deps.guessPlace();
     this.deps.placeGuessed?.(place);
     await this._storeData(place);
-    const readBack = await readStored(this.deps.store, storedItems.selectedPlace(this.deps.year), 'Error reading the selected place:');
-    return readBack.kind === 'ok' ? readBack.text : JSON.stringify(place);
+    return place;
   }
 
   /** The stored place; nothing when none is stored or its text is damaged, UNREADABLE when the store fails. */
@@ -100,7 +94,8 @@ export class YearCache {
     return stored.kind === 'ok' ? stored.value : undefined;
   }
 
-  async _retrieveData(_flag = true): Promise<WarmUpResult | undefined> {
+  /** The selected place, or its year when it was never asked for and is fetched now; nothing when the store cannot tell. */
+  async loadSelectedPlace(): Promise<WarmUpResult | undefined> {
     const place = await this._getSelectedLocation();
     const listVersion = await readStored(this.deps.store, storedItems.listVersion, 'error');
     if (listVersion.kind === 'unreadable') return undefined;
@@ -109,19 +104,16 @@ export class YearCache {
   }
 
   /** The place itself when its year was asked for before; otherwise the year, fetched now. */
-  async _retrieveSelectedLocationVersion(place: PlaceArg, year = this.clockYear()): Promise<WarmUpResult | undefined> {
-    const record = toLocationEntry(place);
-    if (!record) return undefined;
-    const version = await this._getSelectedLocationVersion(getIdFromLocationObj(record));
-    if (!version) return undefined;
-    const [present] = version;
-    return present ? place : await this.getSelectedLocationJsonFromApi(place, VERSION, year);
+  async _retrieveSelectedLocationVersion(place: LocationEntry, year = this.clockYear()): Promise<WarmUpResult | undefined> {
+    const marker = await this.readYearMarker(getIdFromLocationObj(place));
+    if (!marker) return undefined;
+    return marker.asked ? place : await this.getSelectedLocationJsonFromApi(place, VERSION, year);
   }
 
   /** Whether the place's year was asked for before; nothing when the store cannot tell. */
-  async _getSelectedLocationVersion(id: string): Promise<[boolean, string] | undefined> {
+  async readYearMarker(id: string): Promise<{ asked: boolean } | undefined> {
     const marker = await readStored(this.deps.store, storedItems.versionMarker(id), 'error');
-    return marker.kind === 'unreadable' ? undefined : [marker.kind !== 'absent', VERSION];
+    return marker.kind === 'unreadable' ? undefined : { asked: marker.kind !== 'absent' };
   }
 
   /**
@@ -131,37 +123,33 @@ export class YearCache {
    * With the marker already there the place was asked for before and this year is still not stored, so that
    * ask may have failed or been refused: this one goes past the HTTP caches, which may hold that very answer.
    */
-  async getSelectedLocationJsonFromApi(place: PlaceArg, version: string, year = this.clockYear()): Promise<CityYear | LocationEntry | undefined> {
-    const record = toLocationEntry(place);
-    if (!record) return undefined;
-    const id = getIdFromLocationObj(record);
-    const fresh = (await this._getSelectedLocationVersion(id))?.[0] ?? true;
-    if (!(await this._storeSelectedLocationVersion(id, version))) return record;
+  async getSelectedLocationJsonFromApi(place: LocationEntry, version: string, year = this.clockYear()): Promise<CityYear | LocationEntry> {
+    const id = getIdFromLocationObj(place);
+    const fresh = (await this.readYearMarker(id))?.asked ?? true;
+    if (!(await this._storeSelectedLocationVersion(id, version))) return place;
     const answer = await this.deps.http.get(yearQueryUrl(id, year), 'json', { fresh });
     if (answer.kind !== 'ok') {
       if (isUnknownPlaceAnswer(answer)) this.unknownIds.add(id);
       log.failure('Error fetching the year of times:', answer.kind === 'status' ? answer.status : answer.kind);
-      return record;
+      return place;
     }
     if (!isCityYear(answer.value)) {
       log.failure('Error fetching the year of times:', 'the answer holds no whole year');
-      return record;
+      return place;
     }
     if (!isYearOf(answer.value, year)) {
       log.failure('Error fetching the year of times:', `the answer is not the year ${year}`);
-      return record;
+      return place;
     }
     await this._storeSelectedLocationData(id, answer.value, year);
     return answer.value;
   }
 
-  async _getSelectedLocationData(place: PlaceArg, year = this.clockYear()): Promise<WarmUpResult | undefined> {
-    const record = toLocationEntry(place);
-    if (!record) return undefined;
-    const stored = await readStored(this.deps.store, storedItems.yearData(year, getIdFromLocationObj(record)), 'error');
+  async _getSelectedLocationData(place: LocationEntry, year = this.clockYear()): Promise<WarmUpResult | undefined> {
+    const stored = await readStored(this.deps.store, storedItems.yearData(year, getIdFromLocationObj(place)), 'error');
     if (stored.kind === 'unreadable') return undefined;
     if (stored.kind === 'absent') return this._retrieveSelectedLocationVersion(place, year);
-    return this.callLocationWithResult(place, stored, year);
+    return this.storedOrFetchedYear(place, stored, year);
   }
 
   /**
@@ -169,7 +157,7 @@ export class YearCache {
    * again. A year stored before answers carried the place's zone is fetched again too, but still
    * serves, on the device's clock, while the service cannot be reached.
    */
-  async callLocationWithResult(place: PlaceArg, stored?: Answered<CityYear>, year = this.clockYear()): Promise<CityYear | LocationEntry | undefined> {
+  async storedOrFetchedYear(place: LocationEntry, stored?: Answered<CityYear>, year = this.clockYear()): Promise<CityYear | LocationEntry> {
     if (stored?.kind === 'ok') {
       if (zoneOf(stored.value)) return stored.value;
       const fetched = await this.getSelectedLocationJsonFromApi(place, VERSION, year);
@@ -180,42 +168,34 @@ export class YearCache {
   }
 
   /** The place's year by the user's settings from its stored year, never fetched; nothing when no whole year of `year` is stored. */
-  async storedCityYear(place: PlaceArg, year: number): Promise<CityYear | undefined> {
-    const record = toLocationEntry(place);
-    if (!record) return undefined;
-    const stored = await readStored(this.deps.store, storedItems.yearData(year, getIdFromLocationObj(record)), 'Error reading the stored year:');
-    return stored.kind === 'ok' ? (await this.settle(record, stored.value, year)).cityYear : undefined;
+  async storedCityYear(place: LocationEntry, year: number, calculation: CalculationChoice): Promise<CityYear | undefined> {
+    const stored = await readStored(this.deps.store, storedItems.yearData(year, getIdFromLocationObj(place)), 'Error reading the stored year:');
+    return stored.kind === 'ok' ? (await this.settle(place, stored.value, year, calculation)).cityYear : undefined;
   }
 
   /** The place's year of times by the user's settings, from its year stored or fetched now; nothing when it cannot be had. */
-  async cityYearFor(place: PlaceArg, year: number): Promise<CityYear | undefined> {
-    return (await this.settledYearFor(place, year))?.cityYear;
+  async cityYearFor(place: LocationEntry, year: number, calculation: CalculationChoice): Promise<CityYear | undefined> {
+    return (await this.settledYearFor(place, year, calculation))?.cityYear;
   }
 
-  private async settledYearFor(place: PlaceArg, year: number): Promise<SettledYear | undefined> {
-    const record = toLocationEntry(place);
+  private async settledYearFor(place: LocationEntry, year: number, calculation: CalculationChoice): Promise<SettledYear | undefined> {
     let found = await this._getSelectedLocationData(place, year);
-    if (!record || found === undefined) return undefined;
+    if (found === undefined) return undefined;
     // Marker present but no year stored (the query failed, or a new calendar year began): ask again.
-    if (!isCityYear(found)) found = await this.callLocationWithResult(place, undefined, year);
-    return isCityYear(found) ? this.settle(record, found, year) : undefined;
+    if (!isCityYear(found)) found = await this.storedOrFetchedYear(place, undefined, year);
+    return isCityYear(found) ? this.settle(place, found, year, calculation) : undefined;
   }
 
   /** The service's year as it is for its own settings; for others the device's year from it. */
-  private settle(place: LocationEntry, service: CityYear, year: number): Promise<SettledYear> {
-    return this.deviceYears.settle(getIdFromLocationObj(place), service, year, this.deps.calculation?.() ?? DEFAULT_CALCULATION);
-  }
-
-  async getDataBySelectedDate(place: PlaceArg, index: number, year = this.clockYear()): Promise<DayTimes | undefined> {
-    const day = (await this.cityYearFor(place, year))?.cityinfo.vakit[index];
-    return isDayTimes(day) ? day : undefined;
+  private settle(place: LocationEntry, service: CityYear, year: number, calculation: CalculationChoice): Promise<SettledYear> {
+    return this.deviceYears.settle(getIdFromLocationObj(place), service, year, calculation);
   }
 
   /** The day of `date` (a local date standing for a calendar day), looked up in that day's own year. */
-  async getDataFromExistingJson(place: PlaceArg, date: Date, index?: number): Promise<DayLookup | undefined> {
+  async lookUpDay(place: LocationEntry, date: Date, calculation: CalculationChoice): Promise<DayLookup | undefined> {
     const year = date.getFullYear();
-    const dayIndex = index ?? dayOfTheYear(date)!;
-    const settled = await this.settledYearFor(place, year);
+    const dayIndex = dayOfTheYear(date)!;
+    const settled = await this.settledYearFor(place, year, calculation);
     const times = settled?.cityYear.cityinfo.vakit[dayIndex];
     if (!settled || !isDayTimes(times)) return undefined;
     const { cityYear, source } = settled;

@@ -75,7 +75,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     shown = next;
     // The next year too, so alerts run on past New Year; on 31 December it is waited for, not missed.
     const today = app.placeToday();
-    void Promise.all([app.cache.cityYearFor(place, today.year), app.nextYearFor(place, today)])
+    void Promise.all([app.cache.cityYearFor(place, today.year, state.calculation), app.nextYearFor(place, today)])
       .then((years) => prayerAlerts.refresh(years, place, ports.clock.now()))
       .catch((error: unknown) => log.failure('Error topping up the prayer-time alerts:', error));
   };

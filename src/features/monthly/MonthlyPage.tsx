@@ -42,7 +42,7 @@ export function MonthlyPage() {
   useEffect(() => {
     if (!place) return;
     let live = true;
-    void app.cache.cityYearFor(place, month.year).then((cityYear) => {
+    void app.cache.cityYearFor(place, month.year, app.getState().calculation).then((cityYear) => {
       if (live) setLoaded({ key: `${place.k}|${month.year}`, cityYear });
     });
     return () => {

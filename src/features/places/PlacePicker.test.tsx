@@ -1,28 +1,38 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FoundPlaces } from '../../../core/places/foundPlaces';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { setCatalogueSource } from './catalogue';
 import { PlacePicker, type PlacePickerProps } from './PlacePicker';
 import { asyncStorageStore } from '../../platform/asyncStorageStore';
 import { RECENT_PLACES_KEY } from '../../platform/storage';
+import { renderWithApp, type SearchAnswers } from './testing/renderWithApp';
 import { testColumns } from './testing/testCatalogue';
 
 const HAMBURG: LocationEntry = { l: 'Hamburg', k: '5809#hamburg', s: 'Almanya (Germany)' };
 const CAIRO: LocationEntry = { l: 'Cairo', k: '360630#Cairo', s: 'Mısır (Egypt)' };
 
-function renderPicker(overrides: Partial<PlacePickerProps> = {}) {
-  const props: PlacePickerProps = {
+type PickerTest = PlacePickerProps & {
+  updateLocation: (place: LocationEntry) => Promise<true | undefined>;
+  getAddress: () => Promise<LocationEntry | undefined>;
+  /** The service's answers while the catalogue is not here; without them the service never answers. */
+  searchOnline?: SearchAnswers;
+};
+
+function renderPicker(overrides: Partial<PickerTest> = {}) {
+  const props: PickerTest = {
     visible: true,
-    dark: false,
     updateLocation: jest.fn(async () => true as const),
     getAddress: jest.fn(async () => CAIRO),
     onChosen: jest.fn(),
     onCancel: jest.fn(),
-    store: asyncStorageStore,
     ...overrides,
   };
-  render(<PlacePicker {...props} />);
+  renderWithApp(<PlacePicker visible={props.visible} onChosen={props.onChosen} onCancel={props.onCancel} />, {
+    operations: { updateLocation: props.updateLocation, headerGetAddress: props.getAddress },
+    store: asyncStorageStore,
+    searchAnswers: props.searchOnline,
+  });
   return props;
 }
 
@@ -148,6 +158,7 @@ describe('before the catalogue is here', () => {
   });
 
   test('with the service out of reach, the list is searched by its labels until the other names come', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { alternates, alternateFolds, alternateOwners, ...list } = testColumns;
     let names: (columns: unknown) => void = () => undefined;
     setCatalogueSource(async () => list, () => new Promise((resolve) => (names = resolve)));

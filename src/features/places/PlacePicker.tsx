@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocationEntry } from '../../../core/locationEntry';
-import type { KeyValueStore } from '../../platform/keyValueStore';
+import { useApp, usePorts } from '../../app/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { getCurrentLang, textLanguage, translate } from '../../ui/i18n/messageCatalog';
+import { textDirection, textLanguage, translate } from '../../ui/i18n/messageCatalog';
 import { loadCatalogue } from './catalogue';
 import { LocationIcon } from './LocationIcon';
 import { ModalFilterPicker } from './ModalFilterPicker';
-import type { OnlineSearch } from './onlineSearch';
+import { createOnlineSearch } from './onlineSearch';
 import { DARK_PICKER, LIGHT_PICKER } from './pickerColours';
 import { pickerRows, type PickerRow } from './pickerRows';
 import type { FoundPlaces } from '../../../core/places/foundPlaces';
@@ -17,21 +17,14 @@ import { allPlaces, createPlaceSearch } from './placeSearch';
 import { addRecentPlace, readRecentPlaces, shownPlaces } from './recentPlaces';
 import { countryNamesIn, fitText, regionLines } from './regionText';
 import { regionText } from '../../../core/placeText';
+import { isDarkMode } from '../../ui/theme';
+import { useTheme } from '../../ui/useTheme';
 
 export type PlacePickerProps = {
   visible: boolean;
-  dark: boolean;
-  /** Shows the place's times; true once they are shown. */
-  updateLocation: (place: LocationEntry) => Promise<true | undefined>;
-  /** The place at the device's position, for the "Current location" row. */
-  getAddress: () => Promise<LocationEntry | undefined>;
   /** A place was chosen and is shown; the picker is to close. */
   onChosen: () => void;
   onCancel: () => void;
-  /** Where the recent places are kept. */
-  store: KeyValueStore;
-  /** Asks the service, until the catalogue is on the device; without it the picker waits for the catalogue. */
-  searchOnline?: OnlineSearch;
 };
 
 const HEADING_HEIGHT = 34;
@@ -52,14 +45,18 @@ const TYPING_PAUSE_MS = 150;
  * The place search dialog: current location and recent places first, the catalogue searched as
  * typed. A choice whose times cannot be had keeps the dialog open and says why.
  */
-export function PlacePicker({ visible, dark, updateLocation, getAddress, onChosen, onCancel, store, searchOnline }: PlacePickerProps) {
+export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
+  const app = useApp();
+  const { store, http } = usePorts();
+  const searchOnline = useMemo(() => createOnlineSearch(http), [http]);
+  const dark = isDarkMode(useTheme());
   const [scale] = useState(fontScaleFactor);
   const [catalogue, setCatalogue] = useState<Catalogue>(NOT_LOADED);
   const [recent, setRecent] = useState<LocationEntry[]>([]);
   const [busy, setBusy] = useState<string>();
   const [message, setMessage] = useState<string>();
   const colours = dark ? DARK_PICKER : LIGHT_PICKER;
-  const direction = getCurrentLang();
+  const direction = textDirection();
   const language = textLanguage();
   const countryName = useMemo(() => countryNamesIn(language), [language]);
 
@@ -100,7 +97,7 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
   const everyPlace = useMemo(() => (list ? allPlaces(list.size) : undefined), [list]);
 
   // Until the whole catalogue is here, the service answers what the device cannot list yet.
-  const askOnline = visible && searchOnline !== undefined && !index && !(typed.trim() === '' && list);
+  const askOnline = visible && !index && !(typed.trim() === '' && list);
   useEffect(() => {
     if (!askOnline) return;
     const stop = new AbortController();
@@ -120,17 +117,17 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
       // An answer for an earlier text stands in while the next one comes; the first rows stand in for no text but their own.
       const answer = !index && online && (online.text === text || (!empty && online.text.trim() !== '')) ? online : undefined;
       // Labels alone are searched only when the service cannot be had: it also knows the other names.
-      const deviceSearches = index !== undefined || (labels !== undefined && (!searchOnline || (answer !== undefined && !answer.found)));
+      const deviceSearches = index !== undefined || (labels !== undefined && answer !== undefined && !answer.found);
       const matches = empty ? everyPlace : deviceSearches ? search?.(text) : undefined;
       return pickerRows({ empty, list, index: searched, loadFailed: catalogue.failed, recent, matches, online: answer?.found }, HEIGHTS);
     },
-    [list, index, labels, searched, online, searchOnline, catalogue.failed, recent, search, everyPlace],
+    [list, index, labels, searched, online, catalogue.failed, recent, search, everyPlace],
   );
 
   const choose = async (place: LocationEntry) => {
     setBusy(translate('placeChanging'));
     setMessage(undefined);
-    const shown = await updateLocation(place);
+    const shown = await app.updateLocation(place);
     setBusy(undefined);
     if (!shown) {
       setMessage(fill(translate('placeNotChanged'), place.l));
@@ -143,7 +140,7 @@ export function PlacePicker({ visible, dark, updateLocation, getAddress, onChose
   const chooseCurrent = async () => {
     setBusy(translate('kibleFoundLocation'));
     setMessage(undefined);
-    const place = await getAddress();
+    const place = await app.headerGetAddress();
     if (!place?.k) {
       setBusy(undefined);
       setMessage(translate('notUpdatedSelectedLocation'));

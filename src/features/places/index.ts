@@ -1,3 +1,2 @@
-export { HeaderLeftSide } from './HeaderLeftSide';
+export { DayAndPlaceControls } from './DayAndPlaceControls';
 export { LocationIcon } from './LocationIcon';
-export { createOnlineSearch, type OnlineSearch } from './onlineSearch';

@@ -58,9 +58,9 @@ test.each([
   ['the day the clocks go back', local(10, 25, 12, 0)],
 ])('the first alert comes when the countdown ends: %s', (_name, now) => {
   const record = year.cityinfo.vakit[dayOfTheYear(now)!]!;
-  const { timerVal } = timeValues(record, now.getTime(), (key) => key);
+  const { secondsLeft } = timeValues(record, now.getTime(), (key) => key);
   const [first] = planPrayerAlerts(year, settingsFor([...MAIN_TIMES]), now);
-  expect(first!.at.getTime()).toBe(now.getTime() + timerVal * 1000);
+  expect(first!.at.getTime()).toBe(now.getTime() + secondsLeft * 1000);
 });
 
 test('plans the earliest alerts first, each once, up to the limit', () => {

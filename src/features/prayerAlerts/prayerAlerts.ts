@@ -61,7 +61,6 @@ export type PrayerAlertChange =
   | { kind: 'refused'; messageKey: 'prayerAlertPermissionRefused' }
   | { kind: 'notSaved'; messageKey: 'prayerAlertNotSaved' };
 
-type Place = LocationEntry | string;
 
 /**
  * Keeps the pending prayer-time alerts in line with the switches, the place and its cached year.
@@ -74,7 +73,7 @@ export class PrayerAlertScheduler {
   private confirmed: PrayerAlertSettings;
   private loading: Promise<PrayerAlertSettings> | undefined;
   private scheduled: ScheduledAlert[] | undefined;
-  private context: { years: CityYear[]; place: Place; now: number } | undefined;
+  private context: { years: CityYear[]; place: LocationEntry; now: number } | undefined;
   private tail: Promise<unknown> = Promise.resolve();
   private queuedPass: Promise<void> | undefined;
   private changed = false;
@@ -186,7 +185,7 @@ export class PrayerAlertScheduler {
    * Tops the alerts up from the place's cached year, or from it and the next one; call it at every
    * warm-up, place change and date change. Something that is not a whole year keeps what is pending.
    */
-  refresh(years: unknown, place: Place, now: number = this.deps.now()): Promise<void> {
+  refresh(years: unknown, place: LocationEntry, now: number = this.deps.now()): Promise<void> {
     const whole = (Array.isArray(years) ? years : [years]).filter(isCityYear);
     if (whole.length === 0) return this.tail.then(() => undefined);
     this.context = { years: whole, place, now };
@@ -263,7 +262,7 @@ export class PrayerAlertScheduler {
     return this.scheduled;
   }
 
-  private texts(alert: PlannedAlert, place: Place): { title: string; body: string } {
+  private texts(alert: PlannedAlert, place: LocationEntry): { title: string; body: string } {
     const { direction } = this.deps;
     const clock = String(toLocalDigits(direction, clockText(alert.clock, this.deps.clockFormat?.() ?? '24h')));
     const placeText = placeLabel(place);

@@ -6,7 +6,7 @@ import { MosqueBackdrop, listRows } from './PrayTimeLists';
 
 export type AllPrayTimeListsProps = {
   times: DayTimes;
-  foundKey?: string;
+  currentTimeKey?: string;
   hasStartedTime?: boolean;
   /** A tapped time, by its record name. */
   onPressTime?: (key: string) => void;
@@ -16,11 +16,11 @@ export type AllPrayTimeListsProps = {
  * Every time of the day record in record order, all on the page. A time without a value (kible on a
  * day the sun never stands towards the Kaaba) gets no row rather than an empty one.
  */
-export function AllPrayTimeLists({ times, foundKey, hasStartedTime = false, onPressTime }: AllPrayTimeListsProps) {
+export function AllPrayTimeLists({ times, currentTimeKey, hasStartedTime = false, onPressTime }: AllPrayTimeListsProps) {
   const rows = listRows(
     times,
     Object.keys(times).filter((name) => name !== '@attributes'),
-    foundKey,
+    currentTimeKey,
   ).filter((row) => row.time !== '');
   return (
     <View testID="all-times" style={styles.list}>

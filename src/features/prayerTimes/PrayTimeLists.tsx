@@ -7,7 +7,7 @@ import { pictureFor } from './PrayerTimeIcons';
 
 export type PrayTimeListsProps = {
   times: DayTimes;
-  foundKey?: string;
+  currentTimeKey?: string;
   hasStartedTime?: boolean;
   /** A tapped time, by its record name. */
   onPressTime?: (key: string) => void;
@@ -18,14 +18,14 @@ export type PrayTimeListsProps = {
 export type ListRow = { name: string; time: string; selected: boolean };
 
 /**
- * The rows of `names` in order with their highlight: the first row named `foundKey`, and the
+ * The rows of `names` in order with their highlight: the first row named `currentTimeKey`, and the
  * night row when it is reached before any match, so an unknown key still marks a row.
  */
-export function listRows(times: DayTimes, names: readonly string[], foundKey: string | undefined): ListRow[] {
+export function listRows(times: DayTimes, names: readonly string[], currentTimeKey: string | undefined): ListRow[] {
   let matched = false;
   return names.map((name) => {
     let selected = false;
-    if (!matched && name === foundKey) {
+    if (!matched && name === currentTimeKey) {
       matched = true;
       selected = true;
     } else if (!matched && (name === 'yatsi' || name === 'isha')) {
@@ -52,12 +52,12 @@ export function MosqueBackdrop() {
 }
 
 /** The day's main times in record order, each with its picture; the current one highlighted. */
-export function PrayTimeLists({ times, foundKey, hasStartedTime = false, onPressTime, iqama }: PrayTimeListsProps) {
+export function PrayTimeLists({ times, currentTimeKey, hasStartedTime = false, onPressTime, iqama }: PrayTimeListsProps) {
   const hasLongText = getLanguageTag().split('-')[0]!.toUpperCase() === 'DE';
   const rows = listRows(
     times,
     Object.keys(times).filter((name) => !NOT_MAIN_TIMES.has(name)),
-    foundKey,
+    currentTimeKey,
   );
   return (
     <View testID="main-times" style={styles.list}>

@@ -1,8 +1,6 @@
-import { useMemo, useState } from 'react';
-import { placeLabel } from '../../ui/i18n/placeLabel';
-import { useApp, useAppSelector, useOpenUrl, usePorts } from '../../app/useApp';
+import { useState } from 'react';
+import { useAppSelector, useOpenUrl } from '../../app/useApp';
 import { placeReading, Quote, useTakvimPageInfo } from '../calendarLeaf';
-import { createOnlineSearch } from '../places';
 import { ReminderHost, useReminderService } from '../reminders';
 import { FollowBlock } from './FollowBlock';
 import { Header } from './Header';
@@ -14,43 +12,6 @@ import { useDirection } from '../../ui/useTheme';
 import { WhyThisTime } from './WhyThisTime';
 import { iqamaClocks } from '../../../core/iqama';
 
-/** Date, place and countdown of the shown day; redrawn only when one of them changes. */
-function ShownDayHeader({ selectedDay }: { selectedDay: Date }) {
-  const app = useApp();
-  const { store, http } = usePorts();
-  const searchOnline = useMemo(() => createOnlineSearch(http), [http]);
-  const hijriDate = useAppSelector((state) => state.hijriDate ?? '');
-  const place = useAppSelector((state) => state.locationSelected);
-  const locationTrack = useAppSelector((state) => state.locationTrack);
-  const timeZone = useAppSelector((state) => state.timeZone);
-  const positionMissed = useAppSelector((state) => state.positionMissed);
-  const nextTime = useAppSelector((state) => state.nextTimeKey ?? '');
-  const nextClock = useAppSelector((state) => state.nextClock ?? '');
-  const time = useAppSelector((state) => state.timerVal ?? 0);
-  const total = useAppSelector((state) => state.totalVal ?? 0);
-  return (
-    <Header
-      selectedDay={selectedDay}
-      hijriDate={hijriDate}
-      locationSelected={placeLabel(place)}
-      locationTrack={locationTrack}
-      timeZone={timeZone}
-      positionMissed={positionMissed}
-      handler={app.handler}
-      nextTime={nextTime}
-      nextClock={nextClock}
-      time={time}
-      total={total}
-      updateDate={(day) => app.updateDate(day)}
-      updateLocation={(at) => app.updateLocation(at)}
-      handleShowSnackbar={app.handleShowSnackbar}
-      getAddress={() => app.headerGetAddress()}
-      store={store}
-      searchOnline={searchOnline}
-    />
-  );
-}
-
 /** The shown day: place, date and countdown, the day's times, and the notes below them. */
 export function PrayerTimesPage() {
   const openUrl = useOpenUrl();
@@ -58,7 +19,7 @@ export function PrayerTimesPage() {
   const getTakvimPageInfo = useTakvimPageInfo();
   const times = useAppSelector((state) => state.times);
   const selectedDay = useAppSelector((state) => state.selectedDay);
-  const foundKey = useAppSelector((state) => state.foundKey);
+  const currentTimeKey = useAppSelector((state) => state.currentTimeKey);
   const hasStartedTime = useAppSelector((state) => state.hasStartedTime ?? false);
   const place = useAppSelector((state) => state.locationSelected);
   const timeZone = useAppSelector((state) => state.timeZone);
@@ -86,9 +47,9 @@ export function PrayerTimesPage() {
       : undefined;
   return (
     <>
-      <ShownDayHeader selectedDay={selectedDay} />
+      <Header />
       <ReminderHost reminders={reminders} />
-      <TabViewItem times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={setWhy} iqama={iqamaClocks(times, iqama)} />
+      <TabViewItem times={times} currentTimeKey={currentTimeKey} hasStartedTime={hasStartedTime} onPressTime={setWhy} iqama={iqamaClocks(times, iqama)} />
       <FollowBlock openUrl={openUrl} />
       <StarNote hasStartedTime={hasStartedTime && carrying} openUrl={openUrl} />
       <WhyThisTime timeKey={why} onClose={() => setWhy(undefined)} />

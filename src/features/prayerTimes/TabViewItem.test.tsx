@@ -37,7 +37,7 @@ type Props = Partial<Parameters<typeof TabViewItem>[0]>;
 function renderTabs(props: Props = {}, direction: Direction = 'ltr') {
   const view = render(
     <Look direction={direction}>
-      <TabViewItem times={FULL_DAY} foundKey="ogle" {...props} />
+      <TabViewItem times={FULL_DAY} currentTimeKey="ogle" {...props} />
     </Look>,
   );
   // The page off screen is drawn one tick after the first.
@@ -69,14 +69,14 @@ test.each([
   ['the night time', 'yatsi', 'yatsi'],
   ['a name no row carries', 'yatsi', 'kuşluk'],
   ['no current time yet', 'yatsi', undefined],
-])('with %s, both lists highlight only the %s row', (_case, highlighted, foundKey) => {
-  renderTabs({ foundKey });
+])('with %s, both lists highlight only the %s row', (_case, highlighted, currentTimeKey) => {
+  renderTabs({ currentTimeKey });
   expect(selectedRows('time-row-')).toEqual([highlighted]);
   expect(selectedRows('all-time-row-')).toEqual([highlighted]);
 });
 
 test('the current time is selected and read out as current; the other rows are not', () => {
-  renderTabs({ foundKey: 'ogle' });
+  renderTabs({ currentTimeKey: 'ogle' });
   expect(screen.getByTestId('time-row-ogle')).toHaveAccessibleName(/^Zuhr.*current$/);
   expect(screen.getByTestId('time-row-ogle')).toHaveProp('aria-current', 'time');
   expect(screen.getByTestId('time-row-ogle')).toBeSelected();
@@ -85,7 +85,7 @@ test('the current time is selected and read out as current; the other rows are n
 });
 
 test('each main row shows its own picture, the white one on the highlighted row', () => {
-  renderTabs({ foundKey: 'ogle' });
+  renderTabs({ currentTimeKey: 'ogle' });
   expect(MAIN.map(pictureOf)).toEqual(['fajr', 'imsak', 'tulu', 'dzuhur-white', 'ashar', 'maghrib', 'isya']);
 });
 
@@ -172,7 +172,7 @@ test.each<[string, Direction, string, string]>([
   setLanguageTag(tag);
   render(
     <Look direction={direction} clock="12h">
-      <TabViewItem times={{ ...FULL_DAY, kible: '' }} foundKey="ogle" />
+      <TabViewItem times={{ ...FULL_DAY, kible: '' }} currentTimeKey="ogle" />
     </Look>,
   );
   act(() => jest.runOnlyPendingTimers());

@@ -11,7 +11,7 @@ import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type TabViewItemProps = {
   times: DayTimes;
-  foundKey?: string;
+  currentTimeKey?: string;
   hasStartedTime?: boolean;
   /** A tapped time, by its record name. */
   onPressTime?: (key: string) => void;
@@ -34,7 +34,7 @@ function tabSetup(direction: Direction): { routes: TabRoute[]; initialIndex: num
 }
 
 /** The day's times in two tabs: the seven main times with pictures, and every time of the record. */
-export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTime, iqama }: TabViewItemProps) {
+export function TabViewItem({ times, currentTimeKey, hasStartedTime = false, onPressTime, iqama }: TabViewItemProps) {
   const direction = useDirection();
   // Titles and order are fixed when the view is built; the language does not change during a run.
   const [setup] = useState(() => tabSetup(direction));
@@ -52,9 +52,9 @@ export function TabViewItem({ times, foundKey, hasStartedTime = false, onPressTi
   const renderScene = (route: TabRoute) => (
     <View testID={`tab-page-${route.key}`} onLayout={(event) => reportPage(route.key, event)}>
       {route.main ? (
-        <PrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} iqama={iqama} />
+        <PrayTimeLists times={times} currentTimeKey={currentTimeKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} iqama={iqama} />
       ) : (
-        <AllPrayTimeLists times={times} foundKey={foundKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} />
+        <AllPrayTimeLists times={times} currentTimeKey={currentTimeKey} hasStartedTime={hasStartedTime} onPressTime={onPressTime} />
       )}
     </View>
   );

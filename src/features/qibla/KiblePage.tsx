@@ -16,7 +16,7 @@ export function KiblePage() {
   // Without the device position the selected place stands in, from the year already on the device.
   const getPlaceFix = useCallback(async () => {
     if (!place) return undefined;
-    const year = await app.cache.storedCityYear(place, app.placeToday().year);
+    const year = await app.cache.storedCityYear(place, app.placeToday().year, app.getState().calculation);
     return placeQiblaFix(year && coordinatesOf(year), placeLabel(place), clock.now());
   }, [app, place, clock]);
   useEffect(() => void app.updateNotificationCount('Kible'), [app]);

@@ -222,7 +222,7 @@ describe('when the list cannot be built', () => {
   test('a failing request also ends in the message', async () => {
     render(
       <Look dark>
-        <ImsakiyePrayTimeLists location="x" locationSelected="{}" getImsakiyeList={() => Promise.reject(new Error('store down'))} onListShown={() => {}} openUrl={() => {}} />
+        <ImsakiyePrayTimeLists location="x" locationSelected={HAMBURG} getImsakiyeList={() => Promise.reject(new Error('store down'))} onListShown={() => {}} openUrl={() => {}} />
       </Look>,
     );
     expect(screen.getByTestId('imsakiye-loading')).toBeOnTheScreen();

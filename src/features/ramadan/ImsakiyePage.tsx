@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { getIdFromLocationObj } from '../../../core/locationEntry';
+import { getIdFromLocationObj, type LocationEntry } from '../../../core/locationEntry';
 import { placeLabel } from '../../ui/i18n/placeLabel';
 import { useApp, useAppSelector, useOpenUrl } from '../../app/useApp';
-import type { PlaceArg } from '../../app/yearCache';
 import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
 import { RamadanExports } from './RamadanExports';
 import { ramadanTimetable } from './ramadanTimetable';
@@ -15,7 +14,7 @@ export function ImsakiyePage() {
   const times = useAppSelector((state) => state.times);
   const calculation = useAppSelector((state) => state.calculation);
   const hijriOffset = useAppSelector((state) => state.display.hijriOffset);
-  const getImsakiyeList = useCallback((at: PlaceArg) => ramadanTimetable(app, app.hijri, at), [app]);
+  const getImsakiyeList = useCallback((at: LocationEntry) => ramadanTimetable(app, app.hijri, at), [app]);
   // The table asks for its list once; another place, new times (a new day, changed settings) or
   // another Hijri correction, which moves Ramadan, make a new table.
   const [source, setSource] = useState({ times, build: 0 });

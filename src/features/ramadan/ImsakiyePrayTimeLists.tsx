@@ -29,8 +29,8 @@ import { log } from '../../platform/log';
 export type ImsakiyePrayTimeListsProps = {
   /** The place label shown above the table. */
   location: string;
-  locationSelected: LocationEntry | string | undefined;
-  getImsakiyeList: (place: LocationEntry | string) => Promise<ImsakiyeList | undefined>;
+  locationSelected: LocationEntry | undefined;
+  getImsakiyeList: (place: LocationEntry) => Promise<ImsakiyeList | undefined>;
   /** Called once the list is shown, to lower the page's badge. */
   onListShown: () => void;
   openUrl: (url: string) => void;

@@ -1,6 +1,6 @@
 import { civilDayOf, dayOfYear, localDate } from '../../../core/civilDay';
+import type { LocationEntry } from '../../../core/locationEntry';
 import type { App } from '../../app/App';
-import type { PlaceArg } from '../../app/yearCache';
 import type { HijriCalendar } from '../../platform/hijriCalendar';
 import { comingRamadan } from './comingRamadan';
 import { buildImsakiyeList, type ImsakiyeList } from './imsakiyeList';
@@ -9,14 +9,15 @@ import { buildImsakiyeList, type ImsakiyeList } from './imsakiyeList';
  * The place's timetable of the Ramadan under way or coming, from the year it begins in (and the next,
  * when it runs past 31 December); nothing when a needed day cannot be had.
  */
-export async function ramadanTimetable(app: App, hijri: HijriCalendar, place: PlaceArg): Promise<ImsakiyeList | undefined> {
+export async function ramadanTimetable(app: App, hijri: HijriCalendar, place: LocationEntry): Promise<ImsakiyeList | undefined> {
   const today = localDate(app.placeToday());
   const span = comingRamadan(today, hijri);
   if (!span) return undefined;
   const first = civilDayOf(span.first);
   // The Eid row is the day after the last of Ramadan.
   const eid = civilDayOf(new Date(first.year, first.month - 1, first.day + span.days));
-  const year = await app.cache.cityYearFor(place, first.year);
-  const nextYear = eid.year > first.year ? await app.cache.cityYearFor(place, eid.year) : undefined;
+  const { calculation } = app.getState();
+  const year = await app.cache.cityYearFor(place, first.year, calculation);
+  const nextYear = eid.year > first.year ? await app.cache.cityYearFor(place, eid.year, calculation) : undefined;
   return buildImsakiyeList({ year, nextYear, ramadanFirstDay: dayOfYear(first), ramadanDays: span.days, today });
 }

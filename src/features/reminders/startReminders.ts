@@ -1,6 +1,6 @@
 import type { MubarekEntry } from '../blessedDays';
 import {
-  getCurrentLang,
+  textDirection,
   toLocalDigits as catalogDigits,
   translate as catalogTranslate,
   type Direction,
@@ -62,7 +62,7 @@ export type Reminders = {
 export function startReminders(deps: StartRemindersDeps): Reminders {
   const translate = deps.translate ?? catalogTranslate;
   const toLocalDigits = deps.toLocalDigits ?? ((direction: Direction, value: string) => String(catalogDigits(direction, value)));
-  const direction = deps.direction ?? getCurrentLang();
+  const direction = deps.direction ?? textDirection();
   const now = () => deps.clock.now();
 
   try {

@@ -7,7 +7,7 @@ import { settingRowStyles, switchColours } from '../../ui/settingRow';
 import { useDirection, useTheme } from '../../ui/useTheme';
 
 export type SettingsProps = {
-  currentLocationTrack: boolean | string;
+  currentLocationTrack: boolean;
   toggleLocationTrack: (on: boolean) => Promise<boolean>;
   updateDarkLightModeData: (on: boolean) => Promise<boolean>;
 };
@@ -49,7 +49,7 @@ export function Settings(props: SettingsProps) {
           <Switch
             testID="tracking-switch"
             accessibilityLabel={translate('locationTrackingText')}
-            value={props.currentLocationTrack === true || props.currentLocationTrack === 'true'}
+            value={props.currentLocationTrack}
             onValueChange={(on) => void props.toggleLocationTrack(on)}
             {...switchColours}
           />,

@@ -1,5 +1,5 @@
 import { _formatDate, _formatDateHijri, convertToDate, convertToMonthName, convertToMonthNameYear, currentDate, shortWeekday, weekdayDate } from './dateTexts';
-import { getCurrentLang, setLanguageTag, toLocalDigits } from './messageCatalog';
+import { textDirection, setLanguageTag, toLocalDigits } from './messageCatalog';
 
 afterEach(() => setLanguageTag('en'));
 
@@ -82,6 +82,6 @@ test.each([
 ])('under %s 4 January 2027 reads %p, with its weekday %p', (tag, date, withWeekday) => {
   setLanguageTag(tag);
   const day = new Date(2027, 0, 4);
-  expect(toLocalDigits(getCurrentLang(), _formatDate(day))).toBe(date);
-  expect(toLocalDigits(getCurrentLang(), weekdayDate(day))).toBe(withWeekday);
+  expect(toLocalDigits(textDirection(), _formatDate(day))).toBe(date);
+  expect(toLocalDigits(textDirection(), weekdayDate(day))).toBe(withWeekday);
 });

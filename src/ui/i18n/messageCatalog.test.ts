@@ -1,4 +1,4 @@
-import { getCurrentLang, getSupportedLocale, setLanguageTag, toLocalDigits, translate } from './messageCatalog';
+import { textDirection, getSupportedLocale, setLanguageTag, toLocalDigits, translate } from './messageCatalog';
 
 afterEach(() => setLanguageTag('en'));
 
@@ -29,7 +29,7 @@ test.each([
   ['tr', 'ltr', 'TR'],
 ])('%s writes %s and asks the service in %s', (tag, direction, code) => {
   setLanguageTag(tag);
-  expect(getCurrentLang()).toBe(direction);
+  expect(textDirection()).toBe(direction);
   expect(getSupportedLocale()).toBe(code);
 });
 

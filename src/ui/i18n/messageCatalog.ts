@@ -69,7 +69,8 @@ export function textLanguage(): string {
   return code === 'kk' || code === 'uz' ? 'ru' : code;
 }
 
-export function getCurrentLang(): Direction {
+/** The writing direction of the language the texts are in now. */
+export function textDirection(): Direction {
   return directionOf(languageTag);
 }
 

@@ -1,40 +1,49 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { setLanguageTag, type Direction } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
+import { decodeStored } from '../../platform/storage/storedItem';
+import { storedItems } from '../../platform/storage';
 import { setCatalogueSource } from './catalogue';
-import { HeaderLeftSide, type HeaderLeftSideProps } from './HeaderLeftSide';
+import { DayAndPlaceControls } from './DayAndPlaceControls';
 import type { LocationEntry } from '../../../core/locationEntry';
-import { Look } from '../../ui/testing/Look';
+import { renderWithApp } from './testing/renderWithApp';
 import { testColumns } from './testing/testCatalogue';
-import { createMemoryStore } from '../../platform/fakes/memoryStore';
 
 const HAMBURG: LocationEntry = { l: 'Hamburg', k: '5809#hamburg', s: 'Almanya (Germany)' };
+const ISTANBUL: LocationEntry = { l: 'İstanbul', k: '16741#Istanbul', s: 'İstanbul' };
 
-function renderHeader(overrides: Partial<HeaderLeftSideProps> = {}, direction: Direction = 'ltr') {
-  const props: HeaderLeftSideProps = {
-    dateText: '10 March 2026',
-    hijriText: '21 Ramazan 1447',
-    dateVal: new Date(2026, 2, 10),
-    locationSelected: 'İstanbul, İstanbul',
-    locationTrack: 'false',
+type Shown = { selectedDay: Date; positionMissed: boolean; locationTrack: boolean };
+type Operations = {
+  updateDate: (day: Date) => Promise<boolean>;
+  updateLocation: (place: LocationEntry) => Promise<true | undefined>;
+  handleShowSnackbar: (key: string) => void;
+  getAddress: () => Promise<LocationEntry | undefined>;
+};
+
+function renderHeader(overrides: Partial<Shown & Operations> = {}, direction: Direction = 'ltr') {
+  const props: Shown & Operations = {
+    selectedDay: new Date(2026, 2, 10),
+    positionMissed: false,
+    locationTrack: false,
     updateDate: jest.fn(async () => true),
-    timeZone: 'Europe/Istanbul',
-    now: () => Date.UTC(2026, 11, 24, 9),
     updateLocation: jest.fn(async () => true as const),
     handleShowSnackbar: jest.fn(),
     getAddress: jest.fn(async () => HAMBURG),
-    store: createMemoryStore(),
     ...overrides,
   };
-  render(
-    <Look direction={direction}>
-      <HeaderLeftSide {...props} />
-    </Look>,
-  );
+  renderWithApp(<DayAndPlaceControls />, {
+    state: { selectedDay: props.selectedDay, hijriDate: '21 RAMAZAN 1447', locationSelected: ISTANBUL, locationTrack: props.locationTrack, timeZone: 'Europe/Istanbul', positionMissed: props.positionMissed },
+    operations: { updateDate: props.updateDate, updateLocation: props.updateLocation, handleShowSnackbar: props.handleShowSnackbar, headerGetAddress: props.getAddress },
+    now: Date.UTC(2026, 11, 24, 9),
+    direction,
+  });
   return props;
 }
+
+/** The tracking flag as the controller has it once read from its stored text. */
+const readFlag = (text: string) => decodeStored(storedItems.tracking, text).value;
 
 const loading = () => screen.queryByTestId('header-loading');
 
@@ -107,8 +116,8 @@ test.each([
   ['Next day', new Date(2026, 11, 31), new Date(2027, 0, 1)],
   ['Previous day', new Date(2027, 0, 1), new Date(2026, 11, 31)],
   ['Previous day', new Date(2026, 2, 1), new Date(2026, 1, 28)],
-])('%s from %p asks for %p', async (name, dateVal, expected) => {
-  const props = renderHeader({ dateVal });
+])('%s from %p asks for %p', async (name, selectedDay, expected) => {
+  const props = renderHeader({ selectedDay });
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   expect(props.updateDate).toHaveBeenCalledWith(expected);
   expect(props.handleShowSnackbar).not.toHaveBeenCalled();
@@ -117,8 +126,8 @@ test.each([
 test.each([
   ['Previous day', new Date(2026, 0, 1)],
   ['Next day', new Date(2027, 11, 31)],
-])('%s is off at the end of the range, %p', (name, dateVal) => {
-  const props = renderHeader({ dateVal });
+])('%s is off at the end of the range, %p', (name, selectedDay) => {
+  const props = renderHeader({ selectedDay });
   const button = screen.getByRole('button', { name });
   expect(button).toBeDisabled();
   fireEvent.press(button);
@@ -137,13 +146,13 @@ test.each([
   ['false', Palette.remaining_time_danger],
   [false, Palette.remaining_time_danger],
 ])('tracking flag %p draws the ring in its colour', (flag, colour) => {
-  renderHeader({ locationTrack: flag });
+  renderHeader({ locationTrack: typeof flag === 'string' ? readFlag(flag) : flag });
   expect(StyleSheet.flatten(screen.getByTestId('position-button').props.style).borderColor).toBe(colour);
 });
 
 test('the date line takes the language digits in right-to-left languages', () => {
   setLanguageTag('ar');
-  renderHeader({ dateText: '10 مارس 2026' }, 'rtl');
+  renderHeader({}, 'rtl');
   expect(screen.getByTestId('date-line')).toHaveTextContent('١٠ مارس ٢٠٢٦');
   setLanguageTag('en');
 });

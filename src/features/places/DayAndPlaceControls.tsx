@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import { stepArrow } from '../../ui/stepArrow';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useApp, useAppSelector, usePorts } from '../../app/useApp';
+import { _formatDate, _formatDateHijri } from '../../ui/i18n/dateTexts';
+import { placeLabel } from '../../ui/i18n/placeLabel';
+import { stepArrow } from '../../ui/stepArrow';
 import { getLanguageTag, toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { Palette } from '../../ui/palette';
@@ -14,65 +17,50 @@ import {
 import { loadCatalogue } from './catalogue';
 import { DatePickerModal } from './DatePickerModal';
 import { LocationIcon } from './LocationIcon';
-import type { LocationEntry } from '../../../core/locationEntry';
 import { PlaceLocalTime } from './PlaceLocalTime';
 import { PlacePicker } from './PlacePicker';
 import { selectableDays, stepDay } from './selectableDays';
 import { useDirection, useTheme } from '../../ui/useTheme';
-import type { KeyValueStore } from '../../platform/keyValueStore';
-import type { OnlineSearch } from './onlineSearch';
 
-export type HeaderLeftSideProps = {
-  dateText: string;
-  hijriText: string;
-  dateVal: Date;
-  locationSelected: string;
-  locationTrack: boolean | string;
-  /** The shown place's zone; its clock is shown when it differs from the device's. */
-  timeZone?: string;
-  /** The place is a guess from the device's zone: no position came. A line under the place says so. */
-  positionMissed?: boolean;
-  /** False when the day's times cannot be had. */
-  updateDate: (day: Date) => Promise<boolean>;
-  updateLocation: (place: LocationEntry) => Promise<true | undefined>;
-  handleShowSnackbar: (key: string) => void;
-  getAddress: () => Promise<LocationEntry | undefined>;
-  /** Where the picker keeps the recent places. */
-  store: KeyValueStore;
-  /** The service's place search, for the picker's first opening. */
-  searchOnline?: OnlineSearch;
-  now?: () => number;
-};
-
-/** The day and place controls: date button, Hijri line, place button, position button, picker. */
-export function HeaderLeftSide(props: HeaderLeftSideProps) {
+/** The shown day and place: date button with the days either side, Hijri line, place button, position button, picker. */
+export function DayAndPlaceControls() {
+  const app = useApp();
+  const { clock } = usePorts();
   const direction = useDirection();
   const theme = useTheme();
+  const selectedDay = useAppSelector((state) => state.selectedDay);
+  const hijriDate = useAppSelector((state) => state.hijriDate ?? '');
+  const place = useAppSelector((state) => state.locationSelected);
+  const tracking = useAppSelector((state) => state.locationTrack);
+  const timeZone = useAppSelector((state) => state.timeZone);
+  const positionMissed = useAppSelector((state) => state.positionMissed);
   const [datePickerOpen, setDatePickerOpen] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
   const [loading, setLoading] = useState(false);
   const [scale] = useState(fontScaleFactor);
   const dark = isDarkMode(theme);
   const textColor = getTextColor(theme);
-  const tracking = props.locationTrack === true || props.locationTrack === 'true';
-  const range = selectableDays(props.timeZone, (props.now ?? Date.now)());
+  const range = selectableDays(timeZone, clock.now());
+  if (!selectedDay) return null;
+  const dateText = _formatDate(selectedDay);
+  const placeText = placeLabel(place);
 
   const showDay = async (day: Date) => {
-    if (!(await props.updateDate(day))) props.handleShowSnackbar('dayNotLoaded');
+    if (!(await app.updateDate(day))) app.handleShowSnackbar('dayNotLoaded');
   };
 
   const onChosen = () => {
     setPickerShown(false);
-    props.handleShowSnackbar('updatedSelectedLocation');
+    app.handleShowSnackbar('updatedSelectedLocation');
   };
 
   const showCurrentLocationSelector = async () => {
     setLoading(true);
-    const place = await props.getAddress();
-    if (!place?.k) {
-      props.handleShowSnackbar('notUpdatedSelectedLocation');
-    } else if (await props.updateLocation(place)) {
-      props.handleShowSnackbar('updatedSelectedLocation');
+    const found = await app.headerGetAddress();
+    if (!found?.k) {
+      app.handleShowSnackbar('notUpdatedSelectedLocation');
+    } else if (await app.updateLocation(found)) {
+      app.handleShowSnackbar('updatedSelectedLocation');
     }
     setLoading(false);
   };
@@ -83,13 +71,13 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       key="place"
       testID="place-button"
       accessibilityRole="button"
-      accessibilityLabel={props.locationSelected}
+      accessibilityLabel={placeText}
       // The catalogue starts loading with the touch, ahead of the press that opens the picker.
       onPressIn={() => void loadCatalogue()}
       onPress={() => setPickerShown(true)}
       style={[styles.placeButton, { borderColor: placeBorder, backgroundColor: getButtonBackgroundForSelector(theme) }]}>
       <Text testID="place-label" numberOfLines={3} style={{ color: placeBorder, fontSize: 15 * scale, textAlign: 'center' }}>
-        {props.locationSelected}
+        {placeText}
       </Text>
     </Pressable>
   );
@@ -107,7 +95,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
 
   // Back sits on the reading's starting side and its arrow points there: to the right in right-to-left pages.
   const stepButton = (step: -1 | 1) => {
-    const day = stepDay(props.dateVal, step, range);
+    const day = stepDay(selectedDay, step, range);
     return (
       <Pressable
         key={step}
@@ -132,13 +120,13 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       key="date"
       testID="date-button"
       accessibilityRole="button"
-      accessibilityLabel={toLocalDigits(direction, props.dateText)}
+      accessibilityLabel={toLocalDigits(direction, dateText)}
       onPress={() => setDatePickerOpen(true)}
       style={[styles.dateButton, { backgroundColor: getButtonBackgroundWithDarkMode(theme) }]}>
       <Text
         testID="date-line"
         style={{ color: getButtonTextWithDarkMode(theme), fontWeight: dark ? 'bold' : 'normal', fontSize: 16 * scale, textAlign: 'center' }}>
-        {toLocalDigits(direction, props.dateText)}
+        {toLocalDigits(direction, dateText)}
       </Text>
     </Pressable>
   );
@@ -147,12 +135,12 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
     <View>
       <View style={styles.dateRow}>{direction === 'rtl' ? [later, dateButton, earlier] : [earlier, dateButton, later]}</View>
       <Text testID="hijri-line" style={[styles.hijri, { color: textColor, fontSize: 15 * scale }]}>
-        {props.hijriText}
+        {_formatDateHijri(hijriDate, direction)}
       </Text>
-      <PlaceLocalTime timeZone={props.timeZone} color={textColor} />
+      <PlaceLocalTime timeZone={timeZone} color={textColor} />
       <View style={[styles.rule, { backgroundColor: textColor }]} />
       <View style={styles.placeRow}>{direction === 'rtl' ? [positionButton, placeButton] : [placeButton, positionButton]}</View>
-      {props.positionMissed ? (
+      {positionMissed ? (
         <Text testID="position-missed" accessibilityLiveRegion="polite" style={[styles.missed, { color: textColor, fontSize: 12 * scale, textAlign: direction === 'rtl' ? 'right' : 'left' }]}>
           {`${translate('positionNotFound')} `}
           <Text
@@ -164,16 +152,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
           </Text>
         </Text>
       ) : null}
-      <PlacePicker
-        visible={pickerShown}
-        dark={dark}
-        updateLocation={props.updateLocation}
-        getAddress={props.getAddress}
-        onChosen={onChosen}
-        onCancel={() => setPickerShown(false)}
-        store={props.store}
-        searchOnline={props.searchOnline}
-      />
+      <PlacePicker visible={pickerShown} onChosen={onChosen} onCancel={() => setPickerShown(false)} />
       {loading ? (
         <View style={styles.veil} testID="header-loading">
           <ActivityIndicator size="large" color={Palette.selected_prayer_time} accessibilityLabel={translate('kibleFoundLocation')} />
@@ -183,7 +162,7 @@ export function HeaderLeftSide(props: HeaderLeftSideProps) {
       )}
       <DatePickerModal
         visible={datePickerOpen}
-        value={props.dateVal}
+        value={selectedDay}
         minimumDate={range.first}
         maximumDate={range.last}
         locale={getLanguageTag()}
