@@ -1,4 +1,4 @@
-import { convertLocation, getIdFromLocationObj, toLocationEntry } from './locationEntry';
+import { convertLocation, getIdFromLocationObj, isLocationEntry } from './locationEntry';
 
 const winterhude = { l: 'Winterhude', k: '70044#Winterhude', s: 'Hamburg' };
 
@@ -27,17 +27,15 @@ test.each([
   expect(convertLocation(place, 'en')).toBe(text);
 });
 
-describe('toLocationEntry', () => {
-  const winterhude = { l: 'Winterhude', k: '70044#Winterhude', s: 'Hamburg' };
+describe('isLocationEntry', () => {
   test.each([
-    ['a record', winterhude, winterhude],
-    ['its JSON text', JSON.stringify(winterhude), winterhude],
-    ['damaged text', '{"l":"Winterh', undefined],
-    ['a bare id', '16741', undefined],
-    ['a key without an id', { l: 'X', k: 'abc', s: '' }, undefined],
-    ['an empty label', { l: '', k: '1#x', s: '' }, undefined],
-    ['null', null, undefined],
-  ])('%s gives %p', (_name, input, expected) => {
-    expect(toLocationEntry(input)).toEqual(expected);
+    ['a record', { l: 'Winterhude', k: '70044#Winterhude', s: 'Hamburg' }, true],
+    ['its JSON text', JSON.stringify({ l: 'Winterhude', k: '70044#Winterhude', s: 'Hamburg' }), false],
+    ['a bare id', '16741', false],
+    ['a key without an id', { l: 'X', k: 'abc', s: '' }, false],
+    ['an empty label', { l: '', k: '1#x', s: '' }, false],
+    ['null', null, false],
+  ])('%s: %p', (_name, input, expected) => {
+    expect(isLocationEntry(input)).toBe(expected);
   });
 });

@@ -51,10 +51,3 @@ export function convertLocation(place: unknown, language: string): string {
 export function isLocationEntry(value: unknown): value is LocationEntry {
   return hasLabel(value) && hasKey(value) && /^\d+#/.test(value.k) && typeof value.s === 'string';
 }
-
-/** The place of a record or of its saved JSON text; nothing when the text is damaged. */
-export function toLocationEntry(place: unknown): LocationEntry | undefined {
-  if (isLocationEntry(place)) return place;
-  const parsed = parseJson(place);
-  return isLocationEntry(parsed) ? parsed : undefined;
-}
