@@ -18,12 +18,14 @@ export function logRequests(handler: Handler, log: ServiceLog): Handler {
   return (req, res) => {
     const started = process.hrtime.bigint();
     res.once('finish', () => {
-      const [path = '', query = ''] = (req.url ?? '').split('?', 2);
+      const target = req.url ?? '';
+      const [path = '', query = ''] = target.split('?', 2);
+      // The path the service answered by, which may differ from the one asked (`/calendar/x/../1.ics`).
       const url = requestUrl(req.url);
       log.info(
         {
           method: req.method,
-          path: (url && routeFor(url, req.url ?? '')?.logPath) ?? path,
+          path: (url && routeFor(url, target)?.logPath) ?? path,
           tip: new URLSearchParams(query).get('tip') ?? undefined,
           status: res.statusCode,
           bytes: Number(res.getHeader('content-length') ?? 0),

@@ -1,6 +1,6 @@
 import type { CivilDay } from '../core/civilDay';
 import type { CalculationChoice, CalculationSettings } from '../core/times/settings';
-import type { Lasting } from './answer';
+import type { Lasting } from './answers/answer';
 import type { createFeedAnswers, YearAnswers } from './calendar/feedAnswers';
 import type { ServicePlaceSearch } from './placeSearch';
 import type { PlaceTable } from './placeTable';

@@ -5,7 +5,7 @@ import { parsePositionQuery } from '../core/query/positionQuery';
 import { parseSearchQuery } from '../core/query/searchQuery';
 import { parseYearQuery } from '../core/query/yearQuery';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
-import { DAY_SECONDS, type Answer, type Lasting } from './answer';
+import { DAY_SECONDS, type Answer, type Lasting } from './answers/answer';
 import { documentAnswer } from './answers/documentAnswer';
 import { feedAnswer, feedLasting } from './answers/feedAnswer';
 import { leafAnswer } from './answers/leafAnswer';
@@ -43,7 +43,7 @@ const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
 
 export const ROUTES: readonly Route[] = [
   // Only a target that is a path: an absolute one naming the root is some other host's page.
-  route({ name: 'root', matches: (url, target) => url.pathname === '/' && target.startsWith('/'), parse: nothingToRead, answer: rootAnswer, cache: lastingFor(DAY_SECONDS / 24) }),
+  route({ name: 'root', matches: (url, target) => url.pathname === '/' && target.startsWith('/'), parse: nothingToRead, answer: (_nothing, _parts, request) => rootAnswer(request), cache: lastingFor(DAY_SECONDS / 24) }),
   route({
     name: 'star note',
     matches: (url) => STAR_NOTE_PATH.test(url.pathname),

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pickCoding } from './acceptEncoding';
-import { error, notFound, type Answer } from './answer';
+import { error, notFound, type Answer } from './answers/answer';
 import { answerWorkHere, type AnswerWork } from './answerWork';
 import { createFeedAnswers } from './calendar/feedAnswers';
 import { matchesTag } from './etag';

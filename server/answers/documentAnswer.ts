@@ -1,4 +1,4 @@
-import { notFound, type Answer } from '../answer';
+import { notFound, type Answer } from './answer';
 import { strongEtag } from '../etag';
 import type { RouteRequest } from '../routeContext';
 

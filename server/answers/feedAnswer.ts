@@ -1,5 +1,5 @@
 import type { CalendarFeedQuery } from '../../core/query/calendarFeedQuery';
-import { notFound, representedAnswer, type Answer, type Lasting } from '../answer';
+import { notFound, representedAnswer, type Answer, type Lasting } from './answer';
 import { secondsToMidnight } from '../calendar/feed';
 import type { RouteRequest, ServiceParts } from '../routeContext';
 import type { ServicePlace } from '../types';

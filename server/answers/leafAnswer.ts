@@ -1,5 +1,5 @@
 import type { LeafQuery } from '../../core/query/leafQuery';
-import { tagged, type Answer } from '../answer';
+import { tagged, type Answer } from './answer';
 import type { RouteRequest, ServiceParts } from '../routeContext';
 
 /** The day's leaf, in English when the service does not write the language asked for. */

@@ -1,5 +1,5 @@
 import type { PositionQuery } from '../../core/query/positionQuery';
-import { notFound, tagged, type Answer } from '../answer';
+import { notFound, tagged, type Answer } from './answer';
 import type { RouteRequest, ServiceParts } from '../routeContext';
 
 /** The nearest place within the radius, in the fields the app reads of a place. */

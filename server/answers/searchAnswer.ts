@@ -1,5 +1,5 @@
 import type { SearchQuery } from '../../core/query/searchQuery';
-import { notFound, representedAnswer, type Answer } from '../answer';
+import { notFound, representedAnswer, type Answer } from './answer';
 import { withCoding } from '../representations';
 import type { RouteRequest, ServiceParts } from '../routeContext';
 

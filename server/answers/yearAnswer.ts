@@ -1,6 +1,6 @@
 import type { YearQuery } from '../../core/query/yearQuery';
 import { instantOf } from '../../core/zoneTime';
-import { DAY_SECONDS, notFound, representedAnswer, type Answer, type Lasting } from '../answer';
+import { DAY_SECONDS, notFound, representedAnswer, type Answer, type Lasting } from './answer';
 import type { RouteRequest, ServiceParts } from '../routeContext';
 import type { ServicePlace } from '../types';
 

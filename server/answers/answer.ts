@@ -1,5 +1,5 @@
-import { strongEtag } from './etag';
-import { readyForms, type ReadyRepresentations, type Representations } from './representations';
+import { strongEtag } from '../etag';
+import { readyForms, type ReadyRepresentations, type Representations } from '../representations';
 
 export const DAY_SECONDS = 86_400;
 // A place or path not found now is only found after a new place table; a minute spares the service a client's retries.
