@@ -1,9 +1,9 @@
-import { calculationQuery } from '../core/times/calculationQuery';
+import { calculationQuery } from '../core/query/calculationQuery';
+import { parseYearQuery } from '../core/query/yearQuery';
 import { ASR_RULES, DEFAULT_CALCULATION, HIGH_LATITUDE_RULES, METHOD_CHOICES, type CalculationChoice } from '../core/times/settings';
-import { parseQuery } from './query';
 
 const parsed = (query: string) => {
-  const result = parseQuery(new URLSearchParams(`tip=vakit&cityID=16741&format=json${query ? `&${query}` : ''}`));
+  const result = parseYearQuery(new URLSearchParams(`tip=vakit&cityID=16741&format=json${query ? `&${query}` : ''}`));
   return result.ok && result.query.tip === 'vakit' ? result.query.settings : result;
 };
 

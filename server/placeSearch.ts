@@ -8,7 +8,7 @@ import { regionLines } from '../core/places/regionLines';
 import { GENERATED_DIR } from './dataDir';
 import { createSegmentedMemo } from './segmentedMemo';
 import { representationsOf, type Representations } from './representations';
-import type { SearchQuery } from './searchQuery';
+import type { SearchQuery } from '../core/query/searchQuery';
 
 /** The answer to a place search, in every coding. */
 export type ServicePlaceSearch = (query: SearchQuery) => Representations;

@@ -1,37 +1,28 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { pickCoding } from './acceptEncoding';
+import { error, notFound, type Answer } from './answers/answer';
 import { answerWorkHere, type AnswerWork } from './answerWork';
-import { FEED_PATH, parseFeedQuery, secondsToMidnight } from './calendar/feed';
 import { createFeedAnswers } from './calendar/feedAnswers';
-import { matchesTag, strongEtag } from './etag';
+import { matchesTag } from './etag';
 import type { PlaceTable } from './placeTable';
 import type { ServicePlaceSearch } from './placeSearch';
-import { parseQuery, parseSettings, type CivilDay } from './query';
-import type { SearchQuery } from './searchQuery';
-import { ROOT_PAGE, ROOT_PAGE_HEADERS } from './rootPage';
 import type { StarNotes } from './starNotes';
 import type { WarningDocuments } from './warningDocuments';
 import { consoleErrors, rateLimitedLog, type ErrorLog } from './rateLimitedLog';
 import { createSegmentedMemo } from './segmentedMemo';
+import type { CivilDay } from '../core/civilDay';
 import type { ServiceDayTimes } from '../core/dayTimes';
+import { unknownQueryRefusal } from '../core/query/unknownQuery';
 import { resolveCalculation } from '../core/times/authorities';
-import { calculationKey, type CalculationChoice, type CalculationSettings } from '../core/times/settings';
+import { calculationKey, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
-import { instantOf } from '../core/zoneTime';
-import { readyForms, withCoding, type Coding, type ReadyRepresentations, type Representations } from './representations';
+import { withCoding, type Coding, type Representations } from './representations';
+import type { ServiceParts } from './routeContext';
+import { requestUrl, routeFor } from './routes';
 import type { LeafOptions } from './takvim/leaf';
 import type { ServicePlace } from './types';
 import { PoolBusy, YearUnavailable } from './yearPool';
 import { countryOfZone } from './zoneCountry';
-
-const STAR_NOTE_PATH = /^\/fecrvesafak([A-Z]{2})\.pdf$/;
-const DAY_SECONDS = 86_400;
-// A named year's answer never changes; 30 days still bound how long a corrected table or method takes to reach caches.
-const NAMED_YEAR_SECONDS = 30 * DAY_SECONDS;
-// Past its 30 days a cache may still answer a named year for a week while it asks again behind the scenes.
-const NAMED_YEAR_STALE_SECONDS = 7 * DAY_SECONDS;
-// A place or path not found now is only found after a new place table; a minute spares the service a client's retries.
-const NOT_FOUND_SECONDS = 60;
 
 export type ServiceDeps = {
   places: () => PlaceTable;
@@ -53,19 +44,6 @@ export type ServiceDeps = {
   log?: ErrorLog;
 };
 
-type Answer = {
-  status: number;
-  type: 'json' | 'xml' | 'pdf' | 'html' | 'calendar';
-  body: string | Buffer;
-  etag?: string;
-  maxAge?: number;
-  /** How long past maxAge a cache may answer while it asks again. */
-  staleWhileRevalidate?: number;
-  /** The body in the codings made so far, the request's among them, for its Accept-Encoding to pick from. */
-  representations?: ReadyRepresentations;
-  headers?: Record<string, string>;
-};
-
 const CONTENT_TYPES = {
   json: 'application/json; charset=utf-8',
   xml: 'text/xml; charset=utf-8',
@@ -74,26 +52,9 @@ const CONTENT_TYPES = {
   calendar: 'text/calendar; charset=utf-8',
 };
 
-const error = (status: number, reason: string): Answer => ({ status, type: 'json', body: JSON.stringify({ error: reason }) });
-const notFound = (reason: string): Answer => ({ ...error(404, reason), maxAge: NOT_FOUND_SECONDS });
-
-/** A small answer made on each request, tagged by its bytes, so a cache asking again gets 304. */
-const tagged = (answer: Answer): Answer => ({ ...answer, etag: strongEtag(answer.body) });
-const ROOT_ANSWER = tagged({ status: 200, type: 'html', body: ROOT_PAGE, maxAge: DAY_SECONDS / 24, headers: ROOT_PAGE_HEADERS });
-
 function cacheControl({ maxAge, staleWhileRevalidate }: Answer): string {
   if (!maxAge) return 'no-store';
   return `public, max-age=${maxAge}${staleWhileRevalidate ? `, stale-while-revalidate=${staleWhileRevalidate}` : ''}`;
-}
-
-/** A 200 of a body in codings, once the one the request takes is made, kept as long as `lasting` says. */
-function representedAnswer(
-  made: Representations | Promise<Representations>,
-  type: Answer['type'],
-  lasting: Pick<Answer, 'maxAge' | 'staleWhileRevalidate'>,
-): Answer | Promise<Answer> {
-  const ok = (representations: Representations): Answer => ({ status: 200, type, ...representations.identity, representations: readyForms(representations), ...lasting });
-  return made instanceof Promise ? made.then(ok) : ok(made);
 }
 
 /** The answer in the coding the client takes best; 406 if it takes none, not even the body as it is. */
@@ -106,45 +67,12 @@ function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
   return { ...result, body, etag, headers: { ...result.headers, ...vary, ...(coding === 'identity' ? {} : { 'Content-Encoding': coding }) } };
 }
 
-// Making a formatter takes about 70 µs, using one about 1 µs: one is kept per zone.
-const yearFormats = new Map<string, Intl.DateTimeFormat>();
-
-export function yearInZone(instant: number, timeZone: string): number {
-  let format = yearFormats.get(timeZone);
-  if (!format) yearFormats.set(timeZone, (format = new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' })));
-  return Number(format.format(instant));
-}
-
-/** Seconds from `now` to 1 January after `year` at 00:00 in the place's zone; at least one. */
-function secondsToNewYear(place: ServicePlace, year: number, now: number): number {
-  const newYear = instantOf(place.tz, { year: year + 1, month: 1, day: 1 }, 0);
-  return Math.max(1, Math.ceil((newYear - now) / 1000));
-}
-
-/** The request target as a URL; undefined for a target such as `//` that no URL can be made of. */
-function requestUrl(target = '/'): URL | undefined {
-  try {
-    return new URL(target, 'http://service.invalid');
-  } catch {
-    return undefined;
-  }
-}
-
 export function createServiceHandler(deps: ServiceDeps) {
   const now = deps.now ?? Date.now;
   // Scan-resistant, so a flood of places asked once cannot push out the years asked for all day.
   const years = createSegmentedMemo<Representations>(deps.yearMemoLimit ?? 256);
   const work: AnswerWork = deps.yearPool ?? answerWorkHere(deps.computeYear);
   const log = rateLimitedLog(deps.log ?? consoleErrors);
-  const leafLanguages = new Set(deps.leafLanguages);
-  const documentTags = new WeakMap<Buffer, string>();
-
-  function documentAnswer(body: Buffer | undefined): Answer {
-    if (!body) return notFound('unknown document');
-    let etag = documentTags.get(body);
-    if (!etag) documentTags.set(body, (etag = strongEtag(body)));
-    return { status: 200, type: 'pdf', body, etag, maxAge: DAY_SECONDS };
-  }
 
   /**
    * A year answer from the memo, or computed into it, with `coding` ready: year queries and feeds share
@@ -154,71 +82,26 @@ export function createServiceHandler(deps: ServiceDeps) {
     const kept = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () => work.year(place, year, settings, coding));
     return kept instanceof Promise ? kept.then((done) => withCoding(done, coding)) : withCoding(kept, coding);
   }
-  const feedAnswers = createFeedAnswers(yearAnswers, work);
-
-  /** The settings asked for as they hold at the place: `method=country` becomes its country's authority. */
-  const settingsAt = (place: ServicePlace, choice: CalculationChoice) => resolveCalculation(choice, countryOfZone(place.tz));
-
-  /**
-   * The year asked for, or without one the current year in the place's own zone, by the settings asked for.
-   * The current year is kept only until the place's New Year, when the same query means the next year.
-   */
-  function yearAnswer(place: ServicePlace, asked: number | undefined, choice: CalculationChoice, coding: Coding): Answer | Promise<Answer> {
-    const at = now();
-    const year = asked ?? yearInZone(at, place.tz);
-    const computed = yearAnswers(place, year, settingsAt(place, choice), coding);
-    const lasting = asked === undefined ? { maxAge: secondsToNewYear(place, year, at) } : { maxAge: NAMED_YEAR_SECONDS, staleWhileRevalidate: NAMED_YEAR_STALE_SECONDS };
-    return representedAnswer(computed, 'json', lasting);
-  }
-
-  /** The place's calendar feed from today, by the calculation settings asked for, as the year query takes them. */
-  function feedAnswer(cityId: string, params: URLSearchParams, coding: Coding): Answer | Promise<Answer> {
-    const parsed = parseFeedQuery(cityId, params);
-    if (!parsed.ok) return error(400, parsed.reason);
-    const settings = parseSettings(params);
-    if (typeof settings === 'string') return error(400, settings);
-    const place = deps.places().byId(parsed.query.cityId);
-    if (!place) return notFound('unknown cityID');
-    const at = now();
-    return representedAnswer(feedAnswers(place, at, parsed.query, settingsAt(place, settings), coding), 'calendar', { maxAge: secondsToMidnight(place, at) });
-  }
-
-  /** The places a text finds, ranked as the app ranks them; the catalogue changes only with a new build. */
-  function searchAnswer(query: SearchQuery, coding: Coding): Answer | Promise<Answer> {
-    if (!deps.placeSearch) return notFound('place search is not offered here');
-    return representedAnswer(withCoding(deps.placeSearch()(query), coding), 'json', { maxAge: DAY_SECONDS });
-  }
+  const parts: ServiceParts = {
+    places: deps.places,
+    yearAnswers,
+    feedAnswers: createFeedAnswers(yearAnswers, work),
+    settingsAt: (place, choice) => resolveCalculation(choice, countryOfZone(place.tz)),
+    buildLeaf: deps.buildLeaf,
+    leafLanguages: new Set(deps.leafLanguages),
+    starNotes: deps.starNotes,
+    warnings: deps.warnings,
+    placeSearch: deps.placeSearch,
+  };
 
   /** The answer to the request, with a year's or a feed's body made in `coding`, the one its Accept-Encoding picks. */
   function answer(url: URL, target: string, coding: Coding): Answer | Promise<Answer> {
-    if (url.pathname === '/' && target.startsWith('/')) return ROOT_ANSWER;
-    const document = STAR_NOTE_PATH.exec(url.pathname);
-    if (document) return documentAnswer(deps.starNotes?.(document[1]!));
-    if (url.pathname.startsWith('/docs/')) return documentAnswer(deps.warnings?.(url.pathname));
-    const feed = FEED_PATH.exec(url.pathname);
-    if (feed) return feedAnswer(feed[1]!, url.searchParams, coding);
-    if (url.pathname !== ENDPOINT_PATH) return notFound('not found');
-    const parsed = parseQuery(url.searchParams);
+    const route = routeFor(url, target);
+    if (!route) return url.pathname === ENDPOINT_PATH ? error(400, unknownQueryRefusal(url.searchParams)) : notFound('not found');
+    const parsed = route.parse(url);
     if (!parsed.ok) return error(400, parsed.reason);
-    const { query } = parsed;
-    switch (query.tip) {
-      case 'vakit': {
-        const place = deps.places().byId(query.cityId);
-        return place ? yearAnswer(place, query.year, query.settings, coding) : notFound('unknown cityID');
-      }
-      case 'konum': {
-        const place = deps.places().nearest(query.latitude, query.longitude, query.radiusKm);
-        if (!place) return notFound('no place within radius');
-        const sehir = { ID: String(place.id), CityNameEN: place.name, CityNameTR: place.display, CityStateTR: place.region };
-        return tagged({ status: 200, type: 'json', body: JSON.stringify({ sehir }), maxAge: DAY_SECONDS });
-      }
-      case 'takvim': {
-        const lang = leafLanguages.has(query.lang) ? query.lang : 'en';
-        return tagged({ status: 200, type: 'xml', body: deps.buildLeaf(query.day, lang, { hijri: query.hijri }), maxAge: DAY_SECONDS / 24 });
-      }
-      case 'ara':
-        return searchAnswer(query, coding);
-    }
+    const at = now();
+    return route.answer(parsed.query, parts, { at, coding, lasting: (place) => route.cache(parsed.query, at, place) });
   }
 
   function failed(failure: unknown, url: URL | undefined): Answer {

@@ -2,35 +2,22 @@ import { addDays, dayText, type CivilDay } from '../../core/civilDay';
 import type { ServiceDayTimes } from '../../core/dayTimes';
 import { icsCalendar } from '../../core/exports/icalendar';
 import { prayerEvents } from '../../core/exports/prayerEvents';
-import { SERVICE_LANGUAGES, type ServiceLanguage } from '../../core/languages';
 import { convertLocation } from '../../core/locationEntry';
+import { parseCalendarFeedQuery, type CalendarFeedQuery } from '../../core/query/calendarFeedQuery';
+import type { Parsed } from '../../core/query/parsed';
 import { instantOf, wallClock } from '../../core/zoneTime';
 import type { ServicePlace } from '../types';
 import { TIME_NAMES } from './timeNames';
 
-export const FEED_PATH = /^\/calendar\/(\d{1,9})\.ics$/;
-
-export type FeedQuery = { cityId: number; days: number; lang: ServiceLanguage; alarm?: number };
-
-const MAX_DAYS = 400;
-const DEFAULT_DAYS = 60;
-const MAX_ALARM = 120;
-
-const whole = (raw: string | null, min: number, max: number) => {
-  if (raw === null) return undefined;
-  const value = /^\d{1,3}$/.test(raw) ? Number(raw) : NaN;
-  return value >= min && value <= max ? value : NaN;
-};
+/** What a feed's file is written from: its query but the settings, which have already made its years. */
+export type FeedQuery = Omit<CalendarFeedQuery, 'settings'>;
 
 /** The feed's parameters: `days` from today (1 to 400, 60 unless given), `dil` its language, `alarm` minutes before each time. */
-export function parseFeedQuery(cityId: string, params: URLSearchParams): { ok: true; query: FeedQuery } | { ok: false; reason: string } {
-  const days = whole(params.get('days'), 1, MAX_DAYS);
-  if (Number.isNaN(days)) return { ok: false, reason: `days must be a whole number from 1 to ${MAX_DAYS}` };
-  const alarm = whole(params.get('alarm'), 0, MAX_ALARM);
-  if (Number.isNaN(alarm)) return { ok: false, reason: `alarm must be a whole number of minutes from 0 to ${MAX_ALARM}` };
-  const dil = (params.get('dil') ?? 'en').toLowerCase();
-  const lang = (SERVICE_LANGUAGES as readonly string[]).includes(dil) ? (dil as ServiceLanguage) : 'en';
-  return { ok: true, query: { cityId: Number(cityId), days: days ?? DEFAULT_DAYS, lang, alarm } };
+export function parseFeedQuery(cityId: string, params: URLSearchParams): Parsed<FeedQuery> {
+  const parsed = parseCalendarFeedQuery(cityId, params);
+  if (!parsed.ok) return parsed;
+  const { settings, ...feed } = parsed.query;
+  return { ok: true, query: feed };
 }
 
 /**

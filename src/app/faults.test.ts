@@ -17,6 +17,7 @@ import type { KeyValueStore } from '../platform/keyValueStore';
 import { umAlQuraCalendar } from '../platform/umAlQuraCalendar';
 import { makeCityYear } from './testing/cityYear';
 import { MAIN_TIMES } from '../../core/dayTimes';
+import { getCoordinate4digit } from './place/coordinateText';
 import { leafQueryUrl, placeQueryUrl, yearQueryUrl } from './queries';
 import { App } from './App';
 import { HAMBURG, settle } from './testing/testApp';
@@ -52,9 +53,9 @@ const LEAF = [
 /** Every query the service answers here, with the body of its good answer. */
 const SERVICE: [string, string][] = [
   ...Object.entries(YEARS).map(([id, body]): [string, string] => [yearQueryUrl(id), body]),
-  [placeQueryUrl('53.55000', '10.00000'), sehir('5809', 'hamburg', HAMBURG)],
-  [placeQueryUrl('53.58330', '10.01670'), sehir('70044', 'Winterhude', WINTERHUDE)],
-  [leafQueryUrl('2026-03-10', 'en'), LEAF],
+  [placeQueryUrl({ latitude: 53.55, longitude: 10 }, getCoordinate4digit), sehir('5809', 'hamburg', HAMBURG)],
+  [placeQueryUrl({ latitude: 53.5833, longitude: 10.0167 }, getCoordinate4digit), sehir('70044', 'Winterhude', WINTERHUDE)],
+  [leafQueryUrl({ year: 2026, month: 3, day: 10 }, 'en'), LEAF],
 ];
 
 const PLACE_KEY = `11selectedLocation${YEAR}`;

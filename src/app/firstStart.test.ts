@@ -2,6 +2,7 @@ import { replies } from '../platform/fakes/fakeHttp';
 import type { Coordinates } from '../platform/positionSource';
 import type { LocationEntry } from '../../core/locationEntry';
 import { makeCityYear } from './testing/cityYear';
+import { getCoordinate4digit } from './place/coordinateText';
 import { placeQueryUrl } from './queries';
 import { POSITION_WAIT_MS } from './App';
 import { HAMBURG, createTestApp, settle } from './testing/testApp';
@@ -15,7 +16,7 @@ const NEW_YORK: LocationEntry = { l: 'New York City', k: '5128581#New York City'
 const FOUND_HAMBURG: LocationEntry = { k: '5809#Hamburg', l: 'Hamburg', s: 'Almanya (Germany)' };
 const WINTERHUDE: LocationEntry = { k: '70044#Winterhude', l: 'Winterhude', s: 'Hamburg' };
 const AT_HAMBURG: Coordinates = { latitude: 53.55, longitude: 10 };
-const HAMBURG_URL = placeQueryUrl('53.55000', '10.00000');
+const HAMBURG_URL = placeQueryUrl({ latitude: 53.55, longitude: 10 }, getCoordinate4digit);
 const YEARS = { '5128581': year2026, '5809': year2026, '70044': year2026 };
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));

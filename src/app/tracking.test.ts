@@ -2,6 +2,7 @@ import { TRACKING_TIMER_KEY } from '../platform/storage';
 import { replies, type FakeReply } from '../platform/fakes/fakeHttp';
 import type { Coordinates } from '../platform/positionSource';
 import { makeCityYear } from './testing/cityYear';
+import { getCoordinate4digit } from './place/coordinateText';
 import { placeQueryUrl } from './queries';
 import { DEFAULT_JSON, HAMBURG, createTestApp, settle } from './testing/testApp';
 
@@ -11,8 +12,8 @@ const TICK = 15_000;
 const year2026 = makeCityYear(2026);
 const AT_HAMBURG: Coordinates = { latitude: 53.55, longitude: 10 };
 const AT_WINTERHUDE: Coordinates = { latitude: 53.5833, longitude: 10.0167 };
-const HAMBURG_URL = placeQueryUrl('53.55000', '10.00000');
-const WINTERHUDE_URL = placeQueryUrl('53.58330', '10.01670');
+const HAMBURG_URL = placeQueryUrl({ latitude: 53.55, longitude: 10 }, getCoordinate4digit);
+const WINTERHUDE_URL = placeQueryUrl({ latitude: 53.5833, longitude: 10.0167 }, getCoordinate4digit);
 const sehir = (ID: string, name: string, state: string) => replies.json({ sehir: { ID, CityNameEN: name, CityNameTR: name, CityStateTR: state } });
 const WINTERHUDE = { k: '70044#Winterhude', l: 'Winterhude', s: 'Hamburg' };
 const MESSAGE = 'Your location data cannot be accessed. Please check again.';

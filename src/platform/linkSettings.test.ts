@@ -8,7 +8,9 @@ import {
   getServiceSiteUrl,
   starNoteUrl,
   usefulLinks,
+  type FeedChoices,
 } from './linkSettings';
+import { DEFAULT_CALCULATION } from '../../core/times/settings';
 
 const NAMES = [
   'EXPO_PUBLIC_SERVICE_URL',
@@ -112,13 +114,14 @@ describe('importantWarningUrl', () => {
 });
 
 describe('calendarFeedUrl', () => {
-  test.each([
-    ['a service language, settings and all', 'AR', 'asr=hanafi', 'https', 'https://times.example.org/calendar/16741.ics?dil=ar&asr=hanafi'],
-    ['a language tag with its region', 'tr-TR', '', 'https', 'https://times.example.org/calendar/16741.ics?dil=tr'],
-    ['a language the service does not write, in English', 'de', '', 'https', 'https://times.example.org/calendar/16741.ics?dil=en'],
-    ['a subscription on a phone', 'tr', 'method=Karachi&adjust=0,0,0,0,0,5', 'webcal', 'webcal://times.example.org/calendar/16741.ics?dil=tr&method=Karachi&adjust=0,0,0,0,0,5'],
-  ] as const)('%s', (_case, lang, query, scheme, url) => {
+  test.each<[string, string, FeedChoices, 'https' | 'webcal', string]>([
+    ['a service language, settings and all', 'AR', { settings: { ...DEFAULT_CALCULATION, asr: 'hanafi' } }, 'https', 'https://times.example.org/calendar/16741.ics?dil=ar&asr=hanafi'],
+    ['a language tag with its region', 'tr-TR', {}, 'https', 'https://times.example.org/calendar/16741.ics?dil=tr'],
+    ['a language the service does not write, in English', 'de', {}, 'https', 'https://times.example.org/calendar/16741.ics?dil=en'],
+    ['a subscription on a phone', 'tr', { settings: { ...DEFAULT_CALCULATION, method: 'Karachi', adjust: [0, 0, 0, 0, 0, 5] } }, 'webcal', 'webcal://times.example.org/calendar/16741.ics?dil=tr&method=Karachi&adjust=0,0,0,0,0,5'],
+    ['an alarm after the settings', 'en', { settings: { ...DEFAULT_CALCULATION, method: 'country' }, alarm: 10 }, 'https', 'https://times.example.org/calendar/16741.ics?dil=en&method=country&alarm=10'],
+  ])('%s', (_case, lang, choices, scheme, url) => {
     settings({ EXPO_PUBLIC_SERVICE_URL: 'https://times.example.org/' });
-    expect(calendarFeedUrl('16741', lang, query, scheme)).toBe(url);
+    expect(calendarFeedUrl('16741', lang, choices, scheme)).toBe(url);
   });
 });

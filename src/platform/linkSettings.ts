@@ -1,4 +1,6 @@
-import { SERVICE_LANGUAGES } from '../../core/languages';
+import { SERVICE_LANGUAGES, type ServiceLanguage } from '../../core/languages';
+import { calendarFeedAddress, DEFAULT_FEED_DAYS } from '../../core/query/calendarFeedQuery';
+import { DEFAULT_CALCULATION, type CalculationChoice } from '../../core/times/settings';
 import { DEFAULT_SERVICE_URL, ENDPOINT_PATH } from '../../core/serviceAddress';
 
 // Every address the app opens or shares is a build setting. Each one is read as a literal
@@ -80,15 +82,18 @@ export function starNoteUrl(code: string): string {
   return `${getPrayerSiteUrl()}/fecrvesafak${code}.pdf`;
 }
 
+/** What a calendar feed is subscribed with: the settings the times are shown under, and an alarm that many minutes before each. */
+export type FeedChoices = { settings?: CalculationChoice; alarm?: number };
+
 /**
  * The service's rolling calendar feed of a place's times, in a service language (English for any
- * other); `query` carries the calculation settings the times are shown under. Phones subscribe
- * through webcal:, which their calendars take for a subscription rather than a one-off file.
+ * other). Phones subscribe through webcal:, which their calendars take for a subscription rather
+ * than a one-off file.
  */
-export function calendarFeedUrl(cityId: string, lang: string, query = '', scheme: 'https' | 'webcal' = 'https'): string {
+export function calendarFeedUrl(cityId: string, lang: string, { settings = DEFAULT_CALCULATION, alarm }: FeedChoices = {}, scheme: 'https' | 'webcal' = 'https'): string {
   const code = lang.toLowerCase().split('-')[0]!;
-  const dil = (SERVICE_LANGUAGES as readonly string[]).includes(code) ? code : 'en';
-  const address = `${serviceHost()}/calendar/${cityId}.ics?dil=${dil}${query ? `&${query}` : ''}`;
+  const dil = (SERVICE_LANGUAGES as readonly string[]).includes(code) ? (code as ServiceLanguage) : 'en';
+  const address = `${serviceHost()}${calendarFeedAddress({ cityId: Number(cityId), lang: dil, days: DEFAULT_FEED_DAYS, alarm, settings })}`;
   return scheme === 'webcal' ? address.replace(/^https?:/, 'webcal:') : address;
 }
 

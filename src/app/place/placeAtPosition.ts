@@ -10,7 +10,7 @@ import { log } from '../../platform/log';
 export type PlaceLookupDeps = PositionDeps & { http: HttpClient };
 
 function queryFor(position: Coordinates): string {
-  return placeQueryUrl(getCoordinate4digit(position.latitude), getCoordinate4digit(position.longitude));
+  return placeQueryUrl(position, getCoordinate4digit);
 }
 
 /**

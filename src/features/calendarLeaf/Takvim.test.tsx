@@ -7,6 +7,7 @@ import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { makeCityYear } from '../../app/testing/cityYear';
 import { leafQueryUrl } from '../../app/queries';
+import { civilDayOf } from '../../../core/civilDay';
 import { Takvim } from './Takvim';
 import { leafDateText, prepareTakvimSharedContent, type TakvimPageInfo } from './takvimLeaf';
 import { SCREENS } from '../../shell/pages';
@@ -34,7 +35,7 @@ async function renderPage(options: { language?: string; leaves?: Record<string, 
   const t = createTestApp({ now: NOW, stored: STORED });
   // A leaf's address starts with these: whatever Hijri date follows, the day's leaf answers.
   for (const [day, reply] of Object.entries(options.leaves ?? {})) {
-    t.http.route(leafQueryUrl(day, options.language?.startsWith('ar') ? 'ar' : 'en'), typeof reply === 'string' ? replies.text(reply) : reply);
+    t.http.route(leafQueryUrl(civilDayOf(new Date(`${day}T00:00`)), options.language?.startsWith('ar') ? 'ar' : 'en'), typeof reply === 'string' ? replies.text(reply) : reply);
   }
   await act(() => t.app.warmingUpApp());
   const urlOpener = createFakeUrlOpener();
@@ -66,7 +67,7 @@ describe('the calendar-leaf page', () => {
     expect(screen.getByTestId('takvim-date')).toHaveTextContent('2026-03-10');
     expect(screen.getByTestId('takvim-heading')).toHaveTextContent('Heading of 2026-03-10');
     expect(screen.getByTestId('takvim-text')).toHaveTextContent('Text of 2026-03-10');
-    expect(http.requested()).toContain(leafQueryUrl('2026-03-10', 'en', { year: 1447, month: 9, day: 21 }));
+    expect(http.requested()).toContain(leafQueryUrl({ year: 2026, month: 3, day: 10 }, 'en', { year: 1447, month: 9, day: 21 }));
     expect(JSON.parse((await store.getItem(BADGES))!)).toMatchObject({ takvim: 0 });
   });
 
@@ -126,7 +127,7 @@ describe('the Hijri correction', () => {
   const hijri = (month: number, day: number) => ({ year: 1447, month, day });
   /** The service names the Hijri date the app asks for; the fake says which one it was asked. */
   const answerFor = (t: { http: { route: (url: string, reply: FakeReply) => void } }, date: ReturnType<typeof hijri>) =>
-    t.http.route(leafQueryUrl('2026-03-19', 'en', date), replies.text(leafReply(`${date.day}.${date.month}.${date.year}`)));
+    t.http.route(leafQueryUrl({ year: 2026, month: 3, day: 19 }, 'en', date), replies.text(leafReply(`${date.day}.${date.month}.${date.year}`)));
 
   async function renderAt(hijriOffset: number, answers: ReturnType<typeof hijri>[]) {
     setLanguageTag('en');

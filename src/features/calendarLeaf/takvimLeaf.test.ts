@@ -76,7 +76,7 @@ describe('getValueFromXml', () => {
 });
 
 describe('fetchTakvimPageInfo', () => {
-  const url = leafQueryUrl('2026-03-01', 'en');
+  const url = leafQueryUrl({ year: 2026, month: 3, day: 1 }, 'en');
 
   test('fetches the local day in lower-case language and cuts all four fields', async () => {
     const http = createFakeHttp();
@@ -135,7 +135,7 @@ describe('fetchTakvimPageInfo', () => {
     setLanguageTag(tag);
     const http = createFakeHttp();
     await fetchTakvimPageInfo(http, DAY, false);
-    expect(http.requested()).toEqual([leafQueryUrl('2026-03-01', code)]);
+    expect(http.requested()).toEqual([leafQueryUrl({ year: 2026, month: 3, day: 1 }, code)]);
   });
 
   test.each([

@@ -4,6 +4,7 @@ import type { HttpClient, HttpResult } from '../../platform/httpClient';
 import type { ShareSheet } from '../../platform/shareSheet';
 import { leafQueryUrl } from '../../app/queries';
 import { getApplicationStoreLinks } from '../../platform/linkSettings';
+import { civilDayOf } from '../../../core/civilDay';
 import { pad2 } from '../../../core/text';
 import { log } from '../../platform/log';
 
@@ -79,7 +80,7 @@ export async function fetchTakvimPageInfo(
   const date = leafDateText(day);
   let result: HttpResult<string>;
   try {
-    result = await http.get(leafQueryUrl(date, languageCode.toLowerCase(), hijri?.toHijri(day) ?? undefined), 'text');
+    result = await http.get(leafQueryUrl(civilDayOf(day), languageCode.toLowerCase(), hijri?.toHijri(day) ?? undefined), 'text');
   } catch (error) {
     result = { kind: 'network', error };
   }

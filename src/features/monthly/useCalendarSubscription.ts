@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { calculationQuery } from '../../../core/times/calculationQuery';
 import { useApp, useAppSelector, usePorts } from '../../app/useApp';
 import { calendarFeedUrl } from '../../platform/linkSettings';
 import { log } from '../../platform/log';
@@ -20,10 +19,10 @@ export function useCalendarSubscription(): (alarmMinutes?: number) => Promise<vo
       if (!place) return;
       const id = place.k.split('#', 1)[0]!;
       const lang = getSupportedLocale();
-      const query = [calculationQuery(calculation), alarmMinutes === undefined ? '' : `alarm=${alarmMinutes}`].filter(Boolean).join('&');
+      const choices = { settings: calculation, alarm: alarmMinutes };
       // A phone with no calendar that takes webcal: addresses (many Android ones) gets the address to add by hand.
-      if (Platform.OS !== 'web' && (await urlOpener.openUrl(calendarFeedUrl(id, lang, query, 'webcal')))) return;
-      const outcome = await shareSheet.share({ message: calendarFeedUrl(id, lang, query) }).catch((error: unknown) => log.failure('Error sharing the calendar address:', error));
+      if (Platform.OS !== 'web' && (await urlOpener.openUrl(calendarFeedUrl(id, lang, choices, 'webcal')))) return;
+      const outcome = await shareSheet.share({ message: calendarFeedUrl(id, lang, choices) }).catch((error: unknown) => log.failure('Error sharing the calendar address:', error));
       if (outcome === 'copied') app.handleShowSnackbar('linkCopied');
     },
     [app, urlOpener, shareSheet, place, calculation],

@@ -1,4 +1,5 @@
 import { readFoundPlaces, type FoundPlaces } from '../../../core/places/foundPlaces';
+import { MAX_TEXT_LENGTH } from '../../../core/query/searchQuery';
 import { placeSearchUrl } from '../../app/queries';
 import type { HttpClient } from '../../platform/httpClient';
 import { log } from '../../platform/log';
@@ -8,12 +9,11 @@ export type OnlineSearch = (text: string, language: string, signal: AbortSignal)
 
 // More than a screenful, so a scroll finds rows while the catalogue is still coming.
 export const ONLINE_ROWS = 30;
-// The service takes texts up to this long; a longer one finds what its start finds, at most.
-const MAX_TEXT = 100;
 
 export function createOnlineSearch(http: HttpClient): OnlineSearch {
   return async (text, language, signal) => {
-    const result = await http.get(placeSearchUrl(text.slice(0, MAX_TEXT), language, ONLINE_ROWS), 'json', { signal });
+    // The service takes no longer text; a longer one finds what its start finds, at most.
+    const result = await http.get(placeSearchUrl(text.slice(0, MAX_TEXT_LENGTH), language, ONLINE_ROWS), 'json', { signal });
     if (signal.aborted) return undefined;
     if (result.kind !== 'ok') {
       log.failure('Error searching places online:', result);

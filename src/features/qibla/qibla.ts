@@ -109,7 +109,7 @@ export function placeTextFromAnswer(body: unknown): string | undefined {
 /** The place text of the position, asked of the service with the coordinates as the device gave them. */
 export async function findPlaceText(http: HttpClient, position: Coordinates): Promise<string | undefined> {
   try {
-    const answer = await http.get(placeQueryUrl(String(position.latitude), String(position.longitude)), 'json');
+    const answer = await http.get(placeQueryUrl(position), 'json');
     if (answer.kind === 'status') throw new Error(`Network response was not ok: ${answer.status}`);
     if (answer.kind !== 'ok') throw answer.error;
     return placeTextFromAnswer(answer.value);

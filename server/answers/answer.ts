@@ -1,0 +1,35 @@
+import { strongEtag } from '../etag';
+import { readyForms, type ReadyRepresentations, type Representations } from '../representations';
+
+export const DAY_SECONDS = 86_400;
+// A place or path not found now is only found after a new place table; a minute spares the service a client's retries.
+const NOT_FOUND_SECONDS = 60;
+
+/** What the service answers a request with, before its coding is picked and its headers are written. */
+export type Answer = {
+  status: number;
+  type: 'json' | 'xml' | 'pdf' | 'html' | 'calendar';
+  body: string | Buffer;
+  etag?: string;
+  maxAge?: number;
+  /** How long past maxAge a cache may answer while it asks again. */
+  staleWhileRevalidate?: number;
+  /** The body in the codings made so far, the request's among them, for its Accept-Encoding to pick from. */
+  representations?: ReadyRepresentations;
+  headers?: Record<string, string>;
+};
+
+/** How long caches may keep an answer. */
+export type Lasting = Pick<Answer, 'maxAge' | 'staleWhileRevalidate'>;
+
+export const error = (status: number, reason: string): Answer => ({ status, type: 'json', body: JSON.stringify({ error: reason }) });
+export const notFound = (reason: string): Answer => ({ ...error(404, reason), maxAge: NOT_FOUND_SECONDS });
+
+/** A small answer made on each request, tagged by its bytes, so a cache asking again gets 304. */
+export const tagged = (answer: Answer): Answer => ({ ...answer, etag: strongEtag(answer.body) });
+
+/** A 200 of a body in codings, once the one the request takes is made, kept as long as `lasting` says. */
+export function representedAnswer(made: Representations | Promise<Representations>, type: Answer['type'], lasting: Lasting): Answer | Promise<Answer> {
+  const ok = (representations: Representations): Answer => ({ status: 200, type, ...representations.identity, representations: readyForms(representations), ...lasting });
+  return made instanceof Promise ? made.then(ok) : ok(made);
+}
