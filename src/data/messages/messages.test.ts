@@ -32,6 +32,7 @@ const ADDED = [
   'methodFrance',
   'methodUnitedKingdom',
   'authorityAgreement',
+  'authorityAgreementExact',
   'authorityNoTable',
   'language',
   'languageDevice',

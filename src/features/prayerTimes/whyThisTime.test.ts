@@ -36,7 +36,7 @@ test.each<[string, Partial<WhyFacts>, Record<string, string>]>([
     'Umm al-Qura with Hanafi asr and the user\'s minutes, computed here',
     { calculation: settings({ method: 'UmmAlQura', asr: 'hanafi', adjust: [2, 0, 0, -1, 0, 30] }), source: 'device' },
     {
-      'Calculation method': 'Umm al-Qura (Isha + 30 min in Ramadan): matches the 2021, 2023, 2025 table to the minute on 76% of times, never more than 1 min off\nFajr when the sun is 18.5° below the horizon, Isha 90 min after Maghrib',
+      'Calculation method': 'Umm al-Qura (Isha + 30 min in Ramadan): matches the 2021, 2023 table to the minute on every time\nFajr when the sun is 18.5° below the horizon, Isha 90 min after Maghrib',
       Asr: 'Hanafi',
       Adjustments: 'Fajr +2, Asr −1, Isha +30',
       Source: 'Computed on this device',

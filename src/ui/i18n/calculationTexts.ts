@@ -51,7 +51,9 @@ export function agreementText(
 ): string {
   const authority = translate(METHOD_KEYS[method]);
   if (!agreement) return fill(translate('authorityNoTable'), { authority });
-  return fill(translate('authorityAgreement'), {
+  // Every time to the minute: a share and a largest difference would only say "100%" and "0".
+  const key = agreement.most === 0 ? 'authorityAgreementExact' : 'authorityAgreement';
+  return fill(translate(key), {
     authority,
     years: digits(agreement.years.join(', ')),
     share: digits(String(Math.floor(agreement.exact * 100))),
