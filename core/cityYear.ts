@@ -1,28 +1,29 @@
-import { array, is, looseObject, maxLength, minLength, optional, pipe, string } from 'valibot';
 import { daysInYear } from './civilDay';
-import { dayTimesSchema, type DayTimes } from './dayTimes';
+import { isDayTimes, type DayTimes } from './dayTimes';
 import { isTimeZone } from './zoneTime';
 
 /** The whole year answer for one place; only `cityinfo` is read, the rest is kept as sent. */
 export type CityYear = { cityinfo: { vakit: DayTimes[]; timezone?: unknown; method?: string } & Record<string, unknown> } & Record<string, unknown>;
 
-/**
- * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
- * again once stored, so anything less must not be stored or trusted.
- */
-const cityYearSchema = looseObject({
-  // Years stored before answers named their method have none; a newer service may name one unknown here.
-  cityinfo: looseObject({ vakit: pipe(array(dayTimesSchema), minLength(365), maxLength(366)), method: optional(string()) }),
-});
-
 // A year is checked where it is read, cached and shown; its seven thousand fields are read once per
 // object. Years are never changed in place, so a year once whole stays whole.
 const wholeYears = new WeakSet<object>();
 
+/**
+ * A year worth keeping: every day of a year, each with readable main times. A year is never fetched
+ * again once stored, so anything less must not be stored or trusted. Years stored before answers
+ * named their method have none; a newer service may name one unknown here.
+ */
 export function isCityYear(value: unknown): value is CityYear {
-  if (typeof value === 'object' && value !== null && wholeYears.has(value)) return true;
-  if (!is(cityYearSchema, value)) return false;
-  wholeYears.add(value as object);
+  if (typeof value !== 'object' || value === null) return false;
+  if (wholeYears.has(value)) return true;
+  const cityinfo = (value as { cityinfo?: unknown }).cityinfo;
+  if (typeof cityinfo !== 'object' || cityinfo === null) return false;
+  const { vakit, method } = cityinfo as { vakit?: unknown; method?: unknown };
+  if (method !== undefined && typeof method !== 'string') return false;
+  if (!Array.isArray(vakit) || vakit.length < 365 || vakit.length > 366) return false;
+  for (let day = 0; day < vakit.length; day++) if (!isDayTimes(vakit[day])) return false;
+  wholeYears.add(value);
   return true;
 }
 

@@ -1,5 +1,3 @@
-import { is, looseObject, pipe, regex, string } from 'valibot';
-
 /** The seven main times of a day record, in the order the service sends them. */
 export const MAIN_TIMES = ['imsak', 'sabah', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
 
@@ -22,14 +20,20 @@ export type ServiceDayTimes = Record<MainTime | OtherTime, string> & { '@attribu
 
 // Hours of a 24-hour clock: a "24:00" or "12:60" would put the countdown on another day.
 const CLOCK_TIME = /^\*?([01]\d|2[0-3]):[0-5]\d$/;
-const clockTime = pipe(string(), regex(CLOCK_TIME));
 
-/** A day record worth reading: every main time a clock time, the dates present; other members are kept as sent. */
-export const dayTimesSchema = looseObject({
-  ...(Object.fromEntries(MAIN_TIMES.map((name) => [name, clockTime])) as Record<MainTime, typeof clockTime>),
-  '@attributes': looseObject({ tarih: string(), hicri: string() }),
-});
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
+/**
+ * A day record worth reading: every main time a clock time, the dates present; other members are kept
+ * as sent. Written out rather than as a schema: a stored year's 365 days are checked as the app
+ * starts, and a schema library's generic walk took a phone-class CPU some 20 ms for it.
+ */
 export function isDayTimes(value: unknown): value is DayTimes {
-  return is(dayTimesSchema, value);
+  if (!isRecord(value)) return false;
+  for (const name of MAIN_TIMES) {
+    const time = value[name];
+    if (typeof time !== 'string' || !CLOCK_TIME.test(time)) return false;
+  }
+  const dates = value['@attributes'];
+  return isRecord(dates) && typeof dates.tarih === 'string' && typeof dates.hicri === 'string';
 }

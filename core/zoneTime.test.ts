@@ -1,6 +1,7 @@
-import { instantOf, isTimeZone, wallClock, zoneOffset } from './zoneTime';
+import { instantOf, isTimeZone, knowZoneOffsets, wallClock, zoneOffset, zoneOffsetsOver } from './zoneTime';
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 test.each([
   ['Europe/Istanbul', true],
@@ -32,4 +33,26 @@ test.each<[string, number, string]>([
   ['a reading the spring change skips lands an hour on', 2 * 60 + 30, '2026-03-29T01:30:00Z'],
 ])('Berlin: %s', (_name, minutes, expected) => {
   expect(instantOf('Europe/Berlin', { year: 2026, month: 3, day: 29 }, minutes)).toBe(Date.parse(expected));
+});
+
+// Summer time north and south, half-hour and quarter-hour offsets, a half-hour summer shift, and a zone that dropped its summer time.
+test.each(['Europe/Berlin', 'America/New_York', 'Asia/Kolkata', 'Australia/Adelaide', 'Australia/Lord_Howe', 'Pacific/Chatham', 'America/Santiago', 'Asia/Tehran'])(
+  '%s: offsets kept from an earlier run read as its formatter does, across the year and at each change',
+  (zone) => {
+    const from = Date.UTC(2027, 0, 1) - 2 * DAY;
+    const to = Date.UTC(2028, 0, 1) + 2 * DAY;
+    const offsets = zoneOffsetsOver(zone, from, to);
+    const instants = offsets.changes.flatMap(({ at }) => [at - 1, at]);
+    for (let at = from; at < to; at += HOUR / 2) instants.push(at);
+    const expected = instants.map((at) => zoneOffset(zone, at));
+    knowZoneOffsets(zone, offsets);
+    expect(instants.map((at) => zoneOffset(zone, at))).toEqual(expected);
+  },
+);
+
+test('kept offsets answer inside their span only; the formatter answers outside it', () => {
+  const from = Date.UTC(2031, 0, 1);
+  knowZoneOffsets('Asia/Tokyo', { from, to: from + DAY, firstOffset: 0, changes: [{ at: from + HOUR, offset: HOUR }] });
+  expect([from - 1, from, from + HOUR, from + DAY].map((at) => zoneOffset('Asia/Tokyo', at) / HOUR)).toEqual([9, 0, 1, 9]);
+  expect(wallClock('Asia/Tokyo', from + 2 * HOUR)).toEqual({ year: 2031, month: 1, day: 1, minutes: 3 * 60 });
 });

@@ -52,9 +52,34 @@ function numbersIn(text: string): number[] {
   return numbers;
 }
 
+/** A zone's offset at `from` and every change of it up to `to`, as zoneOffsetChanges reads them. */
+export type ZoneOffsets = { from: number; to: number; firstOffset: number; changes: OffsetChange[] };
+
+// Offsets read in an earlier run, by zone. The first ICU formatter a page builds costs a phone-class
+// CPU some 40 ms, and the first screen needs no more of a zone than today's offsets.
+const knownOffsets = new Map<string, ZoneOffsets>();
+
+/** Takes the zone's offsets over their span from `offsets` (as zoneOffsetsOver read them) instead of its formatter. */
+export function knowZoneOffsets(timeZone: string, offsets: ZoneOffsets): void {
+  knownOffsets.set(timeZone, offsets);
+}
+
+function knownOffset(timeZone: string, instant: number): number | undefined {
+  const known = knownOffsets.get(timeZone);
+  if (!known || instant < known.from || instant >= known.to) return undefined;
+  let offset = known.firstOffset;
+  for (const change of known.changes) {
+    if (instant < change.at) break;
+    offset = change.offset;
+  }
+  return offset;
+}
+
 /** Whether the device knows the IANA zone; an unknown one would make every formatter throw. */
 export function isTimeZone(timeZone: unknown): timeZone is string {
   if (typeof timeZone !== 'string' || timeZone === '') return false;
+  // Offsets could only be read for a zone the device knew.
+  if (knownOffsets.has(timeZone)) return true;
   try {
     formatFor(timeZone);
     return true;
@@ -66,6 +91,8 @@ export function isTimeZone(timeZone: unknown): timeZone is string {
 /** The zone's offset from UTC at an instant, in ms; the device's own offset without a zone. */
 export function zoneOffset(timeZone: string | undefined, instant: number): number {
   if (timeZone === undefined) return -new Date(instant).getTimezoneOffset() * MINUTE;
+  const known = knownOffset(timeZone, instant);
+  if (known !== undefined) return known;
   const { formatter, order } = formatFor(timeZone);
   const numbers = numbersIn(formatter.format(instant));
   const [year, month, day, hour, minute, second] = order.map((at) => numbers[at]!) as [number, number, number, number, number, number];
@@ -128,4 +155,9 @@ export function zoneOffsetChanges(timeZone: string, fromMs: number, toMs: number
     beforeOffset = afterOffset;
   }
   return { firstOffset, changes };
+}
+
+/** The zone's offsets over [from, to), to be kept and handed to knowZoneOffsets in a later run. */
+export function zoneOffsetsOver(timeZone: string, from: number, to: number): ZoneOffsets {
+  return { from, to, ...zoneOffsetChanges(timeZone, from, to) };
 }

@@ -11,6 +11,7 @@ import { dayOfTheYear } from './dayIndex';
 import { isDayTimes, type DayTimes } from '../../core/dayTimes';
 import { yearQueryUrl } from './queries';
 import { isUnknownPlaceAnswer } from './place/unknownPlace';
+import { ZoneOffsets } from './zoneOffsets';
 
 /** What the warm-up found: the place, or the year it just fetched. */
 export type WarmUpResult = LocationEntry | CityYear;
@@ -58,9 +59,11 @@ export class YearCache {
   private readonly deviceYears: DeviceYears;
   /** Ids the service answered it does not know, this run. */
   private readonly unknownIds = new Set<string>();
+  private readonly zoneOffsets: ZoneOffsets;
 
   constructor(private readonly deps: YearCacheDeps) {
     this.deviceYears = deps.deviceYears ?? new DeviceYears(deps.store);
+    this.zoneOffsets = new ZoneOffsets(deps.store);
   }
 
   /** The selected place: the stored record, or the place just determined. */
@@ -159,6 +162,7 @@ export class YearCache {
    */
   async storedOrFetchedYear(place: LocationEntry, stored?: Answered<CityYear>, year = this.clockYear()): Promise<CityYear | LocationEntry> {
     if (stored?.kind === 'ok') {
+      await this.zoneOffsets.recall(stored.value.cityinfo.timezone, year);
       if (zoneOf(stored.value)) return stored.value;
       const fetched = await this.getSelectedLocationJsonFromApi(place, VERSION, year);
       return isCityYear(fetched) ? fetched : stored.value;
@@ -199,6 +203,7 @@ export class YearCache {
     const times = settled?.cityYear.cityinfo.vakit[dayIndex];
     if (!settled || !isDayTimes(times)) return undefined;
     const { cityYear, source } = settled;
+    await this.zoneOffsets.recall(cityYear.cityinfo.timezone, year);
     const previous = cityYear.cityinfo.vakit[dayIndex - 1];
     return {
       index: dayIndex,

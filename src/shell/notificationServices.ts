@@ -1,10 +1,11 @@
 import type { App } from '../app/App';
 import { clockFormatOf } from '../app/appState';
 import { calculationKey } from '../../core/times/settings';
-import { comingMubarekGunler, type MubarekEntry } from '../features/blessedDays';
+import { comingMubarekGunler } from '../features/blessedDays';
 import { PrayerAlertScheduler, ramadanDays, SOUND_LABELS } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
+import { correctedHijriCalendar } from '../platform/hijriCalendar';
 import { followAccountFor } from '../platform/linkSettings';
 import { log } from '../platform/log';
 import { NotificationPermission } from '../platform/notificationPermission';
@@ -82,14 +83,17 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
   const unsubscribe = app.subscribe(topUp);
   topUp();
 
-  // The days the reminders stand on, under the correction they were planned by; from the first shown day, when the stored one is read.
-  let planned: { hijriOffset: number; days: MubarekEntry[] } | undefined;
+  // The correction the reminders were planned by, from the first shown day, when the stored one is read.
+  // Its days are worked out only once it changes: twelve months of Hijri rules cost a phone tens of
+  // milliseconds, and at the first day shown they would hold back its drawing.
+  let plannedOffset: number | undefined;
+  const daysUnder = (offset: number) => comingMubarekGunler(app.currentDate(), correctedHijriCalendar(ports.hijri, () => offset), offset);
   const followCorrection = () => {
     const { isLoadingFinished, display } = app.getState();
-    if (!isLoadingFinished || planned?.hijriOffset === display.hijriOffset) return;
-    const outdated = planned?.days;
-    planned = { hijriOffset: display.hijriOffset, days: blessedDays() };
-    if (outdated) void reminders.replanMubarekReminders(outdated);
+    if (!isLoadingFinished || plannedOffset === display.hijriOffset) return;
+    const outdated = plannedOffset;
+    plannedOffset = display.hijriOffset;
+    if (outdated !== undefined) void reminders.replanMubarekReminders(daysUnder(outdated));
   };
   const stopFollowing = app.subscribe(followCorrection);
   followCorrection();

@@ -58,7 +58,17 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
   const colours = dark ? DARK_PICKER : LIGHT_PICKER;
   const direction = textDirection();
   const language = textLanguage();
-  const countryName = useMemo(() => countryNamesIn(language), [language]);
+  // Country names come from ICU, whose first use costs a slow phone some 40 ms: not while the first
+  // screen is drawn, but just after its frame, so that the first opening finds them ready.
+  const countryName = useMemo(() => (visible ? countryNamesIn(language) : undefined), [visible, language]);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => countryNamesIn(language), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [language]);
 
   const [typed, setTyped] = useState('');
   const [online, setOnline] = useState<Online>();

@@ -16,6 +16,7 @@ import {
   TRACKING_KEY,
   TRACKING_TIMER_KEY,
   WEB_PENDING_KEY,
+  ZONE_OFFSETS_KEY,
   OCCASION_ALERTS_KEY,
   iqamaKey,
   DEVICE_COMPUTATION,
@@ -42,6 +43,7 @@ import {
   scheduledAlertsSchema,
   timerHandleText,
   versionText,
+  zoneOffsetsSchema,
 } from './schemas';
 import { decodeJson, jsonItem, storedItem, textItem } from './storedItem';
 import { DEFAULT_DISPLAY, DEFAULT_LANGUAGE, calculationSettingsSchema, deviceClockSchema, displaySettingsSchema, languageChoiceText, type LanguageChoice } from './userSettings';
@@ -115,6 +117,8 @@ export const storedItems = {
   language: textItem<LanguageChoice, LanguageChoice>(LANGUAGE_KEY, languageChoiceText, asIs, { fallback: () => DEFAULT_LANGUAGE, emptyIsAbsent: true }),
   /** Another language's clock, or a damaged one, is worked out again. */
   deviceClock: jsonItem(DEVICE_CLOCK_KEY, deviceClockSchema),
+  /** Offsets of another zone, or damaged ones, are read from the zone's formatter again. */
+  zoneOffsets: jsonItem(ZONE_OFFSETS_KEY, zoneOffsetsSchema),
   /** A year computed on the device for one calculation (its key); a damaged one, or another computation's, is computed again. */
   deviceYear: (year: number, id: string, calculation: string) =>
     jsonItem(deviceYearKey(String(year), id, calculation), deviceYearOf(year, DEVICE_COMPUTATION), { emptyIsAbsent: true }),

@@ -36,6 +36,8 @@ export const CALCULATION_SETTINGS_KEY = 'calculationSettings';
 export const DISPLAY_SETTINGS_KEY = 'displaySettings';
 /** The clock the device's language keeps, as a browser worked it out once (web only). */
 export const DEVICE_CLOCK_KEY = 'deviceClock';
+/** The offsets of the zone shown last over a year, as the device's formatter read them once. */
+export const ZONE_OFFSETS_KEY = 'zoneOffsets';
 /** A year the device computed for other settings, beside the service's year, which it never replaces. */
 export const deviceYearKey = (year: string, id: string, calculation: string) => `deviceYear-${year}${id}-${calculation}`;
 /**

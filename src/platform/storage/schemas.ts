@@ -82,3 +82,11 @@ export type DeviceYearEntry = { year: number; id: string; calculation: string };
 
 /** The device years stored, newest first. */
 export const deviceYearListSchema = array(object({ year: pipe(number(), integer()), id: string(), calculation: string() }));
+
+const instant = pipe(number(), integer());
+
+/** A zone's offsets over a span: the changes in the order they come, every one inside it. */
+export const zoneOffsetsSchema = pipe(
+  object({ zone: pipe(string(), nonEmpty()), from: instant, to: instant, firstOffset: instant, changes: array(object({ at: instant, offset: instant })) }),
+  check(({ from, to, changes }) => from < to && changes.every(({ at }, i) => at > (i === 0 ? from : changes[i - 1]!.at))),
+);

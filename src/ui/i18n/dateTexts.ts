@@ -1,3 +1,4 @@
+import { americanDate } from './americanDate';
 import { HIJRI_MONTH_KEYS } from './hijriMonths';
 import { getLanguageTag, textLanguage, toLocalDigits, translate, type Direction } from './messageCatalog';
 import { pad2 } from '../../../core/text';
@@ -10,6 +11,7 @@ export const WEEKDAY_KEYS = ['pazar', 'pazartesi', 'sali', 'carsamba', 'persembe
 export const monthName = (month: number | string) => translate(MONTH_KEYS[parseInt(String(month), 10) - 1] ?? '');
 
 const formats = new Map<string, Intl.DateTimeFormat | null>();
+const AMERICAN = /^en(-US)?$/i;
 
 /**
  * The tag dates are written for: the device's or chosen tag while the texts are in its language, so
@@ -29,6 +31,8 @@ function dateLanguage(): string {
 function localDate(date: Date, options: Intl.DateTimeFormatOptions): string | undefined {
   if (typeof Intl === 'undefined') return undefined;
   const language = dateLanguage();
+  const american = AMERICAN.test(language) ? americanDate(date, options) : undefined;
+  if (american !== undefined) return american;
   const key = `${language}|${JSON.stringify(options)}`;
   if (!formats.has(key)) {
     let format: Intl.DateTimeFormat | null = null;
