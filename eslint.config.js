@@ -6,15 +6,15 @@ const orenza = require('./tools/lint/plugin.cjs');
 
 const FEATURES = readdirSync(path.join(__dirname, 'src', 'features'));
 
-// Layers, lowest first: core ← data ← platform ← ui ← app ← features ← shell. Each imports only from below;
+// Layers, lowest first: core ← data ← platform ← ui ← controller ← features ← shell. Each imports only from below;
 // a feature reaches another one only through that feature's index.
 const layer = (target, from, message) => ({ target, from, message });
 const ZONES = [
   layer('./core', ['./src', './server', './tools', './bench', './e2e'], 'core is shared by the app and the service and imports nothing of either.'),
-  layer('./src/data', ['./src/platform', './src/ui', './src/app', './src/features', './src/shell', './server'], 'the bundled tables and their declarations import only core.'),
-  layer('./src/platform', ['./src/ui', './src/app', './src/features', './src/shell', './server'], 'platform ports and adapters import only core.'),
-  layer('./src/ui', ['./src/app', './src/features', './src/shell', './server'], 'shared views import only core and platform.'),
-  layer('./src/app', ['./src/features', './src/shell', './server'], 'the controller imports core, platform and ui; features come to it, not it to them.'),
+  layer('./src/data', ['./src/platform', './src/ui', './src/controller', './src/features', './src/shell', './server'], 'the bundled tables and their declarations import only core.'),
+  layer('./src/platform', ['./src/ui', './src/controller', './src/features', './src/shell', './server'], 'platform ports and adapters import only core.'),
+  layer('./src/ui', ['./src/controller', './src/features', './src/shell', './server'], 'shared views import only core and platform.'),
+  layer('./src/controller', ['./src/features', './src/shell', './server'], 'the controller imports core, platform and ui; features come to it, not it to them.'),
   layer('./src/features', ['./src/shell', './server'], 'features do not import the shell that holds them.'),
   layer('./server', ['./src', './tools', './e2e'], 'the service shares code with the app only through core.'),
 ].flatMap(({ target, from, message }) => from.map((one) => ({ target, from: one, message })));
@@ -35,7 +35,7 @@ module.exports = defineConfig([
   { files: ['eslint.config.js'], languageOptions: { globals: { __dirname: 'readonly' } } },
   {
     // The logic modules run in Node tests and on every platform: no screen toolkit in them.
-    files: ['core/**/*.ts', 'server/**/*.ts', 'src/{app,features,ui}/**/*.ts', 'src/data/**/*.ts', 'src/platform/linkSettings.ts', 'src/shell/appTitle.ts'],
+    files: ['core/**/*.ts', 'server/**/*.ts', 'src/{controller,features,ui}/**/*.ts', 'src/data/**/*.ts', 'src/platform/linkSettings.ts', 'src/shell/appTitle.ts'],
     ignores: ['**/*.test.ts', '**/use*.ts'],
     rules: {
       'no-restricted-imports': [

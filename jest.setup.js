@@ -17,5 +17,5 @@ const { LANGUAGE_CODES } = require('./src/data/messages');
 const { addMessageBlock } = require('./src/ui/i18n/messageCatalog');
 for (const code of LANGUAGE_CODES) addMessageBlock(code, require(`./src/data/messages/${code}.json`));
 // Node under Jest runs no dynamic imports; the astronomy and the zone places the app loads lazily are handed in directly.
-require('./src/app/computation').setComputationLoader(async () => require('./core/times/deviceComputation'));
-require('./src/app/place/zoneGuess').setZonePlacesLoader(async () => require('./src/data/zonePlaces.json'));
+require('./src/controller/computation').setComputationLoader(async () => require('./core/times/deviceComputation'));
+require('./src/controller/place/zoneGuess').setZonePlacesLoader(async () => require('./src/data/zonePlaces.json'));

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
-import { createTestApp } from '../src/app/testing/testApp';
-import { timeValues } from '../src/app/timeValues';
+import { createTestApp } from '../src/controller/testing/testApp';
+import { timeValues } from '../src/controller/timeValues';
 import { translate } from '../src/ui/i18n/messageCatalog';
 import { computeYear } from '../core/times/year';
 import type { CityYear } from '../core/cityYear';

@@ -11,7 +11,7 @@ import { computeYear } from '../core/times/year';
 import { GENERATED_TABLE, loadPlaceTable, type PlaceTable } from '../server/placeTable';
 import { createServiceHandler } from '../server/service';
 import { defaultWorkers, startService } from '../server/start';
-import { LEAF_LANGUAGES, buildLeaf } from '../server/takvim/leaf';
+import { LEAF_LANGUAGES, buildLeaf } from '../server/leaf/leaf';
 import { createYearPool } from '../server/yearPool';
 import { BROWSER_ENCODINGS, coldLoad, coldLoadFor, load, type LoadRun } from './loadRun';
 import { median, type Row } from './measure';

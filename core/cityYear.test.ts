@@ -1,8 +1,8 @@
 import { isCityYear } from './cityYear';
 import { computeYear } from './times/year';
 
-const VAKIT = computeYear({ lat: 1.28967, lon: 103.85007, tz: 'Asia/Singapore' }, 2026);
-const year = (extra: object) => ({ cityinfo: { ID: '1880252', timezone: 'Asia/Singapore', year: 2026, ...extra, vakit: VAKIT } });
+const DAYS = computeYear({ lat: 1.28967, lon: 103.85007, tz: 'Asia/Singapore' }, 2026);
+const year = (extra: object) => ({ cityinfo: { ID: '1880252', timezone: 'Asia/Singapore', year: 2026, ...extra, vakit: DAYS } });
 
 test.each([
   ['a year stored before answers named their method', year({}), true],

@@ -20,17 +20,17 @@ test.each<[string, unknown, boolean]>([
   expect(isDayTimes(value)).toBe(readable);
 });
 
-const VAKIT = computeYear({ lat: 41.01, lon: 28.97, tz: 'Europe/Istanbul' }, 2028);
+const DAYS = computeYear({ lat: 41.01, lon: 28.97, tz: 'Europe/Istanbul' }, 2028);
 const year = (vakit: unknown) => ({ cityinfo: { ID: '16741', timezone: 'Europe/Istanbul', vakit } });
 
 test.each<[string, unknown, boolean]>([
-  ['a leap year of 366 days', year(VAKIT), true],
-  ['a common year of 365 days', year(VAKIT.slice(0, 365)), true],
-  ['fewer days than a year', year(VAKIT.slice(0, 200)), false],
-  ['a day more than any year', year([...VAKIT, VAKIT[0]]), false],
-  ['one day unreadable', year(VAKIT.map((day, i) => (i === 200 ? { ...day, ogle: '' } : day))), false],
-  ['days that are no list', year({ 0: VAKIT[0] }), false],
-  ['no cityinfo', { vakit: VAKIT }, false],
+  ['a leap year of 366 days', year(DAYS), true],
+  ['a common year of 365 days', year(DAYS.slice(0, 365)), true],
+  ['fewer days than a year', year(DAYS.slice(0, 200)), false],
+  ['a day more than any year', year([...DAYS, DAYS[0]]), false],
+  ['one day unreadable', year(DAYS.map((day, i) => (i === 200 ? { ...day, ogle: '' } : day))), false],
+  ['days that are no list', year({ 0: DAYS[0] }), false],
+  ['no cityinfo', { vakit: DAYS }, false],
 ])('a year: %s', (_, value, whole) => {
   expect(isCityYear(value)).toBe(whole);
 });

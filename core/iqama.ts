@@ -26,13 +26,13 @@ export const IQAMA_OFF: IqamaSettings = { on: false, times: {} };
 export type IqamaEntry = { key: IqamaTime; minutes: number; clock: string };
 
 const DAY = 1440;
-const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export const isIqamaTime = (key: string): key is IqamaTime => (IQAMA_TIMES as readonly string[]).includes(key);
 
 /** The record's calendar day, from its "YYYY-MM-DD" date. */
 export function recordDay(record: DayTimes): CivilDay | undefined {
-  const match = TARIH.exec(record['@attributes'].tarih);
+  const match = DATE_PATTERN.exec(record['@attributes'].tarih);
   return match ? { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) } : undefined;
 }
 

@@ -9,8 +9,8 @@ function text(value: unknown): string {
 
 /** The answer's place texts; nothing when the answer carries no `sehir` at all. */
 export function readPlaceAnswer(body: unknown): PlaceAnswer | undefined {
-  const sehir = typeof body === 'object' && body !== null ? (body as { sehir?: unknown }).sehir : undefined;
-  if (sehir === undefined) return undefined;
-  const fields: Record<string, unknown> = typeof sehir === 'object' && sehir !== null ? { ...sehir } : {};
+  const answered = typeof body === 'object' && body !== null ? (body as { sehir?: unknown }).sehir : undefined;
+  if (answered === undefined) return undefined;
+  const fields: Record<string, unknown> = typeof answered === 'object' && answered !== null ? { ...answered } : {};
   return { id: text(fields.ID), name: text(fields.CityNameEN), label: text(fields.CityNameTR), region: text(fields.CityStateTR) };
 }

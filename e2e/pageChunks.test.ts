@@ -41,7 +41,7 @@ for (const theme of ['light', 'dark'] as const) {
       const gone: string[] = [];
       for (const name of await caches.keys()) {
         const cache = await caches.open(name);
-        for (const request of await cache.keys()) if (/\/MubarekPage-[0-9a-f]+\.js$/.test(request.url) && (await cache.delete(request))) gone.push(request.url);
+        for (const request of await cache.keys()) if (/\/BlessedDaysPage-[0-9a-f]+\.js$/.test(request.url) && (await cache.delete(request))) gone.push(request.url);
       }
       return gone;
     });

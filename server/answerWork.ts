@@ -18,7 +18,7 @@ export type AnswerWork = {
   feed(place: ServicePlace, now: number, query: FeedQuery, years: YearBodies, coding: Coding): Representations | Promise<Representations>;
 };
 
-const vakitOf = (body: Uint8Array): ServiceDayTimes[] =>
+const yearDaysOf = (body: Uint8Array): ServiceDayTimes[] =>
   (JSON.parse(Buffer.from(body.buffer, body.byteOffset, body.byteLength).toString('utf8')) as { cityinfo: { vakit: ServiceDayTimes[] } }).cityinfo.vakit;
 
 /** The work done on the calling thread. */
@@ -27,8 +27,8 @@ export function answerWorkHere(computeYear: YearComputation) {
     year: (place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding) =>
       yearRepresentations(place, year, settings.method, computeYear(place, year, settings), coding),
     feed: (place: ServicePlace, now: number, query: FeedQuery, years: YearBodies, coding: Coding) => {
-      const vakit = new Map([...years].map(([year, body]) => [year, vakitOf(body)]));
-      return representationsOf(Buffer.from(calendarFeed(place, (year) => vakit.get(year) ?? [], now, query), 'utf8'), coding);
+      const yearDays = new Map([...years].map(([year, body]) => [year, yearDaysOf(body)]));
+      return representationsOf(Buffer.from(calendarFeed(place, (year) => yearDays.get(year) ?? [], now, query), 'utf8'), coding);
     },
   } satisfies AnswerWork;
 }

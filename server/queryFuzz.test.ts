@@ -4,7 +4,7 @@ import { createPlaceTable } from './placeTable';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { createServiceHandler } from './service';
 import { loadStarNotes } from './starNotes';
-import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
+import { LEAF_LANGUAGES, buildLeaf } from './leaf/leaf';
 import { computeYear } from '../core/times/year';
 import type { ServicePlaceRow } from './types';
 
@@ -86,7 +86,7 @@ const validPairs = fc.oneof(
 );
 
 // Coordinates and radii anywhere in range, edges included, so the nearest-place search itself is driven.
-const inRangeKonum = fc
+const inRangePosition = fc
   .tuple(
     fc.oneof(fc.double({ min: -90, max: 90, noNaN: true }), fc.constantFrom(-90, 90, 0)),
     fc.oneof(fc.double({ min: -180, max: 180, noNaN: true }), fc.constantFrom(-180, 180)),
@@ -96,7 +96,7 @@ const inRangeKonum = fc
 
 const query = fc.oneof(
   fc.array(pair, { maxLength: 12 }).map((pairs) => pairs.join('&')),
-  inRangeKonum,
+  inRangePosition,
   fc.tuple(validPairs, fc.array(pair, { maxLength: 6 })).chain(([valid, extra]) => fc.shuffledSubarray([...valid, ...extra], { minLength: valid.length + extra.length }).map((all) => all.join('&'))),
   fc.string({ unit: 'binary' }),
 );

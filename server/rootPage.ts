@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
-import { escapeHtml } from './takvim/html';
+import { escapeHtml } from './leaf/html';
 
 // The same works as the data table of the project's README; keep the two alike.
 const CREDITS: readonly [data: string, source: string, licence: string][] = [

@@ -6,7 +6,7 @@ import type { ServicePlaceSearch } from './placeSearch';
 import type { PlaceTable } from './placeTable';
 import type { Coding } from './representations';
 import type { StarNotes } from './starNotes';
-import type { LeafOptions } from './takvim/leaf';
+import type { LeafOptions } from './leaf/leaf';
 import type { ServicePlace } from './types';
 import type { WarningDocuments } from './warningDocuments';
 

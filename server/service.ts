@@ -19,7 +19,7 @@ import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { withCoding, type Coding, type Representations } from './representations';
 import type { ServiceParts } from './routeContext';
 import { requestUrl, routeFor } from './routes';
-import type { LeafOptions } from './takvim/leaf';
+import type { LeafOptions } from './leaf/leaf';
 import type { ServicePlace } from './types';
 import { PoolBusy, YearUnavailable } from './yearPool';
 import { countryOfZone } from './zoneCountry';

@@ -14,8 +14,8 @@ import { logRequests, type ServiceLog } from './requestLog';
 import { createServiceHandler } from './service';
 import { loadStarNotes, type StarNotes } from './starNotes';
 import { loadWarningDocuments, type WarningDocuments } from './warningDocuments';
-import { LEAF_LANGUAGES, buildLeaf } from './takvim/leaf';
-import { loadVerses, type VerseData } from './takvim/verses';
+import { LEAF_LANGUAGES, buildLeaf } from './leaf/leaf';
+import { loadVerses, type VerseData } from './leaf/verses';
 import { createYearPool } from './yearPool';
 import { computeYear } from '../core/times/year';
 

@@ -7,7 +7,7 @@ import type { ServicePlace } from './types';
  * A place's year answer, and in `coding` too. Kept as UTF-8 bytes: half the memory of the text (its
  * Hijri names make V8 store it two bytes a character), and nothing to encode again on every answer.
  */
-export function yearRepresentations(place: ServicePlace, year: number, method: Method, vakit: ServiceDayTimes[], coding: Coding = 'identity'): Representations {
+export function yearRepresentations(place: ServicePlace, year: number, method: Method, days: ServiceDayTimes[], coding: Coding = 'identity'): Representations {
   const cityinfo = {
     ID: String(place.id),
     CityNameEN: place.name,
@@ -18,7 +18,7 @@ export function yearRepresentations(place: ServicePlace, year: number, method: M
     timezone: place.tz,
     year,
     method,
-    vakit,
+    vakit: days,
   };
   return representationsOf(Buffer.from(JSON.stringify({ cityinfo }), 'utf8'), coding);
 }

@@ -1,6 +1,6 @@
 import { answerWithSettings } from '../core/times/answerYear';
 import { DEFAULT_CALCULATION, NEW_INSTALL_CALCULATION, type CalculationSettings } from '../core/times/settings';
-import { calculationAt } from '../src/app/placeCalculation';
+import { calculationAt } from '../src/controller/placeCalculation';
 import { createPlaceTable } from './placeTable';
 import { startService, type RunningService } from './start';
 import type { ServicePlaceRow } from './types';

@@ -16,22 +16,22 @@ async function rulesBroken(file: string, code: string): Promise<string[]> {
 }
 
 test.each([
-  ['core importing the app', 'core/fixture.ts', "import { App } from '../src/app/App';"],
+  ['core importing the app', 'core/fixture.ts', "import { App } from '../src/controller/App';"],
   ['core importing the service', 'core/fixture.ts', "import { startService } from '../server/start';"],
   ['the bundled data taking a type from a feature', 'src/data/fixture.ts', "import type { ListColumns } from '../features/places/placeIndex';"],
-  ['a platform adapter importing the controller', 'src/platform/fixture.ts', "import { App } from '../app/App';"],
-  ['a shared view importing a feature', 'src/ui/fixture.ts', "import { KiblePage } from '../features/qibla';"],
-  ['the controller importing a feature', 'src/app/fixture.ts', "import { KiblePage } from '../features/qibla';"],
+  ['a platform adapter importing the controller', 'src/platform/fixture.ts', "import { App } from '../controller/App';"],
+  ['a shared view importing a feature', 'src/ui/fixture.ts', "import { QiblaPage } from '../features/qibla';"],
+  ['the controller importing a feature', 'src/controller/fixture.ts', "import { QiblaPage } from '../features/qibla';"],
   ['a feature importing the shell', 'src/features/qibla/fixture.ts', "import { Root } from '../../shell/Root';"],
   ["a feature importing another one's insides", 'src/features/qibla/fixture.ts', "import { DayAndPlaceControls } from '../places/DayAndPlaceControls';"],
-  ['the service importing the app', 'server/fixture.ts', "import { App } from '../src/app/App';"],
+  ['the service importing the app', 'server/fixture.ts', "import { App } from '../src/controller/App';"],
 ])('%s fails the lint', async (_name, file, code) => {
   expect(await rulesBroken(file, `${code}\nexport const used = [];\n`)).toEqual(['import/no-restricted-paths']);
 }, 30_000);
 
 test.each([
   ['a feature through another one\'s index', 'src/features/qibla/fixture.ts', "import { DayAndPlaceControls } from '../places';"],
-  ['a feature importing the controller, ui, platform and core', 'src/features/qibla/fixture.ts', "import { useApp } from '../../app/useApp';\nimport { Look } from '../../ui/testing/Look';\nimport { log } from '../../platform/log';\nimport { pad2 } from '../../../core/text';"],
+  ['a feature importing the controller, ui, platform and core', 'src/features/qibla/fixture.ts', "import { useApp } from '../../controller/useApp';\nimport { Look } from '../../ui/testing/Look';\nimport { log } from '../../platform/log';\nimport { pad2 } from '../../../core/text';"],
   ['the service importing core', 'server/fixture.ts', "import { pad2 } from '../core/text';"],
 ])('%s passes', async (_name, file, code) => {
   expect(await rulesBroken(file, `${code}\nexport const used = [];\n`)).toEqual([]);

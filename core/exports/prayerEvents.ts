@@ -3,7 +3,7 @@ import { mainTimeline } from '../dayTimeline';
 import { iqamaTimes, type IqamaSettings, type IqamaTime } from '../iqama';
 import type { CalendarEvent } from './icalendar';
 
-const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 export type PrayerEventOptions = {
   placeId: string;
@@ -27,7 +27,7 @@ export function prayerEvents(days: readonly DayTimes[], options: PrayerEventOpti
   const wanted = new Set<string>(options.times ?? MAIN_TIMES);
   return days.flatMap((record) => {
     const tarih = record['@attributes'].tarih;
-    const [, year, month, date] = TARIH.exec(tarih) ?? [];
+    const [, year, month, date] = DATE_PATTERN.exec(tarih) ?? [];
     if (!year) return [];
     const day = { year: Number(year), month: Number(month), day: Number(date) };
     // Each iqama is an event of its own, right after its time's: a calendar's day view and its alarms show

@@ -10,9 +10,9 @@ const LAHORE = { name: 'Lahore', lat: 31.558, lon: 74.35071, tz: 'Asia/Karachi' 
 const KEYS = ['imsak', 'gunes', 'ogle', 'ikindi', 'aksam', 'yatsi'] as const;
 
 /** The method's own times of the days, as a table would print them. */
-function printed(city: typeof SINGAPORE, method: 'Singapore' | 'Karachi', asr: 'standard' | 'hanafi', tarihs: string[]) {
+function printed(city: typeof SINGAPORE, method: 'Singapore' | 'Karachi', asr: 'standard' | 'hanafi', dates: string[]) {
   const year = computeYear(city, 2026, { ...DEFAULT_CALCULATION, method, asr });
-  return tarihs.map((tarih) => {
+  return dates.map((tarih) => {
     const day = year.find((one) => one['@attributes'].tarih === tarih)!;
     return { tarih, times: KEYS.map((key) => day[key]) as [string, string, string, string, string, string] };
   });

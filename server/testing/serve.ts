@@ -2,7 +2,7 @@ import { createServer, request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { createPlaceTable } from '../placeTable';
 import { createServiceHandler, type ServiceDeps } from '../service';
-import { LEAF_LANGUAGES, buildLeaf } from '../takvim/leaf';
+import { LEAF_LANGUAGES, buildLeaf } from '../leaf/leaf';
 import { computeYear } from '../../core/times/year';
 import type { ServicePlaceRow } from '../types';
 

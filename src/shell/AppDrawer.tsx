@@ -2,7 +2,7 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useApp, useAppSelector } from '../app/useApp';
+import { useApp, useAppSelector } from '../controller/useApp';
 import { fontScaleFactor } from '../platform/fontScale';
 import { translate } from '../ui/i18n/messageCatalog';
 import { Palette } from '../ui/palette';

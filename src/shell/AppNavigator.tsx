@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type NavigationState, typ
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { useAppSelector } from '../app/useApp';
+import { useAppSelector } from '../controller/useApp';
 import { translate } from '../ui/i18n/messageCatalog';
 import { getBackgroundColor, getDarkerBackgroundColor, getTextColor } from '../ui/theme';
 import { AppDrawer } from './AppDrawer';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../app/useApp';
+import { useAppSelector } from '../controller/useApp';
 import { translate } from '../ui/i18n/messageCatalog';
 import { getDarkerBackgroundColor } from '../ui/theme';
 import { PageFocusContext } from '../ui/usePageFocused';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { AppContext, useAppSelector, type AppServices } from '../app/useApp';
+import { AppContext, useAppSelector, type AppServices } from '../controller/useApp';
 import { PrayerAlertsContext, type PrayerAlertScheduler } from '../features/prayerAlerts';
 import { ReminderServiceContext, type Reminders } from '../features/reminders';
-import { clockFormatOf } from '../app/appState';
+import { clockFormatOf } from '../controller/appState';
 import { devicePageLanguage } from '../platform/devicePageLanguage';
 import { LookProvider } from '../ui/LookProvider';
 

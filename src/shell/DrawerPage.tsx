@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useApp, useAppSelector } from '../app/useApp';
+import { useApp, useAppSelector } from '../controller/useApp';
 import { AppSnackbar } from '../ui/AppSnackbar';
 import { LoadingPage } from '../ui/LoadingPage';
 import { PageFrame, type FrameKind } from '../ui/PageFrame';

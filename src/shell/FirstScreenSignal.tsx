@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAppSelector } from '../app/useApp';
+import { useAppSelector } from '../controller/useApp';
 import { firstScreenShown } from '../platform/registerServiceWorker';
 
 /** Tells the offline worker once the first screen is drawn (the day's times, or why they could not be had). */

@@ -1,7 +1,7 @@
 import { Picture } from '../ui/Picture';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { countMarkedPages } from '../app/menuBadges';
+import { countMarkedPages } from '../controller/menuBadges';
 import { type MenuBadges } from '../platform/storage';
 import { toLocalDigits, translate } from '../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../platform/fontScale';

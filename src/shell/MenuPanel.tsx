@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useAppSelector } from '../app/useApp';
+import { useAppSelector } from '../controller/useApp';
 import { fontScaleFactor } from '../platform/fontScale';
 import { translate } from '../ui/i18n/messageCatalog';
 import { Palette } from '../ui/palette';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { createTestApp, settle } from '../app/testing/testApp';
+import { createTestApp, settle } from '../controller/testing/testApp';
 import type { FakeAppState } from '../platform/fakes/fakeAppState';
 import { createFakeNetworkSignal, type FakeNetworkSignal } from '../platform/fakes/fakeNetworkSignal';
 import { retryableLazy } from '../ui/retryableLazy';
@@ -21,7 +21,7 @@ function chunk(outcomes: readonly ('offline' | 'ok')[]) {
   let calls = 0;
   return async (): Promise<ComponentType> => {
     const outcome = outcomes[Math.min(calls++, outcomes.length - 1)];
-    if (outcome === 'offline') throw new Error('Loading module MubarekPage.js failed.');
+    if (outcome === 'offline') throw new Error('Loading module BlessedDaysPage.js failed.');
     return LoadedPage;
   };
 }

@@ -1,6 +1,6 @@
 import { Component, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePorts } from '../app/useApp';
+import { usePorts } from '../controller/useApp';
 import { log } from '../platform/log';
 import { translate } from '../ui/i18n/messageCatalog';
 import { LoadAttemptContext } from '../ui/retryableLazy';

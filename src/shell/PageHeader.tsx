@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useApp, useAppSelector } from '../app/useApp';
+import { useApp, useAppSelector } from '../controller/useApp';
 import { fontScaleFactor } from '../platform/fontScale';
 import { getBackgroundColor, getTextColor, isDarkMode } from '../ui/theme';
 import { useDirection, useTheme } from '../ui/useTheme';

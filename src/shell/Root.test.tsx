@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { setLanguageTag } from '../ui/i18n/messageCatalog';
 import { createFakePorts } from '../platform/fakes/fakePorts';
 import { createFakeUrlOpener } from '../platform/fakes/fakeUrlOpener';
-import { makeCityYear } from '../app/testing/cityYear';
+import { makeCityYear } from '../controller/testing/cityYear';
 import { Palette } from '../ui/palette';
 import { Root } from './Root';
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { App } from '../app/App';
+import { App } from '../controller/App';
 import type { AlertConditions } from '../platform/alertConditions';
 import type { CompassSource } from '../platform/compass';
 import { deviceAlertConditions } from '../platform/deviceAlertConditions';

@@ -1,8 +1,8 @@
 import { addDays, type CivilDay } from '../../core/civilDay';
 import { pad2 } from '../../core/text';
-import { makeCityYear } from '../app/testing/cityYear';
-import { createTestApp, DEFAULT_JSON, settle } from '../app/testing/testApp';
-import { yearQueryUrl } from '../app/queries';
+import { makeCityYear } from '../controller/testing/cityYear';
+import { createTestApp, DEFAULT_JSON, settle } from '../controller/testing/testApp';
+import { yearQueryUrl } from '../controller/queries';
 import { replies } from '../platform/fakes/fakeHttp';
 import { defaultPrayerAlertSettings, PRAYER_ALERTS_SCHEDULED_KEY, REMINDER_DATA_KEY, parseReminders, serializeReminders, type ReminderRecord } from '../platform/storage';
 import { setLanguageTag } from '../ui/i18n/messageCatalog';

@@ -1,7 +1,7 @@
-import type { App } from '../app/App';
-import { clockFormatOf } from '../app/appState';
+import type { App } from '../controller/App';
+import { clockFormatOf } from '../controller/appState';
 import { calculationKey } from '../../core/times/settings';
-import { comingMubarekGunler } from '../features/blessedDays';
+import { comingBlessedDays } from '../features/blessedDays';
 import { PrayerAlertScheduler, ramadanDays, SOUND_LABELS } from '../features/prayerAlerts';
 import { startReminders, type Reminders } from '../features/reminders';
 import type { Ports } from '../platform/ports';
@@ -34,7 +34,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
   });
   const permission = new NotificationPermission(ports.notifications);
   // The days the blessed-days page lists, by the user's Hijri correction: the year's, and past New Year.
-  const blessedDays = () => comingMubarekGunler(app.currentDate(), app.hijri, app.getState().display.hijriOffset);
+  const blessedDays = () => comingBlessedDays(app.currentDate(), app.hijri, app.getState().display.hijriOffset);
   const reminders = startReminders({
     store: ports.store,
     notifications: ports.notifications,
@@ -42,7 +42,7 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     hasFollowAccount: followAccountFor(getLanguageTag()) !== null,
     clock: ports.clock,
     year: app.year,
-    getMubarekGunler: blessedDays,
+    getBlessedDays: blessedDays,
     direction: app.getState().direction,
     appState: ports.appState,
     timeZone: () => app.getState().timeZone,
@@ -87,13 +87,13 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
   // Its days are worked out only once it changes: twelve months of Hijri rules cost a phone tens of
   // milliseconds, and at the first day shown they would hold back its drawing.
   let plannedOffset: number | undefined;
-  const daysUnder = (offset: number) => comingMubarekGunler(app.currentDate(), correctedHijriCalendar(ports.hijri, () => offset), offset);
+  const daysUnder = (offset: number) => comingBlessedDays(app.currentDate(), correctedHijriCalendar(ports.hijri, () => offset), offset);
   const followCorrection = () => {
     const { isLoadingFinished, display } = app.getState();
     if (!isLoadingFinished || plannedOffset === display.hijriOffset) return;
     const outdated = plannedOffset;
     plannedOffset = display.hijriOffset;
-    if (outdated !== undefined) void reminders.replanMubarekReminders(daysUnder(outdated));
+    if (outdated !== undefined) void reminders.replanBlessedDayReminders(daysUnder(outdated));
   };
   const stopFollowing = app.subscribe(followCorrection);
   followCorrection();

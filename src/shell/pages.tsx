@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { localDate } from '../../core/civilDay';
-import type { App } from '../app/App';
+import type { App } from '../controller/App';
 import type { MessageKey } from '../data/messages';
 import { PrayerTimesPage } from '../features/prayerTimes';
 import { comingRamadan } from '../features/ramadan/comingRamadan';
@@ -8,18 +8,18 @@ import { translate, type Direction } from '../ui/i18n/messageCatalog';
 import type { FrameKind } from '../ui/PageFrame';
 import { retryableLazy } from '../ui/retryableLazy';
 import type { BadgeField } from '../platform/storage';
-import { pageCounter } from '../app/menuBadges';
+import { pageCounter } from '../controller/menuBadges';
 import { appTitleComptText } from './appTitle';
 import { DrawerPage } from './DrawerPage';
 
 // Only the prayer times are needed at start; every other page's code is fetched when it is first opened.
 const AboutPage = retryableLazy(async () => (await import('../features/about/pages')).AboutPage);
 const BeneficialPage = retryableLazy(async () => (await import('../features/about/pages')).BeneficialPage);
-const KiblePage = retryableLazy(async () => (await import('../features/qibla/KiblePage')).KiblePage);
+const QiblaPage = retryableLazy(async () => (await import('../features/qibla/QiblaPage')).QiblaPage);
 const MonthlyPage = retryableLazy(async () => (await import('../features/monthly/MonthlyPage')).MonthlyPage);
-const ImsakiyePage = retryableLazy(async () => (await import('../features/ramadan/ImsakiyePage')).ImsakiyePage);
-const MubarekPage = retryableLazy(async () => (await import('../features/blessedDays/MubarekPage')).MubarekPage);
-const TakvimPage = retryableLazy(async () => (await import('../features/calendarLeaf/TakvimPage')).TakvimPage);
+const RamadanTimetablePage = retryableLazy(async () => (await import('../features/ramadan/RamadanTimetablePage')).RamadanTimetablePage);
+const BlessedDaysPage = retryableLazy(async () => (await import('../features/blessedDays/BlessedDaysPage')).BlessedDaysPage);
+const CalendarLeafPage = retryableLazy(async () => (await import('../features/calendarLeaf/CalendarLeafPage')).CalendarLeafPage);
 const SettingsPage = retryableLazy(async () => (await import('../features/settings/SettingsPage')).SettingsPage);
 
 export type Page = {
@@ -44,11 +44,11 @@ const ramadanYear = (app: App) => String(comingRamadan(localDate(app.placeToday(
 export const PAGES: readonly Page[] = ([
   { name: 'PrayerTimes', labelKey: 'prayerTime', titleKey: 'appName', picture: require('../../assets/pictures/clock.svg'), frame: 'prayerTimes', testID: 'prayer-times-page', withSnackbar: true, body: PrayerTimesPage },
   { name: 'About', labelKey: 'about', titleKey: 'appName', picture: require('../../assets/pictures/about.svg'), frame: 'menuInPage', testID: 'about-page', body: AboutPage },
-  { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', picture: require('../../assets/pictures/kible.svg'), frame: 'qibla', testID: 'kible-page', body: KiblePage },
+  { name: 'Kible', labelKey: 'kibleMenu', titleKey: 'appName', picture: require('../../assets/pictures/qibla.svg'), frame: 'qibla', testID: 'kible-page', body: QiblaPage },
   { name: 'Monthly', labelKey: 'monthlyTimetable', titleKey: 'monthlyTimetable', picture: require('../../assets/pictures/monthly.svg'), frame: 'menuInPage', testID: 'monthly-frame', withSnackbar: true, body: MonthlyPage },
-  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', titleYear: ramadanYear, picture: require('../../assets/pictures/imsakiye.svg'), frame: 'menu', testID: 'imsakiye-page', body: ImsakiyePage },
-  { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', picture: require('../../assets/pictures/mubarek_geceler.svg'), frame: 'menu', testID: 'mubarek-page', body: MubarekPage },
-  { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', picture: require('../../assets/pictures/takvim.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: TakvimPage },
+  { name: 'Imsakiye', labelKey: 'imsakiye', titleKey: 'imsakiyeTitle', titleYear: ramadanYear, picture: require('../../assets/pictures/ramadan_timetable.svg'), frame: 'menu', testID: 'imsakiye-page', body: RamadanTimetablePage },
+  { name: 'Mubarek', labelKey: 'mubarek', titleKey: 'mubarek', picture: require('../../assets/pictures/blessed_days.svg'), frame: 'menu', testID: 'mubarek-page', body: BlessedDaysPage },
+  { name: 'Takvim', labelKey: 'takvim', titleKey: 'appName', picture: require('../../assets/pictures/calendar_leaf.svg'), frame: 'menuInPage', testID: 'takvim-page', withSnackbar: true, body: CalendarLeafPage },
   { name: 'Beneficial', labelKey: 'beneficial', titleKey: 'appName', picture: require('../../assets/pictures/beneficial_links.svg'), frame: 'menuInPage', testID: 'beneficial-page', body: BeneficialPage },
   { name: 'Settings', labelKey: 'settings', titleKey: 'appName', picture: require('../../assets/pictures/settings.svg'), frame: 'menuInPage', testID: 'settings-frame', withSnackbar: true, body: SettingsPage },
 ] satisfies Omit<Page, 'counter'>[]).map((page) => ({ ...page, counter: pageCounter(page.name) }));

@@ -1,4 +1,4 @@
-import { useApp, useOpenUrl } from '../../app/useApp';
+import { useApp, useOpenUrl } from '../../controller/useApp';
 import { About } from './About';
 import { Beneficial } from './Beneficial';
 

@@ -7,7 +7,7 @@ import { translate as catalogTranslate } from '../../ui/i18n/messageCatalog';
 import { nextTwelveMonths } from './nextTwelveMonths';
 
 /** One blessed day or night: `time` is "DD/MM/YYYY", a line break and the untranslated weekday key. */
-export type MubarekEntry = { time: string; title: string; description: string };
+export type BlessedDayEntry = { time: string; title: string; description: string };
 
 type Translate = (key: string) => string;
 
@@ -88,30 +88,30 @@ function ruleRows(year: number, hijri: HijriCalendar): Row[] {
   ]);
 }
 
-const toEntries = (rows: readonly Row[], translate: Translate): MubarekEntry[] =>
+const toEntries = (rows: readonly Row[], translate: Translate): BlessedDayEntry[] =>
   rows.map(([date, weekday, key]) => ({ time: `${date}\n${weekday}`, title: translate(key), description: translate(`${key}Desc`) }));
 
 /** The year's blessed days as the Hijri calendar gives them, ascending; empty outside the calendar's years. */
-export function computeMubarekGunler(year: number | string, hijri: HijriCalendar, translate: Translate = catalogTranslate): MubarekEntry[] {
+export function computeBlessedDays(year: number | string, hijri: HijriCalendar, translate: Translate = catalogTranslate): BlessedDayEntry[] {
   const gregorianYear = Number(year);
   return Number.isInteger(gregorianYear) ? toEntries(ruleRows(gregorianYear, hijri), translate) : [];
 }
 
 /** The blessed days and nights of the year, a new list on every call, texts in the current language. */
-export function getMubarekGunler(year: number | string, hijri: HijriCalendar, translate: Translate = catalogTranslate): MubarekEntry[] {
+export function getBlessedDays(year: number | string, hijri: HijriCalendar, translate: Translate = catalogTranslate): BlessedDayEntry[] {
   const table = TABLE[String(year)];
-  return table ? toEntries(table, translate) : computeMubarekGunler(year, hijri, translate);
+  return table ? toEntries(table, translate) : computeBlessedDays(year, hijri, translate);
 }
 
 /**
  * The blessed days by the calendar with the user's Hijri correction (`hijri` is corrected by it):
  * the published dates are those of the uncorrected calendar, so a correction goes by the rules alone.
  */
-export function correctedMubarekGunler(year: number | string, hijri: HijriCalendar, correction: number): MubarekEntry[] {
-  return correction === 0 ? getMubarekGunler(year, hijri) : computeMubarekGunler(year, hijri);
+export function correctedBlessedDays(year: number | string, hijri: HijriCalendar, correction: number): BlessedDayEntry[] {
+  return correction === 0 ? getBlessedDays(year, hijri) : computeBlessedDays(year, hijri);
 }
 
 /** The blessed days from `today` (a local date at 00:00) for twelve months, by the corrected calendar. */
-export function comingMubarekGunler(today: Date, hijri: HijriCalendar, correction: number): MubarekEntry[] {
-  return nextTwelveMonths(today, (year) => correctedMubarekGunler(year, hijri, correction));
+export function comingBlessedDays(today: Date, hijri: HijriCalendar, correction: number): BlessedDayEntry[] {
+  return nextTwelveMonths(today, (year) => correctedBlessedDays(year, hijri, correction));
 }

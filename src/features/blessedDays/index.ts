@@ -1,2 +1,2 @@
-export { comingMubarekGunler, correctedMubarekGunler, getMubarekGunler, type MubarekEntry } from './blessedDays';
-export { MubarekPage } from './MubarekPage';
+export { comingBlessedDays, correctedBlessedDays, getBlessedDays, type BlessedDayEntry } from './blessedDays';
+export { BlessedDaysPage } from './BlessedDaysPage';

@@ -1,9 +1,9 @@
 import { umAlQuraCalendar } from '../../platform/umAlQuraCalendar';
-import { getMubarekGunler } from './blessedDays';
+import { getBlessedDays } from './blessedDays';
 import { nextTwelveMonths } from './nextTwelveMonths';
 
 const key = (text: string) => text;
-const days = (today: Date) => nextTwelveMonths(today, (year) => getMubarekGunler(year, umAlQuraCalendar, key)).map((entry) => `${entry.time.split('\n')[0]} ${entry.title}`);
+const days = (today: Date) => nextTwelveMonths(today, (year) => getBlessedDays(year, umAlQuraCalendar, key)).map((entry) => `${entry.time.split('\n')[0]} ${entry.title}`);
 
 test('on 24 December the list runs from the next blessed day into the next year, a year long', () => {
   const list = days(new Date(2026, 11, 24));

@@ -1,10 +1,10 @@
 import { Picture } from '../../ui/Picture';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { useApp, usePorts } from '../../app/useApp';
+import { useApp, usePorts } from '../../controller/useApp';
 import { deviceAlert } from '../../platform/deviceAlert';
 import { Palette } from '../../ui/palette';
-import { shareLeafText } from './takvimLeaf';
+import { shareLeafText } from './leafPageInfo';
 
 /** Shares a message; on the web, where it is copied instead, the snackbar says so. */
 export function useLeafShare(): (message: string) => Promise<void> {

@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createTestApp, settle } from '../../app/testing/testApp';
+import { createTestApp, settle } from '../../controller/testing/testApp';
 import { setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { Palette } from '../../ui/palette';
 import { isDarkMode, type ThemeFlag } from '../../ui/theme';
 import { Quote } from './Quote';
-import { leafDateText, prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
+import { leafDateText, prepareTheSharedContent, type GetLeafPageInfo, type LeafPageInfo } from './leafPageInfo';
 import { TestShell } from '../../shell/testing/testShell';
 import { Look } from '../../ui/testing/Look';
 
 const DAY = new Date(2026, 2, 10);
 const WORD = '<br/><div>Knowledge is light.</div><br/><br/><div>Source 1:1</div>';
 const EVENT = '<div>Night of Bara’ah</div>';
-const leaf = (gununSozu: string, gununOlayi: string): TakvimPageInfo => ({ gununSozu, gununOlayi, baslik: '<div></div>', yazi: '' });
+const leaf = (wordOfDay: string, eventOfDay: string): LeafPageInfo => ({ wordOfDay, eventOfDay, heading: '<div></div>', text: '' });
 
-function renderQuote(getTakvimPageInfo: GetTakvimPageInfo, theme: ThemeFlag = false) {
+function renderQuote(getLeafPageInfo: GetLeafPageInfo, theme: ThemeFlag = false) {
   const t = createTestApp({ now: DAY.getTime() });
   const shareSheet = createFakeShareSheet();
   const view = (day: Date, flag: ThemeFlag) => (
     <TestShell app={t.app} ports={t.ports} view={{ shareSheet }}>
       <Look dark={isDarkMode(flag)}>
-        <Quote selectedDay={day} getTakvimPageInfo={getTakvimPageInfo} />
+        <Quote selectedDay={day} getLeafPageInfo={getLeafPageInfo} />
       </Look>
     </TestShell>
   );
@@ -34,7 +34,7 @@ afterEach(() => {
   setLanguageTag('en');
 });
 
-test.each<[string, boolean, boolean, TakvimPageInfo | undefined]>([
+test.each<[string, boolean, boolean, LeafPageInfo | undefined]>([
   ['no leaf', false, false, undefined],
   ['an empty word of the day', false, false, leaf('', EVENT)],
   ['an empty-looking word and an empty event', false, false, leaf(' <div></div>', '<div></div>')],

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { useOpenUrl } from '../../app/useApp';
+import { useOpenUrl } from '../../controller/useApp';
 import { getButtonBackgroundForSelector, getTextColor } from '../../ui/theme';
 import { LeafHtml } from './lazyLeafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
-import { prepareTheSharedContent, type GetTakvimPageInfo, type TakvimPageInfo } from './takvimLeaf';
+import { prepareTheSharedContent, type GetLeafPageInfo, type LeafPageInfo } from './leafPageInfo';
 import { useTheme } from '../../ui/useTheme';
 import { withPlaceSky, type PlaceSky } from './placeSky';
 import { log } from '../../platform/log';
 
 export type QuoteProps = {
   selectedDay: Date | undefined;
-  getTakvimPageInfo: GetTakvimPageInfo;
+  getLeafPageInfo: GetLeafPageInfo;
   /** The shown place's sky, told instead of the service's default city. */
   sky?: PlaceSky;
 };
@@ -23,19 +23,19 @@ export type QuoteProps = {
 const visibleText = (html: string | undefined) => (html ?? '').replace(' ', '').replace('<div></div>', '');
 
 /** The word and the event of the day at the foot of the prayer-times page, each with its share button. */
-export function Quote({ selectedDay, getTakvimPageInfo, sky }: QuoteProps) {
+export function Quote({ selectedDay, getLeafPageInfo, sky }: QuoteProps) {
   const currentDarkLightMode = useTheme();
   const openUrl = useOpenUrl();
   const share = useLeafShare();
   const [scale] = useState(fontScaleFactor);
   // Fetched once, for the day shown when the block was made.
-  const [opening] = useState(() => ({ day: selectedDay, getTakvimPageInfo }));
-  const [record, setRecord] = useState<TakvimPageInfo>();
+  const [opening] = useState(() => ({ day: selectedDay, getLeafPageInfo }));
+  const [record, setRecord] = useState<LeafPageInfo>();
 
   useEffect(() => {
     let live = true;
     if (!opening.day) return;
-    opening.getTakvimPageInfo(opening.day, true).then(
+    opening.getLeafPageInfo(opening.day, true).then(
       (info) => {
         if (live && info) setRecord(info);
       },
@@ -52,20 +52,20 @@ export function Quote({ selectedDay, getTakvimPageInfo, sky }: QuoteProps) {
     [scale, textColor],
   );
 
-  const word = record?.gununSozu ?? '';
-  const event = withPlaceSky(record?.gununOlayi ?? '', sky);
+  const word = record?.wordOfDay ?? '';
+  const event = withPlaceSky(record?.eventOfDay ?? '', sky);
   const showEvent = visibleText(event) !== '';
   if (word === '' || (visibleText(word) === '' && !showEvent)) return <View testID="quote-placeholder" />;
 
-  const block = (key: 'gununSozu' | 'gununOlayi', html: string) => (
-    <View testID={key === 'gununSozu' ? 'quote-word' : 'quote-event'} style={styles.row}>
+  const block = (key: 'wordOfDay' | 'eventOfDay', html: string) => (
+    <View testID={key === 'wordOfDay' ? 'quote-word' : 'quote-event'} style={styles.row}>
       <View style={styles.text}>
         <LeafHtml html={html} tagsStyles={tagsStyles} openUrl={openUrl} />
       </View>
       <LeafShareButton
-        testID={key === 'gununSozu' ? 'quote-word-share' : 'quote-event-share'}
+        testID={key === 'wordOfDay' ? 'quote-word-share' : 'quote-event-share'}
         // The block's own catalogue text says the text "is copied"; a share button needs a name of its own.
-        label={translate(key === 'gununSozu' ? 'shareWordOfDay' : 'shareEventOfDay')}
+        label={translate(key === 'wordOfDay' ? 'shareWordOfDay' : 'shareEventOfDay')}
         framed
         onPress={() => void share(prepareTheSharedContent(html))}
       />
@@ -76,11 +76,11 @@ export function Quote({ selectedDay, getTakvimPageInfo, sky }: QuoteProps) {
     <View
       testID="quote-block"
       style={[styles.box, { borderColor: textColor, backgroundColor: getButtonBackgroundForSelector(currentDarkLightMode) }]}>
-      {block('gununSozu', word)}
+      {block('wordOfDay', word)}
       {showEvent && (
         <>
           <View style={[styles.divider, { backgroundColor: textColor }]} />
-          {block('gununOlayi', event)}
+          {block('eventOfDay', event)}
         </>
       )}
     </View>

@@ -1,3 +1,3 @@
 export { Quote } from './Quote';
-export { TakvimPage, useTakvimPageInfo } from './TakvimPage';
+export { CalendarLeafPage, useLeafPageInfo } from './CalendarLeafPage';
 export { placeReading } from './placeSky';

@@ -1,4 +1,4 @@
-import { getValueFromXml } from './takvimLeaf';
+import { getValueFromXml } from './leafPageInfo';
 import { placeReading, withPlaceSky } from './placeSky';
 
 const HAMBURG = { place: 'Hamburg', sunrise: '08:28', sunset: '16:02' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PDFDocument } from 'pdf-lib';
-import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { createTestApp, DEFAULT_JSON, settle } from '../../controller/testing/testApp';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';

@@ -4,7 +4,7 @@ import { dayText } from '../../../core/civilDay';
 import type { CityYear } from '../../../core/cityYear';
 import { zoneOf } from '../../../core/cityYear';
 import { placeLabel as placeText } from '../../ui/i18n/placeLabel';
-import { useApp, useAppSelector } from '../../app/useApp';
+import { useApp, useAppSelector } from '../../controller/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { monthName } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';

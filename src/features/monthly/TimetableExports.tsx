@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MAIN_TIMES, type DayTimes, type MainTime } from '../../../core/dayTimes';
 import { placeLabel as placeText } from '../../ui/i18n/placeLabel';
-import { useApp, useAppSelector, usePorts } from '../../app/useApp';
+import { useApp, useAppSelector, usePorts } from '../../controller/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { log } from '../../platform/log';
 import { translate } from '../../ui/i18n/messageCatalog';

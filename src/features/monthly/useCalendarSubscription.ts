@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
-import { useApp, useAppSelector, usePorts } from '../../app/useApp';
+import { useApp, useAppSelector, usePorts } from '../../controller/useApp';
 import { calendarFeedUrl } from '../../platform/linkSettings';
 import { log } from '../../platform/log';
 import { getSupportedLocale } from '../../ui/i18n/messageCatalog';

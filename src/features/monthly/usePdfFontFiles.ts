@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from 'react';
-import { usePorts } from '../../app/useApp';
+import { usePorts } from '../../controller/useApp';
 import { devicePdfFontFiles } from '../../platform/devicePdfFontFiles';
 import type { PdfFontFiles } from '../../platform/pdfFontFiles';
 

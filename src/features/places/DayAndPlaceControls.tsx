@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApp, useAppSelector, usePorts } from '../../app/useApp';
+import { useApp, useAppSelector, usePorts } from '../../controller/useApp';
 import { _formatDate, _formatDateHijri } from '../../ui/i18n/dateTexts';
 import { placeLabel } from '../../ui/i18n/placeLabel';
 import { stepArrow } from '../../ui/stepArrow';

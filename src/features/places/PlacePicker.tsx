@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocationEntry } from '../../../core/locationEntry';
-import { useApp, usePorts } from '../../app/useApp';
+import { useApp, usePorts } from '../../controller/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { textDirection, textLanguage, translate } from '../../ui/i18n/messageCatalog';
 import { loadCatalogue } from './catalogue';

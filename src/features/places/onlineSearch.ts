@@ -1,6 +1,6 @@
 import { readFoundPlaces, type FoundPlaces } from '../../../core/places/foundPlaces';
 import { MAX_TEXT_LENGTH } from '../../../core/query/searchQuery';
-import { placeSearchUrl } from '../../app/queries';
+import { placeSearchUrl } from '../../controller/queries';
 import type { HttpClient } from '../../platform/httpClient';
 import { log } from '../../platform/log';
 

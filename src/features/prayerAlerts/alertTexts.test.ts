@@ -2,7 +2,7 @@ import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { createFakeClock } from '../../platform/fakes/fakeClock';
 import { createFakeNotifications } from '../../platform/fakes/fakeNotifications';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import type { ClockFormat } from '../../platform/storage';
 import { PrayerAlertScheduler } from './prayerAlerts';
 

@@ -1,4 +1,4 @@
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import type { IqamaSettings } from '../../../core/iqama';
 import type { MainTime } from '../../../core/dayTimes';
 import { correctedHijriCalendar } from '../../platform/hijriCalendar';

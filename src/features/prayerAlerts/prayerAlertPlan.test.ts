@@ -1,7 +1,7 @@
-import { timeValues } from '../../app/timeValues';
-import { dayOfTheYear } from '../../app/dayIndex';
+import { timeValues } from '../../controller/timeValues';
+import { dayOfTheYear } from '../../controller/dayIndex';
 import { MAIN_TIMES, type DayTimes, type MainTime } from '../../../core/dayTimes';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import {
   defaultPrayerAlertSettings,
   parsePrayerAlertSettings,

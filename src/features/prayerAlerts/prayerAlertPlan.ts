@@ -1,5 +1,5 @@
 import { zoneOf, type CityYear } from '../../../core/cityYear';
-import { dayOfTheYear } from '../../app/dayIndex';
+import { dayOfTheYear } from '../../controller/dayIndex';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { mainTimeline } from '../../../core/dayTimeline';
 import { addDays, localDate } from '../../../core/civilDay';

@@ -3,7 +3,7 @@ import type { LocationEntry } from '../../../core/locationEntry';
 import { createFakeClock } from '../../platform/fakes/fakeClock';
 import { createFakeNotifications } from '../../platform/fakes/fakeNotifications';
 import { createMemoryStore } from '../../platform/fakes/memoryStore';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import type { AlertSound } from '../../platform/localNotifications';
 import { PRAYER_ALERTS_KEY, PRAYER_ALERTS_SCHEDULED_KEY, defaultPrayerAlertSettings, type PrayerAlertSettings } from '../../platform/storage';
 import type { MainTime } from '../../../core/dayTimes';

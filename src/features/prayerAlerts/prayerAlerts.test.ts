@@ -5,7 +5,7 @@ import { createFakeClock, type FakeClock } from '../../platform/fakes/fakeClock'
 import { createFakeNotifications, type FakeNotifications } from '../../platform/fakes/fakeNotifications';
 import { createMemoryStore, type MemoryStore } from '../../platform/fakes/memoryStore';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import {
   PRAYER_ALERTS_KEY,
   PRAYER_ALERTS_SCHEDULED_KEY,

@@ -1,5 +1,5 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { useApp, useAppSelector } from '../../app/useApp';
+import { useApp, useAppSelector } from '../../controller/useApp';
 import { Timer } from './Timer';
 import { DayAndPlaceControls } from '../places';
 import { useDirection } from '../../ui/useTheme';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useAppSelector, useOpenUrl } from '../../app/useApp';
-import { placeReading, Quote, useTakvimPageInfo } from '../calendarLeaf';
+import { useAppSelector, useOpenUrl } from '../../controller/useApp';
+import { placeReading, Quote, useLeafPageInfo } from '../calendarLeaf';
 import { ReminderHost, useReminderService } from '../reminders';
 import { FollowBlock } from './FollowBlock';
 import { Header } from './Header';
@@ -16,7 +16,7 @@ import { iqamaClocks } from '../../../core/iqama';
 export function PrayerTimesPage() {
   const openUrl = useOpenUrl();
   const reminders = useReminderService();
-  const getTakvimPageInfo = useTakvimPageInfo();
+  const getLeafPageInfo = useLeafPageInfo();
   const times = useAppSelector((state) => state.times);
   const selectedDay = useAppSelector((state) => state.selectedDay);
   const currentTimeKey = useAppSelector((state) => state.currentTimeKey);
@@ -54,7 +54,7 @@ export function PrayerTimesPage() {
       <StarNote hasStartedTime={hasStartedTime && carrying} openUrl={openUrl} />
       <WhyThisTime timeKey={why} onClose={() => setWhy(undefined)} />
       {/* Keyed by the day, so a date change in the header fetches that day's word and event. */}
-      <Quote key={selectedDay.getTime()} selectedDay={selectedDay} getTakvimPageInfo={getTakvimPageInfo} sky={sky} />
+      <Quote key={selectedDay.getTime()} selectedDay={selectedDay} getLeafPageInfo={getLeafPageInfo} sky={sky} />
     </>
   );
 }

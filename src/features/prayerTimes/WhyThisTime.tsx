@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { loadComputation } from '../../app/computation';
-import { calculationAt } from '../../app/placeCalculation';
-import { useAppSelector } from '../../app/useApp';
+import { loadComputation } from '../../controller/computation';
+import { calculationAt } from '../../controller/placeCalculation';
+import { useAppSelector } from '../../controller/useApp';
 import { log } from '../../platform/log';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';

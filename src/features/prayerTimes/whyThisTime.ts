@@ -4,7 +4,7 @@ import type { CivilDay } from '../../../core/civilDay';
 import { METHOD_FACTS } from '../../../core/times/methodFacts';
 import { ADJUSTABLE_TIMES, type Adjustments, type CalculationSettings } from '../../../core/times/settings';
 import { instantOf, zoneOffset } from '../../../core/zoneTime';
-import type { YearSource } from '../../app/deviceYears';
+import type { YearSource } from '../../controller/deviceYears';
 import { ASR_KEYS, HIGH_LATITUDE_KEYS, agreementText } from '../../ui/i18n/calculationTexts';
 
 export type WhyFacts = {

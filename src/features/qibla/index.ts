@@ -1,1 +1,1 @@
-export { KiblePage } from './KiblePage';
+export { QiblaPage } from './QiblaPage';

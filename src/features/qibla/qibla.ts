@@ -1,9 +1,9 @@
 import { magvar } from 'magvar';
-import { getLocationFromTheNewApproach } from '../../app/place/positionLookup';
+import { getLocationFromTheNewApproach } from '../../controller/place/positionLookup';
 import type { CompassReading } from '../../platform/compass';
 import type { HttpClient } from '../../platform/httpClient';
 import type { Coordinates, PositionSource } from '../../platform/positionSource';
-import { placeQueryUrl } from '../../app/queries';
+import { placeQueryUrl } from '../../controller/queries';
 import { readPlaceAnswer } from '../../../core/placeAnswer';
 import { log } from '../../platform/log';
 

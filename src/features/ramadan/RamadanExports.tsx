@@ -1,11 +1,11 @@
 import { dayText } from '../../../core/civilDay';
-import { useApp, useAppSelector } from '../../app/useApp';
+import { useApp, useAppSelector } from '../../controller/useApp';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { ramadanTitle, TimetableExports, type ExportChoice } from '../monthly';
-import type { ImsakiyeDay } from './imsakiyeList';
+import type { RamadanDay } from './ramadanRows';
 
 /** The shown Ramadan as files: its days (not the Eid's) as a table, a calendar and a page to print. */
-export function RamadanExports({ rows }: { rows: readonly ImsakiyeDay[] }) {
+export function RamadanExports({ rows }: { rows: readonly RamadanDay[] }) {
   const app = useApp();
   const timeZone = useAppSelector((state) => state.timeZone) ?? Intl.DateTimeFormat().resolvedOptions().timeZone;
   const first = rows[0]?.['@attributes'].tarih;

@@ -1,1 +1,1 @@
-export { ImsakiyePage } from './ImsakiyePage';
+export { RamadanTimetablePage } from './RamadanTimetablePage';

@@ -20,7 +20,7 @@ test('while shown it lists the stored reminders and snoozes from a button; gone,
   const notifications = createFakeNotifications();
   const store = createMemoryStore({ [REMINDER_DATA_KEY]: serializeReminders(stored) });
   const clock = createFakeClock(new Date(2025, 11, 20, 10, 15, 40).getTime());
-  const reminders = startReminders({ store, notifications, clock, year: '2025', getMubarekGunler: () => [], direction: 'ltr', hasFollowAccount: true });
+  const reminders = startReminders({ store, notifications, clock, year: '2025', getBlessedDays: () => [], direction: 'ltr', hasFollowAccount: true });
 
   const view = render(
     <ReminderHost reminders={reminders}>

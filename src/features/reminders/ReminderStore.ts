@@ -109,7 +109,7 @@ export class ReminderStore {
   /** Settles when every write started so far has finished. */
   saved = (): Promise<void> => this.writing;
 
-  addMubarekReminder = (date: Date, notificationId: string | undefined, text: string): Promise<void> =>
+  addBlessedDayReminder = (date: Date, notificationId: string | undefined, text: string): Promise<void> =>
     this.dispatch({ type: 'add_mubarek_reminder', date, notificationId, text, key: newReminderKey(this.deps.random) });
 
   snooze = async (val: string, text: string, snoozetime: number, title?: string): Promise<void> => {

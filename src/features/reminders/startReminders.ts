@@ -1,4 +1,4 @@
-import type { MubarekEntry } from '../blessedDays';
+import type { BlessedDayEntry } from '../blessedDays';
 import {
   textDirection,
   toLocalDigits as catalogDigits,
@@ -9,7 +9,7 @@ import type { AppState, AppStatus } from '../../platform/appState';
 import type { Clock } from '../../platform/clock';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 import type { LocalNotifications } from '../../platform/localNotifications';
-import { createMubarekStep, type MubarekOutcome } from './mubarekReminders';
+import { createBlessedDayStep, type BlessedDayOutcome } from './blessedDayReminders';
 import { createNotifier, type Notifier } from './notif';
 import { ReminderStore } from './ReminderStore';
 import { log } from '../../platform/log';
@@ -25,7 +25,7 @@ export type StartRemindersDeps = {
   clock: Pick<Clock, 'now'>;
   /** The year taken at start. */
   year: string;
-  getMubarekGunler: () => MubarekEntry[];
+  getBlessedDays: () => BlessedDayEntry[];
   translate?: (key: string) => string;
   toLocalDigits?: (direction: Direction, value: string) => string;
   /** The direction fixed at start; the catalogue's when left out. */
@@ -43,15 +43,15 @@ export type Reminders = {
   store: ReminderStore;
   notifier: Notifier;
   /** The blessed-day run begun at start. */
-  started: Promise<MubarekOutcome>;
+  started: Promise<BlessedDayOutcome>;
   /** The blessed-day step; cheap once the year is done, and never runs twice at once. */
-  addMubarekReminder(): Promise<MubarekOutcome>;
+  addBlessedDayReminder(): Promise<BlessedDayOutcome>;
   /**
    * The blessed days moved: `outdated` are the days the coming reminders were planned from. Those
    * reminders move to the present days; what cannot be done yet is done at the next return to the
    * foreground or when notifications are allowed.
    */
-  replanMubarekReminders(outdated: readonly MubarekEntry[]): Promise<MubarekOutcome>;
+  replanBlessedDayReminders(outdated: readonly BlessedDayEntry[]): Promise<BlessedDayOutcome>;
   /** Starts answering the user's taps on notification buttons; returns the unsubscribe. */
   listen(): () => void;
   /** Ends the foreground subscription. */
@@ -75,34 +75,34 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
   const notifier = createNotifier({ notifications: deps.notifications, permission, translate });
   const store = new ReminderStore({ store: deps.store, notifier, now, random: deps.random });
   void store.init_data();
-  const steps = createMubarekStep({
+  const steps = createBlessedDayStep({
     store: deps.store,
     reminders: store,
     notifier,
     now,
     year: deps.year,
-    getMubarekGunler: deps.getMubarekGunler,
+    getBlessedDays: deps.getBlessedDays,
     translate,
     toLocalDigits,
     direction,
     timeZone: deps.timeZone,
     welcome: deps.hasFollowAccount,
   });
-  const addMubarekReminder = steps.add;
-  const started = deps.placeKnown ? deps.placeKnown.then(addMubarekReminder) : addMubarekReminder();
+  const addBlessedDayReminder = steps.add;
+  const started = deps.placeKnown ? deps.placeKnown.then(addBlessedDayReminder) : addBlessedDayReminder();
 
   // The days of every re-plan not finished yet: a later one moves their reminders too.
-  let unfinished: (readonly MubarekEntry[])[] = [];
-  const replanMubarekReminders = async (outdated: readonly MubarekEntry[]): Promise<MubarekOutcome> => {
+  let unfinished: (readonly BlessedDayEntry[])[] = [];
+  const replanBlessedDayReminders = async (outdated: readonly BlessedDayEntry[]): Promise<BlessedDayOutcome> => {
     if (outdated.length > 0) unfinished = [...unfinished, outdated];
     const covered = unfinished;
     const outcome = await steps.replan(covered.flat());
     if (outcome === 'done') unfinished = unfinished.filter((days) => !covered.includes(days));
     return outcome;
   };
-  const catchUp = async (): Promise<MubarekOutcome> => {
-    if (unfinished.length > 0) await replanMubarekReminders([]);
-    return addMubarekReminder();
+  const catchUp = async (): Promise<BlessedDayOutcome> => {
+    if (unfinished.length > 0) await replanBlessedDayReminders([]);
+    return addBlessedDayReminder();
   };
 
   let last: AppStatus = deps.appState?.current() ?? 'active';
@@ -127,8 +127,8 @@ export function startReminders(deps: StartRemindersDeps): Reminders {
     store,
     notifier,
     started,
-    addMubarekReminder,
-    replanMubarekReminders,
+    addBlessedDayReminder,
+    replanBlessedDayReminders,
     listen: () => notifier.onResponse((response) => void store.respond(response)),
     stop: unsubscribe,
   };

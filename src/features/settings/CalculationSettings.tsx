@@ -11,9 +11,9 @@ import {
   type Adjustments,
   type CalculationChoice,
 } from '../../../core/times/settings';
-import { clockFormatOf } from '../../app/appState';
-import { calculationAt } from '../../app/placeCalculation';
-import { useApp, useAppSelector } from '../../app/useApp';
+import { clockFormatOf } from '../../controller/appState';
+import { calculationAt } from '../../controller/placeCalculation';
+import { useApp, useAppSelector } from '../../controller/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { CLOCK_FORMATS, HIJRI_OFFSETS, type HijriOffset } from '../../platform/storage';
 import { ASR_KEYS, HIGH_LATITUDE_KEYS, METHOD_KEYS, agreementText } from '../../ui/i18n/calculationTexts';

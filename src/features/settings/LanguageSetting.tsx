@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useApp, useAppSelector } from '../../app/useApp';
+import { useApp, useAppSelector } from '../../controller/useApp';
 import { LANGUAGE_NAMES } from '../../data/messages/languageNames';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { LANGUAGE_CHOICES, type LanguageChoice } from '../../platform/storage';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { placeLabel } from '../../ui/i18n/placeLabel';
 import { IQAMA_MAX_AFTER, IQAMA_TIMES, type IqamaRule, type IqamaSettings, type IqamaTime } from '../../../core/iqama';
-import { useApp, useAppSelector } from '../../app/useApp';
+import { useApp, useAppSelector } from '../../controller/useApp';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { formatMessage } from '../../ui/i18n/formatMessage';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { addDays, type CivilDay } from '../../../core/civilDay';
 import { pad2 } from '../../../core/text';
-import { useApp, useAppSelector, usePorts } from '../../app/useApp';
+import { useApp, useAppSelector, usePorts } from '../../controller/useApp';
 import type { BatteryOptimisation, ExactAlarms } from '../../platform/alertConditions';
 import { log } from '../../platform/log';
 import { useCalendarSubscription } from '../monthly';

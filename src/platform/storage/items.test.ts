@@ -1,4 +1,4 @@
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import { createMemoryStore } from '../fakes/memoryStore';
 import { readStored, readStoredNow, writeStored } from './deviceStorage';
 import { storedItems } from './items';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
+import { createTestApp, DEFAULT_JSON, settle } from '../../controller/testing/testApp';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import { SCREENS } from '../pages';
 import { TestShell } from './testShell';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { App } from '../../app/App';
-import type { ViewPorts } from '../../app/useApp';
+import type { App } from '../../controller/App';
+import type { ViewPorts } from '../../controller/useApp';
 import { createFakeAlertConditions } from '../../platform/fakes/fakeAlertConditions';
 import { createFakeCompass } from '../../platform/fakes/fakeCompass';
 import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { FoundPlaces } from '../../../../core/places/foundPlaces';
-import { App } from '../../../app/App';
-import type { AppStateRecord } from '../../../app/appState';
-import { AppContext } from '../../../app/useApp';
+import { App } from '../../../controller/App';
+import type { AppStateRecord } from '../../../controller/appState';
+import { AppContext } from '../../../controller/useApp';
 import { createFakePorts } from '../../../platform/fakes/fakePorts';
 import type { HttpClient } from '../../../platform/httpClient';
 import type { KeyValueStore } from '../../../platform/keyValueStore';

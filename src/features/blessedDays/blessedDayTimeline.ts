@@ -1,4 +1,4 @@
-import type { MubarekEntry } from './blessedDays';
+import type { BlessedDayEntry } from './blessedDays';
 import { _formatDate, convertToDate } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate as catalogTranslate, type Direction } from '../../ui/i18n/messageCatalog';
 import { Palette } from '../../ui/palette';
@@ -24,7 +24,7 @@ type Translate = (key: string) => string;
 
 /** The year's entries around today's mark, each circle coloured past, today or to come. */
 export function buildTimeline(
-  entries: readonly MubarekEntry[],
+  entries: readonly BlessedDayEntry[],
   today: Date,
   direction: Direction,
   translate: Translate = catalogTranslate,

@@ -1,19 +1,19 @@
 import { setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
 import { createFakeHttp, replies, type FakeReply } from '../../platform/fakes/fakeHttp';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
-import { leafQueryUrl } from '../../app/queries';
+import { leafQueryUrl } from '../../controller/queries';
 import {
   decodeHtmlEntities,
-  cutTakvimHeading,
-  fetchTakvimPageInfo,
+  cutLeafHeading,
+  fetchLeafPageInfo,
   getValueFromXml,
   LEAF_TEXT_END,
   leafDateText,
   shareLeafText,
-  prepareTakvimSharedContent,
+  prepareLeafShareContent,
   prepareTheSharedContent,
   toSharedText,
-} from './takvimLeaf';
+} from './leafPageInfo';
 
 type Section = 'GununSozu' | 'GununOlayi' | 'Baslik' | 'Yazi';
 
@@ -75,18 +75,18 @@ describe('getValueFromXml', () => {
   });
 });
 
-describe('fetchTakvimPageInfo', () => {
+describe('fetchLeafPageInfo', () => {
   const url = leafQueryUrl({ year: 2026, month: 3, day: 1 }, 'en');
 
   test('fetches the local day in lower-case language and cuts all four fields', async () => {
     const http = createFakeHttp();
     http.route(url, replies.text(leafReply()));
     const before = DAY.getTime();
-    await expect(fetchTakvimPageInfo(http, DAY, true, { languageCode: 'EN' })).resolves.toEqual({
-      gununSozu: '<br/><div>Knowledge is light.</div><br/><br/><div>Source 1:1</div>',
-      gununOlayi: '<div>Istanbul</div><div>Sunrise: 07:00</div>',
-      baslik: '<div>(2026-03-01) Sunday, 1 March 2026 · 12 Ramadan 1447</div>',
-      yazi: `<div>1. First verse.</div><div>2. Second verse.</div><br/><div>Source 1:1–2</div>${LEAF_TEXT_END}`,
+    await expect(fetchLeafPageInfo(http, DAY, true, { languageCode: 'EN' })).resolves.toEqual({
+      wordOfDay: '<br/><div>Knowledge is light.</div><br/><br/><div>Source 1:1</div>',
+      eventOfDay: '<div>Istanbul</div><div>Sunrise: 07:00</div>',
+      heading: '<div>(2026-03-01) Sunday, 1 March 2026 · 12 Ramadan 1447</div>',
+      text: `<div>1. First verse.</div><div>2. Second verse.</div><br/><div>Source 1:1–2</div>${LEAF_TEXT_END}`,
     });
     expect(http.requested()).toEqual([url]);
     expect(DAY.getTime()).toBe(before);
@@ -95,9 +95,9 @@ describe('fetchTakvimPageInfo', () => {
   test('without the flag leaves word and event out', async () => {
     const http = createFakeHttp();
     http.route(url, replies.text(leafReply({ GununOlayi: null })));
-    const leaf = await fetchTakvimPageInfo(http, DAY, false, { languageCode: 'EN' });
-    expect(leaf).toEqual({ baslik: expect.stringContaining('(2026-03-01) '), yazi: expect.stringMatching(/<br\/><br\/><br\/><br\/>$/) });
-    expect(leaf).not.toHaveProperty('gununSozu');
+    const leaf = await fetchLeafPageInfo(http, DAY, false, { languageCode: 'EN' });
+    expect(leaf).toEqual({ heading: expect.stringContaining('(2026-03-01) '), text: expect.stringMatching(/<br\/><br\/><br\/><br\/>$/) });
+    expect(leaf).not.toHaveProperty('wordOfDay');
   });
 
   test.each<[string, FakeReply, boolean]>([
@@ -111,19 +111,19 @@ describe('fetchTakvimPageInfo', () => {
   ])('gives nothing, logged, for %s', async (_name, reply, withWordAndEvent) => {
     const http = createFakeHttp();
     http.route(url, reply);
-    await expect(fetchTakvimPageInfo(http, DAY, withWordAndEvent, { languageCode: 'EN' })).resolves.toBeUndefined();
+    await expect(fetchLeafPageInfo(http, DAY, withWordAndEvent, { languageCode: 'EN' })).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('Error in getTakvimPageInfo:', expect.anything());
   });
 
   test('does not judge the status: a leaf in an error answer is still read', async () => {
     const http = createFakeHttp();
     http.route(url, replies.text(leafReply(), 503));
-    await expect(fetchTakvimPageInfo(http, DAY, false, { languageCode: 'EN' })).resolves.toMatchObject({ baslik: expect.any(String) });
+    await expect(fetchLeafPageInfo(http, DAY, false, { languageCode: 'EN' })).resolves.toMatchObject({ heading: expect.any(String) });
   });
 
   test('a client that throws gives nothing', async () => {
     const http = { get: () => Promise.reject(new Error('adapter bug')) };
-    await expect(fetchTakvimPageInfo(http, DAY, true, { languageCode: 'EN' })).resolves.toBeUndefined();
+    await expect(fetchLeafPageInfo(http, DAY, true, { languageCode: 'EN' })).resolves.toBeUndefined();
   });
 
   test.each([
@@ -134,7 +134,7 @@ describe('fetchTakvimPageInfo', () => {
   ])('a %s device asks in "%s"', async (tag, code) => {
     setLanguageTag(tag);
     const http = createFakeHttp();
-    await fetchTakvimPageInfo(http, DAY, false);
+    await fetchLeafPageInfo(http, DAY, false);
     expect(http.requested()).toEqual([leafQueryUrl({ year: 2026, month: 3, day: 1 }, code)]);
   });
 
@@ -147,15 +147,15 @@ describe('fetchTakvimPageInfo', () => {
   });
 });
 
-describe('cutTakvimHeading', () => {
+describe('cutLeafHeading', () => {
   test.each([
     ['a heading with a bracket', '<div>(2025-03-01) 1 Ramadan (Hijri)</div>', '2025-03-01', '<div> 1 Ramadan (Hijri)'],
     ['a heading with two brackets', '<div>(2025-03-01) 1 Ramadan (Hijri) and (more) after</div>', '2025-03-01', '<div> 1 Ramadan (Hijri)'],
     ['a plain heading', '<div>(2025-03-01) Saturday</div>', '2025-03-01', '<div> Saturday</div>'],
     ['a second "(" before the first ")"', '<div>(2025-03-01 (x) y</div>', '2025-03-01 ', '<div> y</div>'],
     ['no date at all', '<div>Saturday</div>', '', '<div>Saturday</div>'],
-  ])('%s', (_name, baslik, date, heading) => {
-    expect(cutTakvimHeading(baslik)).toEqual({ date, heading });
+  ])('%s', (_name, leafHeading, date, heading) => {
+    expect(cutLeafHeading(leafHeading)).toEqual({ date, heading });
   });
 });
 
@@ -192,7 +192,7 @@ describe('shared texts', () => {
 
   test('the page message joins heading and text, starting with the date', () => {
     process.env.EXPO_PUBLIC_STORE_URL = 'https://store.example.org/dev';
-    expect(prepareTakvimSharedContent('<div>(2026-03-01) Sunday</div>', `<div>Text</div>${LEAF_TEXT_END}`)).toBe(
+    expect(prepareLeafShareContent('<div>(2026-03-01) Sunday</div>', `<div>Text</div>${LEAF_TEXT_END}`)).toBe(
       '*Orenza*\nMore details: https://store.example.org/dev\n-------\n(2026-03-01) Sunday\nText',
     );
   });

@@ -22,13 +22,13 @@ import { log } from '../../platform/log';
 const PICTURES = {
   compass_tr: require('../../../assets/pictures/compass_tr.svg'),
   compass_en: require('../../../assets/pictures/compass_en.svg'),
-  kabe: require('../../../assets/pictures/kabe.svg'),
+  kaaba: require('../../../assets/pictures/kaaba.svg'),
   arrow: require('../../../assets/pictures/arrow.svg'),
   turnLeft: require('../../../assets/pictures/turn-left.svg'),
   turnRight: require('../../../assets/pictures/turn-right.svg'),
 };
 
-export type KibleProps = {
+export type QiblaCompassProps = {
   compass: CompassSource;
   getQiblaFix: () => Promise<QiblaFix | undefined>;
   /** The selected place's Qibla, for when the device gives no position. */
@@ -44,7 +44,7 @@ const NORTH_UP_RAW = 90;
 type CompassState = 'checking' | 'available' | 'none';
 
 /** The Qibla compass: the bearing of the device position against the heading the compass reads. */
-export function Kible({ compass, getQiblaFix, getPlaceFix, active = true }: KibleProps) {
+export function QiblaCompass({ compass, getQiblaFix, getPlaceFix, active = true }: QiblaCompassProps) {
   const direction = useDirection();
   const [raw, setRaw] = useState(0);
   const [magnetic, setMagnetic] = useState(true);
@@ -125,7 +125,7 @@ export function Kible({ compass, getQiblaFix, getPlaceFix, active = true }: Kibl
       <View style={styles.kaabaRow}>
         {bearing !== undefined && (
           <View testID="kible-kaaba" style={{ opacity: pointer === 'kaaba' ? 1 : 0 }} accessibilityElementsHidden={pointer !== 'kaaba'}>
-            <Picture source={PICTURES.kabe} style={styles.kaaba} contentFit="contain" accessible={false} />
+            <Picture source={PICTURES.kaaba} style={styles.kaaba} contentFit="contain" accessible={false} />
           </View>
         )}
       </View>

@@ -6,15 +6,15 @@ import { MAIN_TIMES, isDayTimes, type DayTimes, type MainTime } from '../../../c
 import { RAMADAN_DOCUMENT_LANGUAGES } from '../../../core/languages';
 
 /** The header row: the column labels in the user's language, short enough for a phone's columns. */
-export type ImsakiyeHeader = Record<'dahve' | MainTime, string>;
+export type RamadanHeader = Record<'dahve' | MainTime, string>;
 
 /** A copy of one day with its short date (`dahve`), long date (`kerahet`) and today's mark. */
-export type ImsakiyeDay = DayTimes & { dahve: string; kerahet: string; isToday: boolean };
+export type RamadanDay = DayTimes & { dahve: string; kerahet: string; isToday: boolean };
 
-export type ImsakiyeRow = ImsakiyeHeader | ImsakiyeDay;
+export type RamadanRow = RamadanHeader | RamadanDay;
 
 /** The header, every day of Ramadan, and last the day of the Eid prayer. */
-export type ImsakiyeList = [ImsakiyeHeader, ...ImsakiyeDay[]];
+export type RamadanRows = [RamadanHeader, ...RamadanDay[]];
 
 export type DateTextFunctions = {
   translate: (key: string) => string;
@@ -24,7 +24,7 @@ export type DateTextFunctions = {
 
 const DEFAULT_TEXTS: DateTextFunctions = { translate, convertToMonthName, convertToMonthNameYear };
 
-export type ImsakiyeSources = {
+export type RamadanSources = {
   /** What the year cache gave for the place in Ramadan's first year; anything but a whole year builds nothing. */
   year: unknown;
   /** The year after, for a Ramadan (or its Eid) running past 31 December. */
@@ -35,10 +35,10 @@ export type ImsakiyeSources = {
   today: Date;
 };
 
-const TARIH = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_PATTERN = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-export function buildHeader(texts: Pick<DateTextFunctions, 'translate'> = DEFAULT_TEXTS): ImsakiyeHeader {
-  const header = { dahve: texts.translate('dateShort') } as ImsakiyeHeader;
+export function buildHeader(texts: Pick<DateTextFunctions, 'translate'> = DEFAULT_TEXTS): RamadanHeader {
+  const header = { dahve: texts.translate('dateShort') } as RamadanHeader;
   for (const name of MAIN_TIMES) header[name] = texts.translate(SHORT_NAMES[name]);
   return header;
 }
@@ -47,16 +47,16 @@ export function buildHeader(texts: Pick<DateTextFunctions, 'translate'> = DEFAUL
  * Header, the Ramadan days from `vakit`[R - 1] on, and the day after them for the Eid prayer; days
  * past 31 December come from the next year. Nothing when any of those days is missing or damaged.
  */
-export function buildImsakiyeList(sources: ImsakiyeSources, texts: DateTextFunctions = DEFAULT_TEXTS): ImsakiyeList | undefined {
+export function buildRamadanRows(sources: RamadanSources, texts: DateTextFunctions = DEFAULT_TEXTS): RamadanRows | undefined {
   const { year, nextYear, ramadanFirstDay, ramadanDays, today } = sources;
   if (ramadanFirstDay === undefined || !isCityYear(year)) return undefined;
   const days = year.cityinfo.vakit;
   const following = isCityYear(nextYear) ? nextYear.cityinfo.vakit : [];
-  const list: ImsakiyeList = [buildHeader(texts)];
+  const list: RamadanRows = [buildHeader(texts)];
   for (let element = 1; element <= ramadanDays + 1; element++) {
     const index = ramadanFirstDay - 2 + element;
     const record = index < days.length ? days[index] : following[index - days.length];
-    const parts = isDayTimes(record) ? TARIH.exec(record['@attributes'].tarih) : null;
+    const parts = isDayTimes(record) ? DATE_PATTERN.exec(record['@attributes'].tarih) : null;
     if (!record || !parts) return undefined;
     const [yearPart = '', month = '', dayOfMonth = ''] = parts.slice(1);
     // Built from the record's own parts at local noon, so the weekday is right in every zone.
@@ -72,23 +72,23 @@ export function buildImsakiyeList(sources: ImsakiyeSources, texts: DateTextFunct
 }
 
 /** The list taken apart: the header, the shown rows (elements 1 to the last but one), the Eid day. */
-export function imsakiyeParts(list: ImsakiyeList): { header: ImsakiyeHeader; rows: ImsakiyeDay[]; eid: ImsakiyeDay | undefined } {
+export function ramadanRowParts(list: RamadanRows): { header: RamadanHeader; rows: RamadanDay[]; eid: RamadanDay | undefined } {
   const [header, ...days] = list;
   return { header, rows: days.slice(0, -1), eid: days[days.length - 1] };
 }
 
 /** The Eid prayer is at the israk time of its day. */
-export function eidPrayerTime(eid: ImsakiyeDay | undefined): string {
+export function eidPrayerTime(eid: RamadanDay | undefined): string {
   return typeof eid?.israk === 'string' ? eid.israk : '';
 }
 
 /** A star in any shown row (the Eid day does not count) brings up the note on starred times. */
-export function hasStarredTimes(rows: ImsakiyeDay[]): boolean {
+export function hasStarredTimes(rows: RamadanDay[]): boolean {
   return rows.some((row) => JSON.stringify(row).includes('*'));
 }
 
 /** The element index (from 1) of today's row, or 0 when today is not shown. */
-export function todayIndex(rows: ImsakiyeDay[]): number {
+export function todayIndex(rows: RamadanDay[]): number {
   return rows.findIndex((row) => row.isToday) + 1;
 }
 

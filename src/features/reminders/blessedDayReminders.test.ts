@@ -1,4 +1,4 @@
-import type { MubarekEntry } from '../blessedDays/blessedDays';
+import type { BlessedDayEntry } from '../blessedDays/blessedDays';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { createFakeAppState } from '../../platform/fakes/fakeAppState';
 import { createFakeClock, type FakeClock } from '../../platform/fakes/fakeClock';
@@ -11,13 +11,13 @@ import { REMINDER_DATA_KEY, mubarekFlagKey , parseReminders, serializeReminders 
 import { startReminders } from './startReminders';
 
 const FLAG = mubarekFlagKey('2025');
-const entry = (date: string, weekday: string, title: string): MubarekEntry => ({ time: `${date}\n${weekday}`, title, description: `${title} explained` });
+const entry = (date: string, weekday: string, title: string): BlessedDayEntry => ({ time: `${date}\n${weekday}`, title, description: `${title} explained` });
 const TABLE = [entry('10/03/2025', 'pazartesi', 'Night A'), entry('20/06/2025', 'cuma', 'Day B'), entry('21/06/2025', 'cumartesi', 'Day C')];
 
 type Options = {
   now: Date;
   /** The days of the year; a function when they change during the run. */
-  entries?: MubarekEntry[] | (() => MubarekEntry[]);
+  entries?: BlessedDayEntry[] | (() => BlessedDayEntry[]);
   store?: MemoryStore;
   notifications?: FakeNotifications;
   direction?: Direction;
@@ -35,7 +35,7 @@ function start({ now, entries = TABLE, store = createMemoryStore(), notification
     permission,
     clock,
     year: '2025',
-    getMubarekGunler: typeof entries === 'function' ? entries : () => entries,
+    getBlessedDays: typeof entries === 'function' ? entries : () => entries,
     direction,
     appState,
     hasFollowAccount,
@@ -78,7 +78,7 @@ const BC = [
   ['2025-06-21 10:00', 'Day C\nToday · Saturday, June 21, 2025'],
 ];
 
-test.each<[string, Date, MubarekEntry[], string[][]]>([
+test.each<[string, Date, BlessedDayEntry[], string[][]]>([
   ['before the first entry', new Date(2025, 0, 5, 9, 0), TABLE, [['2025-01-05 09:15', 'Follow us - Orenza'], ...A, ...BC]],
   ['between entries, the welcome to the minute', new Date(2025, 3, 1, 14, 20, 35), TABLE, [['2025-04-01 14:35', 'Follow us - Orenza'], ...BC]],
   ["on an entry's day, past 10:00 and 11:00", new Date(2025, 5, 20, 12, 0), TABLE, [['2025-06-20 12:15', 'Follow us - Orenza'], ...BC.slice(1)]],
@@ -102,7 +102,7 @@ test.each<[string, Date, MubarekEntry[], string[][]]>([
   expect(stored(run).map((item) => item.notificationId)).toEqual(Object.keys(run.notifications.scheduled()));
   expect(run.kv.contents()[FLAG]).toBe('true');
 
-  await expect(run.addMubarekReminder()).resolves.toBe('alreadyDone');
+  await expect(run.addBlessedDayReminder()).resolves.toBe('alreadyDone');
   expect(planned(run)).toHaveLength(expected.length);
 });
 
@@ -164,7 +164,7 @@ test('a phone asks once, at the first start; refused, later runs schedule nothin
   notifications.answerRequestsWith(false);
   const run = start({ now: new Date(2025, 0, 5, 9, 0), notifications });
   await expect(run.started).resolves.toBe('refused');
-  await expect(run.addMubarekReminder()).resolves.toBe('refused');
+  await expect(run.addBlessedDayReminder()).resolves.toBe('refused');
   expect(notifications.permissionRequests()).toBe(1);
   expect(run.notifications.scheduled()).toEqual({});
 });
@@ -213,7 +213,7 @@ test.each<[string, (store: MemoryStore) => void, string, boolean]>([
   const run = start({ now: new Date(2025, 6, 1, 8, 0), store });
   await expect(run.started).resolves.toBe(outcome);
   expect(Object.keys(run.notifications.scheduled())).toHaveLength(scheduled ? 1 : 0);
-  await run.addMubarekReminder();
+  await run.addBlessedDayReminder();
   expect(Object.keys(run.notifications.scheduled())).toHaveLength(1);
   expect(store.contents()[FLAG]).toBe('true');
 });
@@ -227,7 +227,7 @@ test('no entries for the year: nothing scheduled, not even the welcome, and the 
 
 test('a run started while the first is still going does nothing', async () => {
   const run = start({ now: new Date(2025, 0, 5, 9, 0) });
-  await expect(run.addMubarekReminder()).resolves.toBe('busy');
+  await expect(run.addBlessedDayReminder()).resolves.toBe('busy');
   await run.started;
   expect(Object.keys(run.notifications.scheduled())).toHaveLength(7);
 });
@@ -242,7 +242,7 @@ test('a list that could not be stored leaves the year undone, and the next run s
   const scheduled = Object.keys(run.notifications.scheduled()).length;
 
   full = false;
-  await expect(run.addMubarekReminder()).resolves.toBe('done');
+  await expect(run.addBlessedDayReminder()).resolves.toBe('done');
   expect(Object.keys(run.notifications.scheduled())).toHaveLength(scheduled);
   expect(stored(run)).toHaveLength(scheduled);
   expect(run.kv.contents()[FLAG]).toBe('true');
@@ -265,7 +265,7 @@ describe('a re-plan when the blessed days move', () => {
     await run.started;
     const kept = Object.entries(run.notifications.scheduled()).filter(([, request]) => request.title === 'Day B');
     days = MOVED;
-    await expect(run.replanMubarekReminders(TABLE)).resolves.toBe('done');
+    await expect(run.replanBlessedDayReminders(TABLE)).resolves.toBe('done');
     await run.store.saved();
     expect(sorted(planned(run))).toEqual(AFTER);
     expect(sorted(stored(run).map((item) => [local(item.Date), item.text]))).toEqual(AFTER);
@@ -278,7 +278,7 @@ describe('a re-plan when the blessed days move', () => {
     const run = start({ now: new Date(2025, 5, 20, 10, 30), entries: () => days });
     await run.started;
     days = [TABLE[0]!, entry('19/06/2025', 'persembe', 'Day B'), TABLE[2]!];
-    await run.replanMubarekReminders(TABLE);
+    await run.replanBlessedDayReminders(TABLE);
     await run.store.saved();
     expect(sorted(planned(run))).toEqual([
       ['2025-06-20 10:00', 'Day B\nToday · Friday, June 20, 2025'],
@@ -295,7 +295,7 @@ describe('a re-plan when the blessed days move', () => {
     await run.started;
     days = MOVED;
     run.notifications.setPermission(false);
-    await expect(run.replanMubarekReminders(TABLE)).resolves.toBe('refused');
+    await expect(run.replanBlessedDayReminders(TABLE)).resolves.toBe('refused');
     expect(planned(run).map(([, body]) => body)).not.toContain('Day C\nToday · Saturday, June 21, 2025');
 
     run.notifications.setPermission(true);
@@ -311,7 +311,7 @@ describe('a re-plan when the blessed days move', () => {
     let days = TABLE;
     const run = start({ now: new Date(2025, 5, 1, 9, 0), entries: () => days });
     days = MOVED;
-    const replanned = run.replanMubarekReminders(TABLE);
+    const replanned = run.replanBlessedDayReminders(TABLE);
     await expect(run.started).resolves.toBe('done');
     await expect(replanned).resolves.toBe('done');
     await run.store.saved();

@@ -1,4 +1,4 @@
-import { getMubarekGunler } from '../features/blessedDays';
+import { getBlessedDays } from '../features/blessedDays';
 import { replies } from '../platform/fakes/fakeHttp';
 import { makeCityYear } from './testing/cityYear';
 import { yearQueryUrl } from './queries';
@@ -286,6 +286,6 @@ describe('menu badges and the calendar of the run', () => {
     const t = createTestApp({ now: NOW });
     expect(t.app.getCurrentYear()).toBe('2026');
     expect(t.app.getNotificationKey()).toBe(BADGES);
-    expect(getMubarekGunler(t.app.year, t.ports.hijri)[0]).toEqual({ time: '15/01/2026\npersembe', title: "Night of Mi'raj", description: expect.any(String) });
+    expect(getBlessedDays(t.app.year, t.ports.hijri)[0]).toEqual({ time: '15/01/2026\npersembe', title: "Night of Mi'raj", description: expect.any(String) });
   });
 });

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
-import { createTestApp, DEFAULT_JSON, settle } from '../../app/testing/testApp';
+import { createTestApp, DEFAULT_JSON, settle } from '../../controller/testing/testApp';
 import { setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
 import { replies, type FakeReply } from '../../platform/fakes/fakeHttp';
 import { createFakeShareSheet } from '../../platform/fakes/fakeShareSheet';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
-import { makeCityYear } from '../../app/testing/cityYear';
-import { leafQueryUrl } from '../../app/queries';
+import { makeCityYear } from '../../controller/testing/cityYear';
+import { leafQueryUrl } from '../../controller/queries';
 import { civilDayOf } from '../../../core/civilDay';
-import { Takvim } from './Takvim';
-import { leafDateText, prepareTakvimSharedContent, type TakvimPageInfo } from './takvimLeaf';
+import { CalendarLeaf } from './CalendarLeaf';
+import { leafDateText, prepareLeafShareContent, type LeafPageInfo } from './leafPageInfo';
 import { SCREENS } from '../../shell/pages';
 import { TestShell } from '../../shell/testing/testShell';
 
-const TakvimScreen = SCREENS.Takvim!;
+const CalendarLeafScreen = SCREENS.Takvim!;
 
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();
 const STORED = {
@@ -42,7 +42,7 @@ async function renderPage(options: { language?: string; leaves?: Record<string, 
   const shareSheet = createFakeShareSheet();
   render(
     <TestShell app={t.app} ports={t.ports} view={{ urlOpener, shareSheet }}>
-      <TakvimScreen />
+      <CalendarLeafScreen />
     </TestShell>,
   );
   await act(settle);
@@ -136,7 +136,7 @@ describe('the Hijri correction', () => {
     await act(() => t.app.warmingUpApp());
     render(
       <TestShell app={t.app} ports={t.ports}>
-        <TakvimScreen />
+        <CalendarLeafScreen />
       </TestShell>,
     );
     await act(settle);
@@ -168,7 +168,7 @@ describe('sharing the leaf', () => {
     await press('takvim-share');
     const heading = '<div>(2026-03-10) Heading of 2026-03-10</div>';
     expect(shareSheet.shared()).toEqual([
-      prepareTakvimSharedContent(heading, '<div>Text of 2026-03-10</div><br/><br/><br/><br/>'),
+      prepareLeafShareContent(heading, '<div>Text of 2026-03-10</div><br/><br/><br/><br/>'),
     ]);
     expect(shareSheet.shared()[0]).toMatch(/\n-------\n\(2026-03-10\) Heading of 2026-03-10\nText of 2026-03-10$/);
   });
@@ -190,9 +190,9 @@ describe('sharing the leaf', () => {
 });
 
 describe('the year the page moves within', () => {
-  const leafFor = async (day: Date): Promise<TakvimPageInfo> => ({
-    baslik: `<div>(${leafDateText(day)}) Heading</div>`,
-    yazi: '<div>Text</div>',
+  const leafFor = async (day: Date): Promise<LeafPageInfo> => ({
+    heading: `<div>(${leafDateText(day)}) Heading</div>`,
+    text: '<div>Text</div>',
   });
 
   test.each([
@@ -203,7 +203,7 @@ describe('the year the page moves within', () => {
     const t = createTestApp({ now: NOW });
     render(
       <TestShell app={t.app} ports={t.ports}>
-        <Takvim selectedDate={day} getTakvimPageInfo={leafFor} changeTakvim={leafFor} currentYear={2026} />
+        <CalendarLeaf selectedDate={day} getLeafPageInfo={leafFor} changeLeaf={leafFor} currentYear={2026} />
       </TestShell>,
     );
     await act(settle);

@@ -1,4 +1,4 @@
-import type { MubarekEntry } from '../blessedDays';
+import type { BlessedDayEntry } from '../blessedDays';
 import { convertToDate, weekdayDate } from '../../ui/i18n/dateTexts';
 import type { Direction } from '../../ui/i18n/messageCatalog';
 import type { KeyValueStore } from '../../platform/keyValueStore';
@@ -35,12 +35,12 @@ export function getTodayFormattedToday(now: number, timeZone?: string): string {
  * for each coming day one at 11:00 the day before and one at 10:00 on the day, on the place's clock.
  * Nothing without entries; no welcome when the build has no account to follow.
  */
-export function planMubarekReminders(entries: readonly MubarekEntry[], now: number, texts: Texts, timeZone?: string, welcome = true): PlannedReminder[] {
+export function planBlessedDayReminders(entries: readonly BlessedDayEntry[], now: number, texts: Texts, timeZone?: string, welcome = true): PlannedReminder[] {
   if (entries.length === 0) return [];
   const { translate, direction } = texts;
   const follow = translate('follow');
   const appName = translate('appName');
-  const welcomeEntry: MubarekEntry = {
+  const welcomeEntry: BlessedDayEntry = {
     time: getTodayFormattedToday(now, timeZone),
     title: direction === 'rtl' ? `${appName} - ${follow}` : `${follow} - ${appName}`,
     description: WELCOME,
@@ -81,7 +81,7 @@ const isListed = (list: readonly ReminderRecord[], plan: PlannedReminder, year: 
 const isPlannedAs = (item: ReminderRecord, plan: readonly PlannedReminder[]) =>
   plan.some((planned) => planned.text === item.text && planned.due.getTime() === item.Date.getTime());
 
-export type MubarekOutcome =
+export type BlessedDayOutcome =
   | 'done'
   | 'alreadyDone'
   | 'busy'
@@ -90,36 +90,36 @@ export type MubarekOutcome =
   | 'incomplete'
   | 'flagUnreadable';
 
-export type MubarekStepDeps = Texts & {
+export type BlessedDayStepDeps = Texts & {
   store: KeyValueStore;
   reminders: ReminderStore;
   notifier: Notifier;
   now: () => number;
   /** The year taken at start; the flag key carries it. */
   year: string;
-  getMubarekGunler: () => MubarekEntry[];
+  getBlessedDays: () => BlessedDayEntry[];
   /** The shown place's zone, read when the step runs; the device's without one. */
   timeZone?: () => string | undefined;
   /** Whether the year starts with the welcome that invites to follow the app. */
   welcome: boolean;
 };
 
-export type MubarekSteps = {
+export type BlessedDaySteps = {
   /** The once-a-year step; 'busy' while one runs. */
-  add(): Promise<MubarekOutcome>;
+  add(): Promise<BlessedDayOutcome>;
   /**
    * The blessed days moved (a new Hijri correction): the coming reminders planned from `outdated`
    * that the present days no longer give are cancelled, and those the present days give are added.
    * Waits for a step or another re-plan still running.
    */
-  replan(outdated: readonly MubarekEntry[]): Promise<MubarekOutcome>;
+  replan(outdated: readonly BlessedDayEntry[]): Promise<BlessedDayOutcome>;
 };
 
 /**
  * The blessed-day step, once a year. The flag is stored only when every notification is scheduled;
  * a run after a refusal or a failure schedules just what is not in the list yet.
  */
-export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
+export function createBlessedDayStep(deps: BlessedDayStepDeps): BlessedDaySteps {
   let running = false;
   let queue: Promise<unknown> = Promise.resolve();
   const oneAtATime = <T>(job: () => Promise<T>): Promise<T> => {
@@ -128,8 +128,8 @@ export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
     return next;
   };
 
-  const plan = (entries: readonly MubarekEntry[], now: number, welcome: boolean) =>
-    planMubarekReminders(entries, now, deps, deps.timeZone?.(), welcome);
+  const plan = (entries: readonly BlessedDayEntry[], now: number, welcome: boolean) =>
+    planBlessedDayReminders(entries, now, deps, deps.timeZone?.(), welcome);
 
   const scheduleMissing = async (planned: readonly PlannedReminder[]): Promise<'done' | 'refused' | 'incomplete'> => {
     const missing = planned.filter((item) => !isListed(deps.reminders.getState(), item, deps.year));
@@ -140,7 +140,7 @@ export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
         deps.notifier.notif(item.body, (item.due.getTime() - deps.now()) / 1000, item.title).then(
           async (notificationId) => {
             if (notificationId === undefined) return false;
-            await deps.reminders.addMubarekReminder(item.due, notificationId, item.text);
+            await deps.reminders.addBlessedDayReminder(item.due, notificationId, item.text);
             return true;
           },
           (error: unknown) => {
@@ -155,7 +155,7 @@ export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
     return (await deps.reminders.flush()) ? 'done' : 'incomplete';
   };
 
-  const run = async (): Promise<MubarekOutcome> => {
+  const run = async (): Promise<BlessedDayOutcome> => {
     await deps.reminders.init_data();
     const item = storedItems.mubarekFlag(deps.year);
     const flag = await readStored(deps.store, item, 'Error reading the blessed-day flag:');
@@ -163,7 +163,7 @@ export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
     // Only a finished step writes the key, so whatever text it holds, the step has run.
     if (flag.kind !== 'absent') return 'alreadyDone';
 
-    const planned = plan(deps.getMubarekGunler(), deps.now(), deps.welcome);
+    const planned = plan(deps.getBlessedDays(), deps.now(), deps.welcome);
     if (planned.length === 0) return 'noEntries';
     const outcome = await scheduleMissing(planned);
     if (outcome !== 'done') return outcome;
@@ -171,12 +171,12 @@ export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
     return 'done';
   };
 
-  const replan = async (outdated: readonly MubarekEntry[]): Promise<MubarekOutcome> => {
+  const replan = async (outdated: readonly BlessedDayEntry[]): Promise<BlessedDayOutcome> => {
     await deps.reminders.init_data();
     const now = deps.now();
     // Only what is still to come moves; a reminder already due would only arrive late.
-    const coming = (entries: readonly MubarekEntry[]) => plan(entries, now, false).filter((item) => item.due.getTime() > now);
-    const present = coming(deps.getMubarekGunler());
+    const coming = (entries: readonly BlessedDayEntry[]) => plan(entries, now, false).filter((item) => item.due.getTime() > now);
+    const present = coming(deps.getBlessedDays());
     const before = coming(outdated);
     const moved = deps.reminders
       .getState()
@@ -186,7 +186,7 @@ export function createMubarekStep(deps: MubarekStepDeps): MubarekSteps {
   };
 
   return {
-    add: async function addMubarekReminderFunc() {
+    add: async function addBlessedDayReminderFunc() {
       if (running) return 'busy';
       running = true;
       try {

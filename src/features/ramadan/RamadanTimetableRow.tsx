@@ -6,14 +6,14 @@ import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
 import { Palette } from '../../ui/palette';
 import { ClockReading } from '../../ui/ClockReading';
 import { joinClockParts, type ClockParts } from '../../ui/i18n/clockTexts';
-import { cellText, type ImsakiyeRow } from './imsakiyeList';
+import { cellText, type RamadanRow } from './ramadanRows';
 import { useDirection } from '../../ui/useTheme';
 
 /** The times of a day row as their cells show them, and the day's half each column shares. */
-export type ImsakiyeClocks = { cells: Record<MainTime, ClockParts | string>; periods: Record<MainTime, string> };
+export type RamadanRowClocks = { cells: Record<MainTime, ClockParts | string>; periods: Record<MainTime, string> };
 
-export type ImsakiyePrayTimeItemProps = {
-  time: ImsakiyeRow;
+export type RamadanTimetableRowProps = {
+  time: RamadanRow;
   hasLongText: boolean;
   /** The header row, which stays put above the scrolling days. */
   sticky: boolean;
@@ -21,7 +21,7 @@ export type ImsakiyePrayTimeItemProps = {
   selected: boolean;
   isToday: boolean;
   /** A day row's times on the chosen clock; the header shows the shared halves of the day under the names. */
-  clocks: ImsakiyeClocks;
+  clocks: RamadanRowClocks;
   testID?: string;
 };
 
@@ -30,7 +30,7 @@ type Cell = { key: 'dahve' | MainTime; node: (style: StyleProp<TextStyle>, testI
 const HIGHLIGHTED_TIMES: readonly string[] = ['imsak', 'aksam'];
 
 /** One line of the timetable: the date and the seven main times, mirrored for right-to-left languages. */
-export function ImsakiyePrayTimeItem({ time, hasLongText, sticky, selected, isToday, clocks, testID }: ImsakiyePrayTimeItemProps) {
+export function RamadanTimetableRow({ time, hasLongText, sticky, selected, isToday, clocks, testID }: RamadanTimetableRowProps) {
   const direction = useDirection();
   const [scale] = useState(fontScaleFactor);
   const digits = (text: string) => String(toLocalDigits(direction, text));

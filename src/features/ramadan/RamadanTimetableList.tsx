@@ -7,48 +7,48 @@ import { fontScaleFactor } from '../../platform/fontScale';
 import { starNoteUrl } from '../../platform/linkSettings';
 import { Palette } from '../../ui/palette';
 import { getTextColor, isDarkMode } from '../../ui/theme';
-import { ImsakiyePrayTimeItem } from './ImsakiyePrayTimeItem';
+import { RamadanTimetableRow } from './RamadanTimetableRow';
 import {
   documentCode,
   eidPrayerTime,
   hasLongText as longTextFor,
   hasStarredTimes,
-  imsakiyeParts,
+  ramadanRowParts,
   scrollOffsetFor,
   todayIndex,
-  type ImsakiyeDay,
-  type ImsakiyeList,
-} from './imsakiyeList';
+  type RamadanDay,
+  type RamadanRows,
+} from './ramadanRows';
 import { useClockFormat, useClockText } from '../../ui/useClockText';
 import { clockColumn } from '../../ui/i18n/clockColumn';
 import { MAIN_TIMES, type MainTime } from '../../../core/dayTimes';
-import type { ImsakiyeClocks } from './ImsakiyePrayTimeItem';
+import type { RamadanRowClocks } from './RamadanTimetableRow';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { log } from '../../platform/log';
 
-export type ImsakiyePrayTimeListsProps = {
+export type RamadanTimetableListProps = {
   /** The place label shown above the table. */
   location: string;
   locationSelected: LocationEntry | undefined;
-  getImsakiyeList: (place: LocationEntry) => Promise<ImsakiyeList | undefined>;
+  getRamadanRows: (place: LocationEntry) => Promise<RamadanRows | undefined>;
   /** Called once the list is shown, to lower the page's badge. */
   onListShown: () => void;
   openUrl: (url: string) => void;
   /** Starred times are explained only where they are carried, under the carry rule. */
   starNote?: boolean;
   /** Shown under the note once the Ramadan days are at hand. */
-  footer?: (rows: readonly ImsakiyeDay[]) => ReactNode;
+  footer?: (rows: readonly RamadanDay[]) => ReactNode;
 };
 
-type Load = { kind: 'loading' } | { kind: 'ready'; list: ImsakiyeList } | { kind: 'unavailable' };
+type Load = { kind: 'loading' } | { kind: 'ready'; list: RamadanRows } | { kind: 'unavailable' };
 
 const HIGHLIGHTED_DAY = 26;
 // Keeps the rows usable in a very short window, where the designed height would vanish.
 const MIN_LIST_HEIGHT = 160;
 
 /** The Ramadan timetable of the selected place, scrolled to today, with the note on the Eid prayer. */
-export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
-  const { location, locationSelected, getImsakiyeList, onListShown, openUrl, starNote = true, footer } = props;
+export function RamadanTimetableList(props: RamadanTimetableListProps) {
+  const { location, locationSelected, getRamadanRows, onListShown, openUrl, starNote = true, footer } = props;
   const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const [scale] = useState(fontScaleFactor);
@@ -58,11 +58,11 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
   const format = useClockFormat();
   const rowsRef = useRef<ScrollView>(null);
   // The list is asked for once, when the page is first shown.
-  const request = useRef({ place: locationSelected, getImsakiyeList, onListShown });
+  const request = useRef({ place: locationSelected, getRamadanRows, onListShown });
 
   useEffect(() => {
     let live = true;
-    const { place, getImsakiyeList: getList, onListShown: shown } = request.current;
+    const { place, getRamadanRows: getList, onListShown: shown } = request.current;
     const found = place === undefined ? Promise.resolve(undefined) : getList(place);
     found
       .catch((error: unknown) => {
@@ -102,14 +102,14 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
   const digits = (text: string) => String(toLocalDigits(direction, text));
   const languageTag = getLanguageTag();
   const longText = longTextFor(languageTag);
-  const { header, rows, eid } = imsakiyeParts(load.list);
+  const { header, rows, eid } = ramadanRowParts(load.list);
   const starred = starNote && hasStarredTimes(rows);
   const today = todayIndex(rows);
   const columns = MAIN_TIMES.map((name) => clockColumn(rows.map((row) => row[name]), format));
   const byName = <T,>(value: (i: number) => T) => Object.fromEntries(MAIN_TIMES.map((name, i) => [name, value(i)])) as Record<MainTime, T>;
   const periods = byName((i) => columns[i]!.period);
-  const headerClocks: ImsakiyeClocks = { cells: header, periods };
-  const rowClocks = (row: number): ImsakiyeClocks => ({ cells: byName((i) => columns[i]!.cells[row]!), periods });
+  const headerClocks: RamadanRowClocks = { cells: header, periods };
+  const rowClocks = (row: number): RamadanRowClocks => ({ cells: byName((i) => columns[i]!.cells[row]!), periods });
   const eidDate = digits(eid?.kerahet ?? '');
   const eidTime = digits(clock(eidPrayerTime(eid)));
   const align = { textAlign: rtl ? 'right' : 'left' } as const;
@@ -125,7 +125,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
         {location}
       </Text>
       <View role="table" accessibilityLabel={translate('imsakiyeTitle')}>
-        <ImsakiyePrayTimeItem testID="imsakiye-header" time={header} hasLongText={longText} sticky selected={false} isToday={false} clocks={headerClocks} />
+        <RamadanTimetableRow testID="imsakiye-header" time={header} hasLongText={longText} sticky selected={false} isToday={false} clocks={headerClocks} />
         <View style={[{ height: Math.max(height - (starred ? 325 : 300), MIN_LIST_HEIGHT) }, starred && styles.listBorder]}>
           <Picture source={require('../../../assets/pictures/mosque.svg')} style={styles.mosque} contentFit="cover" accessible={false} />
           <ScrollView
@@ -137,7 +137,7 @@ export function ImsakiyePrayTimeLists(props: ImsakiyePrayTimeListsProps) {
             nestedScrollEnabled
             onContentSizeChange={() => rowsRef.current?.scrollTo({ y: scrollOffsetFor(today), animated: true })}>
             {rows.map((row, i) => (
-              <ImsakiyePrayTimeItem
+              <RamadanTimetableRow
                 key={row['@attributes'].tarih}
                 testID={`imsakiye-row-${i + 1}`}
                 time={row}

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { createTestApp, settle } from '../../app/testing/testApp';
+import { createTestApp, settle } from '../../controller/testing/testApp';
 import { getLanguageTag, setLanguageTag, translate } from '../../ui/i18n/messageCatalog';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import type { CompassReading } from '../../platform/compass';
 import { createFakeCompass, type FakeCompass } from '../../platform/fakes/fakeCompass';
 import { replies, type FakeReply } from '../../platform/fakes/fakeHttp';
 import type { Coordinates } from '../../platform/positionSource';
-import { Kible } from './Kible';
+import { QiblaCompass } from './QiblaCompass';
 import { SCREENS } from '../../shell/pages';
 import { LOADED_2026, storedBadges } from '../../shell/testing/pageTestShell';
 import { TestShell } from '../../shell/testing/testShell';
 
-const KibleScreen = SCREENS.Kible!;
+const QiblaScreen = SCREENS.Kible!;
 
 // A fixed declination keeps the headings below readable; the model itself is tested beside the bearing.
 let mockDeclination = 5;
@@ -42,7 +42,7 @@ async function openPage(options: PageOptions = {}) {
   const compass = options.compass ?? createFakeCompass();
   const view = render(
     <TestShell app={t.app} ports={t.ports} view={{ compass }}>
-      <KibleScreen />
+      <QiblaScreen />
     </TestShell>,
   );
   await act(settle);
@@ -65,7 +65,7 @@ test('shows the loading page until the times are loaded', () => {
   const t = createTestApp({ now: NOW, stored: LOADED_2026 });
   render(
     <TestShell app={t.app} ports={t.ports}>
-      <KibleScreen />
+      <QiblaScreen />
     </TestShell>,
   );
   expect(screen.queryByTestId('kible-page')).toBeNull();
@@ -208,9 +208,9 @@ test('leaving the page ends the compass subscription', async () => {
 test('a page out of sight does not read the compass', async () => {
   const compass = createFakeCompass();
   const getQiblaFix = async () => undefined;
-  const view = render(<Kible compass={compass} getQiblaFix={getQiblaFix} />);
+  const view = render(<QiblaCompass compass={compass} getQiblaFix={getQiblaFix} />);
   await act(settle);
   expect(compass.subscriberCount()).toBe(1);
-  view.rerender(<Kible compass={compass} getQiblaFix={getQiblaFix} active={false} />);
+  view.rerender(<QiblaCompass compass={compass} getQiblaFix={getQiblaFix} active={false} />);
   expect(compass.subscriberCount()).toBe(0);
 });

@@ -1,10 +1,10 @@
-import { getMubarekGunler, type MubarekEntry } from './blessedDays';
+import { getBlessedDays, type BlessedDayEntry } from './blessedDays';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
 import { umAlQuraCalendar } from '../../platform/umAlQuraCalendar';
 import { Palette } from '../../ui/palette';
-import { buildTimeline, scrollOffsetFor, type TimelineItem } from './mubarekTimeline';
+import { buildTimeline, scrollOffsetFor, type TimelineItem } from './blessedDayTimeline';
 
-const year = (y: number) => getMubarekGunler(String(y), umAlQuraCalendar);
+const year = (y: number) => getBlessedDays(String(y), umAlQuraCalendar);
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 /** The rows in order: the entry's place (from 1) or "T" for the today mark. */
 const order = (items: TimelineItem[]) => items.map((item) => (item.kind === 'today' ? 'T' : String(item.index! + 1)));
@@ -58,7 +58,7 @@ describe('buildTimeline', () => {
 
   test('Arabic shows dates, weekdays and titles in its own digits and leaves descriptions alone', () => {
     setLanguageTag('ar');
-    const entries: MubarekEntry[] = [{ time: '10/12/2026\npersembe', title: 'Title 1', description: 'Text 2' }];
+    const entries: BlessedDayEntry[] = [{ time: '10/12/2026\npersembe', title: 'Title 1', description: 'Text 2' }];
     const [row] = buildTimeline(entries, day(2026, 12, 10), 'rtl').items;
     expect(row).toMatchObject({ time: '١٠ ديسمبر ٢٠٢٦\nالخميس', description: 'Text 2', position: 'left' });
     expect(row!.title).toMatch(/^Title ١ \(.+\)$/);

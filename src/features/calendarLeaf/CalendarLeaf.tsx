@@ -5,39 +5,39 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { _formatDate } from '../../ui/i18n/dateTexts';
 import { toLocalDigits, translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { useOpenUrl } from '../../app/useApp';
+import { useOpenUrl } from '../../controller/useApp';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
 import { LeafHtml } from './lazyLeafHtml';
 import { LeafShareButton, useLeafShare } from './LeafShareButton';
 import {
-  cutTakvimHeading,
+  cutLeafHeading,
   LEAF_TEXT_END,
   leafDateText,
-  prepareTakvimSharedContent,
-  type GetTakvimPageInfo,
-} from './takvimLeaf';
+  prepareLeafShareContent,
+  type GetLeafPageInfo,
+} from './leafPageInfo';
 import { useDirection, useTheme } from '../../ui/useTheme';
 import { log } from '../../platform/log';
 
-export type TakvimProps = {
+export type CalendarLeafProps = {
   selectedDate: Date | undefined;
   /** The first leaf, with word and event. */
-  getTakvimPageInfo: GetTakvimPageInfo;
+  getLeafPageInfo: GetLeafPageInfo;
   /** The leaf of the day before or after. */
-  changeTakvim: GetTakvimPageInfo;
+  changeLeaf: GetLeafPageInfo;
   /** Lowers the page's menu badge; the first leaf is fetched when it is done. */
   updateNotificationCount?: (pageName: string) => Promise<unknown>;
   /** The calendar year the page moves within; the device clock's year when not given. */
   currentYear?: number;
 };
 
-type Leaf = { day: Date; baslik: string; yazi: string };
+type Leaf = { day: Date; heading: string; text: string };
 
 const startOfDay = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
 const dayAfter = (day: Date, days: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
 
-async function fetchSafely(fetchLeaf: GetTakvimPageInfo, day: Date, withWordAndEvent: boolean) {
+async function fetchSafely(fetchLeaf: GetLeafPageInfo, day: Date, withWordAndEvent: boolean) {
   try {
     return await fetchLeaf(day, withWordAndEvent);
   } catch (error) {
@@ -47,7 +47,7 @@ async function fetchSafely(fetchLeaf: GetTakvimPageInfo, day: Date, withWordAndE
 }
 
 /** The back of a tear-off calendar leaf for one day, moving day by day within the year. */
-export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNotificationCount, currentYear }: TakvimProps) {
+export function CalendarLeaf({ selectedDate, getLeafPageInfo, changeLeaf, updateNotificationCount, currentYear }: CalendarLeafProps) {
   const direction = useDirection();
   const currentDarkLightMode = useTheme();
   const openUrl = useOpenUrl();
@@ -55,7 +55,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
   const { height } = useWindowDimensions();
   const [scale] = useState(fontScaleFactor);
   // The page opens on the day shown when it was first drawn; later header changes do not move it.
-  const [opening] = useState(() => ({ day: startOfDay(selectedDate ?? new Date()), getTakvimPageInfo, updateNotificationCount }));
+  const [opening] = useState(() => ({ day: startOfDay(selectedDate ?? new Date()), getLeafPageInfo, updateNotificationCount }));
   const [leaf, setLeaf] = useState<Leaf>();
   const [firstLoadFailed, setFirstLoadFailed] = useState(false);
   const mounted = useRef(true);
@@ -68,9 +68,9 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
       } catch (error) {
         log.failure('updateNotificationCount error', error);
       }
-      const info = await fetchSafely(opening.getTakvimPageInfo, opening.day, true);
+      const info = await fetchSafely(opening.getLeafPageInfo, opening.day, true);
       if (!mounted.current) return;
-      if (info) setLeaf({ day: opening.day, baslik: info.baslik, yazi: info.yazi });
+      if (info) setLeaf({ day: opening.day, heading: info.heading, text: info.text });
       else setFirstLoadFailed(true);
     })();
     return () => {
@@ -94,13 +94,13 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
   const year = currentYear ?? new Date().getFullYear();
   const previous = dayAfter(shownDay, -1);
   const next = dayAfter(shownDay, 1);
-  const cut = leaf ? cutTakvimHeading(leaf.baslik) : undefined;
+  const cut = leaf ? cutLeafHeading(leaf.heading) : undefined;
 
   const move = async (target: Date) => {
-    const info = await fetchSafely(changeTakvim, target, false);
+    const info = await fetchSafely(changeLeaf, target, false);
     // A failed day keeps the leaf on screen; the last reply to arrive is the one shown.
     if (!info || !mounted.current) return;
-    setLeaf({ day: target, baslik: info.baslik, yazi: info.yazi + LEAF_TEXT_END });
+    setLeaf({ day: target, heading: info.heading, text: info.text + LEAF_TEXT_END });
     setFirstLoadFailed(false);
   };
 
@@ -146,7 +146,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
               testID="takvim-share"
               label={translate('share')}
               mirrored={rtl}
-              onPress={() => void share(prepareTakvimSharedContent(leaf.baslik, leaf.yazi))}
+              onPress={() => void share(prepareLeafShareContent(leaf.heading, leaf.text))}
             />
           </View>
           <ScrollView
@@ -154,7 +154,7 @@ export function Takvim({ selectedDate, getTakvimPageInfo, changeTakvim, updateNo
             testID="takvim-text"
             style={{ height: Math.max(160, height - 220), backgroundColor: getBackgroundColor(currentDarkLightMode) }}
             contentContainerStyle={styles.textContent}>
-            <LeafHtml html={leaf.yazi} tagsStyles={textStyles} alignByDirection openUrl={openUrl} digits={digits} />
+            <LeafHtml html={leaf.text} tagsStyles={textStyles} alignByDirection openUrl={openUrl} digits={digits} />
           </ScrollView>
         </>
       ) : firstLoadFailed ? (

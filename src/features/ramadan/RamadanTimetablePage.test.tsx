@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
-import { createTestApp, HAMBURG, settle } from '../../app/testing/testApp';
+import { createTestApp, HAMBURG, settle } from '../../controller/testing/testApp';
 import { createFakeFileExporter } from '../../platform/fakes/fakeFileExporter';
 import { createFakeUrlOpener } from '../../platform/fakes/fakeUrlOpener';
 import { fontScaleFactor } from '../../platform/fontScale';
-import { makeCityYear } from '../../app/testing/cityYear';
-import { yearQueryUrl } from '../../app/queries';
+import { makeCityYear } from '../../controller/testing/cityYear';
+import { yearQueryUrl } from '../../controller/queries';
 import { replies } from '../../platform/fakes/fakeHttp';
-import { ImsakiyePrayTimeLists } from './ImsakiyePrayTimeLists';
+import { RamadanTimetableList } from './RamadanTimetableList';
 import { SCREENS } from '../../shell/pages';
 import { Look } from '../../ui/testing/Look';
 import * as coming from './comingRamadan';
 import { ramadanTimetable } from './ramadanTimetable';
 import { TestShell } from '../../shell/testing/testShell';
 
-const ImsakiyeScreen = SCREENS.Imsakiye!;
+const RamadanTimetableScreen = SCREENS.Imsakiye!;
 
 // In 2026 Ramadan runs 30 days, from 18 February (day index 48) to 19 March; 20 March is the Eid.
 const FIRST = 48;
@@ -47,7 +47,7 @@ async function openPage(now: number, year = makeCityYear(2026), before?: (t: Ret
   const fileExporter = createFakeFileExporter();
   render(
     <TestShell app={t.app} ports={t.ports} view={{ urlOpener, fileExporter }}>
-      <ImsakiyeScreen />
+      <RamadanTimetableScreen />
     </TestShell>,
   );
   await act(settle);
@@ -61,7 +61,7 @@ test('shows the loading page until the times are loaded', () => {
   const t = createTestApp({ now: at(3, 15) });
   render(
     <TestShell app={t.app} ports={t.ports}>
-      <ImsakiyeScreen />
+      <RamadanTimetableScreen />
     </TestShell>,
   );
   expect(screen.queryByTestId('imsakiye-page')).toBeNull();
@@ -189,10 +189,10 @@ test('right to left runs from Isha to the date and shows native digits', async (
   await t.app.warmingUpApp();
   render(
     <Look direction="rtl">
-      <ImsakiyePrayTimeLists
+      <RamadanTimetableList
         location="x"
         locationSelected={t.app.getState().locationSelected}
-        getImsakiyeList={(place) => ramadanTimetable(t.app, t.ports.hijri, place)}
+        getRamadanRows={(place) => ramadanTimetable(t.app, t.ports.hijri, place)}
         onListShown={() => {}}
         openUrl={() => {}}
       />
@@ -222,7 +222,7 @@ describe('when the list cannot be built', () => {
   test('a failing request also ends in the message', async () => {
     render(
       <Look dark>
-        <ImsakiyePrayTimeLists location="x" locationSelected={HAMBURG} getImsakiyeList={() => Promise.reject(new Error('store down'))} onListShown={() => {}} openUrl={() => {}} />
+        <RamadanTimetableList location="x" locationSelected={HAMBURG} getRamadanRows={() => Promise.reject(new Error('store down'))} onListShown={() => {}} openUrl={() => {}} />
       </Look>,
     );
     expect(screen.getByTestId('imsakiye-loading')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react-native';
-import type { MubarekEntry } from './blessedDays';
+import type { BlessedDayEntry } from './blessedDays';
 import { setLanguageTag } from '../../ui/i18n/messageCatalog';
-import { MubarekGunVeGeceler } from './MubarekGunVeGeceler';
+import { BlessedDaysTimeline } from './BlessedDaysTimeline';
 import { LOADED_2026, renderRoute, storedBadges } from '../../shell/testing/pageTestShell';
 import { Look } from '../../ui/testing/Look';
 
@@ -67,14 +67,14 @@ describe('MubarekRoute', () => {
   });
 });
 
-describe('MubarekGunVeGeceler', () => {
-  const entries: MubarekEntry[] = [
+describe('BlessedDaysTimeline', () => {
+  const entries: BlessedDayEntry[] = [
     { time: '01/03/2026\ncarsamba', title: 'First', description: 'First text' },
     { time: '20/03/2026\ncuma', title: 'Second', description: 'Second text' },
   ];
-  const page = (direction: 'ltr' | 'rtl', list: MubarekEntry[] = entries) => (
+  const page = (direction: 'ltr' | 'rtl', list: BlessedDayEntry[] = entries) => (
     <Look direction={direction}>
-      <MubarekGunVeGeceler getMubarekGunler={() => list} currentDate={() => new Date(2026, 2, 10)} updateNotificationCount={jest.fn()} />
+      <BlessedDaysTimeline getBlessedDays={() => list} currentDate={() => new Date(2026, 2, 10)} updateNotificationCount={jest.fn()} />
     </Look>
   );
 

@@ -2,26 +2,26 @@ import { getSupportedLocale, translate } from '../../ui/i18n/messageCatalog';
 import type { HijriCalendar } from '../../platform/hijriCalendar';
 import type { HttpClient, HttpResult } from '../../platform/httpClient';
 import type { ShareSheet } from '../../platform/shareSheet';
-import { leafQueryUrl } from '../../app/queries';
+import { leafQueryUrl } from '../../controller/queries';
 import { getApplicationStoreLinks } from '../../platform/linkSettings';
 import { civilDayOf } from '../../../core/civilDay';
 import { pad2 } from '../../../core/text';
 import { log } from '../../platform/log';
 
 /** One fetched calendar leaf; every field is short HTML. */
-export type TakvimPageInfo = {
+export type LeafPageInfo = {
   /** Word of the day; absent when it was not asked for. */
-  gununSozu?: string;
+  wordOfDay?: string;
   /** Event of the day; absent when it was not asked for. */
-  gununOlayi?: string;
+  eventOfDay?: string;
   /** Heading, with the leaf's date in parentheses after each paragraph opening. */
-  baslik: string;
+  heading: string;
   /** Text, always ending with LEAF_TEXT_END. */
-  yazi: string;
+  text: string;
 };
 
 /** Fetches the leaf of a day; the flag asks for the word and the event of the day too. */
-export type GetTakvimPageInfo = (day: Date, withWordAndEvent: boolean) => Promise<TakvimPageInfo | undefined>;
+export type GetLeafPageInfo = (day: Date, withWordAndEvent: boolean) => Promise<LeafPageInfo | undefined>;
 
 /** The service marks where a field's second part (its source) begins. */
 export const PART_SEPARATOR = '.......... ';
@@ -71,12 +71,12 @@ export type LeafRequest = {
 };
 
 /** Fetches one day's leaf; nothing, with the reason logged, when the request fails or a field asked for is missing. */
-export async function fetchTakvimPageInfo(
+export async function fetchLeafPageInfo(
   http: HttpClient,
   day: Date,
   withWordAndEvent: boolean,
   { languageCode = getSupportedLocale(), hijri }: LeafRequest = {},
-): Promise<TakvimPageInfo | undefined> {
+): Promise<LeafPageInfo | undefined> {
   const date = leafDateText(day);
   let result: HttpResult<string>;
   try {
@@ -90,22 +90,22 @@ export async function fetchTakvimPageInfo(
   }
   // The status is not judged: an error page simply lacks the fields.
   const reply = result.kind === 'ok' ? result.value : result.body;
-  const gununSozu = withWordAndEvent ? getValueFromXml(reply, '<GununSozu>', '</GununSozu>') : undefined;
-  const gununOlayi = withWordAndEvent ? getValueFromXml(reply, '<GununOlayi>', '</GununOlayi>') : undefined;
-  const baslik = getValueFromXml(reply, '<Baslik>', '</Baslik>', date);
-  const yazi = getValueFromXml(reply, '<Yazi>', '</Yazi>');
-  if (baslik === undefined || yazi === undefined || (withWordAndEvent && (gununSozu === undefined || gununOlayi === undefined))) {
+  const wordOfDay = withWordAndEvent ? getValueFromXml(reply, '<GununSozu>', '</GununSozu>') : undefined;
+  const eventOfDay = withWordAndEvent ? getValueFromXml(reply, '<GununOlayi>', '</GununOlayi>') : undefined;
+  const heading = getValueFromXml(reply, '<Baslik>', '</Baslik>', date);
+  const text = getValueFromXml(reply, '<Yazi>', '</Yazi>');
+  if (heading === undefined || text === undefined || (withWordAndEvent && (wordOfDay === undefined || eventOfDay === undefined))) {
     log.failure('Error in getTakvimPageInfo:', new Error(`The calendar leaf of ${date} lacks a field`));
     return undefined;
   }
-  const leaf: TakvimPageInfo = { baslik, yazi: yazi + LEAF_TEXT_END };
-  if (withWordAndEvent) Object.assign(leaf, { gununSozu, gununOlayi });
+  const leaf: LeafPageInfo = { heading, text: text + LEAF_TEXT_END };
+  if (withWordAndEvent) Object.assign(leaf, { wordOfDay, eventOfDay });
   return leaf;
 }
 
 /** The date and the heading the page shows, cut from a leaf's heading at its parentheses. */
-export function cutTakvimHeading(baslik: string): { date: string; heading: string } {
-  const pieces = baslik.split(')');
+export function cutLeafHeading(heading: string): { date: string; heading: string } {
+  const pieces = heading.split(')');
   const first = pieces[0]!;
   const open = first.indexOf('(');
   const date = open < 0 ? '' : first.slice(open + 1).split('(')[0]!;
@@ -171,8 +171,8 @@ export function prepareTheSharedContent(html: string): string {
 }
 
 /** The message of the calendar-leaf page: heading and text, starting with the leaf's date. */
-export function prepareTakvimSharedContent(baslik: string, yazi: string): string {
-  return sharedMessage(`${baslik}<br/>${yazi}`);
+export function prepareLeafShareContent(heading: string, text: string): string {
+  return sharedMessage(`${heading}<br/>${text}`);
 }
 
 export type ShareReactions = {

@@ -1,18 +1,18 @@
 import { getLanguageTag, setLanguageTag } from '../../ui/i18n/messageCatalog';
-import { makeCityYear } from '../../app/testing/cityYear';
+import { makeCityYear } from '../../controller/testing/cityYear';
 import {
   buildHeader,
-  buildImsakiyeList,
+  buildRamadanRows,
   cellText,
   documentCode,
   eidPrayerTime,
   hasLongText,
   hasStarredTimes,
-  imsakiyeParts,
+  ramadanRowParts,
   scrollOffsetFor,
   todayIndex,
-  type ImsakiyeList,
-} from './imsakiyeList';
+  type RamadanRows,
+} from './ramadanRows';
 
 const savedTag = getLanguageTag();
 beforeEach(() => setLanguageTag('en'));
@@ -21,8 +21,8 @@ afterAll(() => setLanguageTag(savedTag));
 const year2025 = makeCityYear(2025);
 const year2026 = makeCityYear(2026);
 
-function list2025(today = new Date(2025, 5, 1), year: unknown = year2025): ImsakiyeList {
-  const list = buildImsakiyeList({ year, ramadanFirstDay: 60, ramadanDays: 29, today });
+function list2025(today = new Date(2025, 5, 1), year: unknown = year2025): RamadanRows {
+  const list = buildRamadanRows({ year, ramadanFirstDay: 60, ramadanDays: 29, today });
   if (!list) throw new Error('no list');
   return list;
 }
@@ -30,7 +30,7 @@ function list2025(today = new Date(2025, 5, 1), year: unknown = year2025): Imsak
 describe('building the list', () => {
   test('R = 60: rows 1 to 29 are days 59 to 87 and the Eid prayer comes from day 88', () => {
     const list = list2025();
-    const { header, rows, eid } = imsakiyeParts(list);
+    const { header, rows, eid } = ramadanRowParts(list);
     expect(list).toHaveLength(31);
     expect(header).toEqual({ dahve: 'Date', imsak: 'Fajr', sabah: 'Morn.', gunes: 'Sunrise', ogle: 'Zuhr', ikindi: 'Asr', aksam: 'Magh.', yatsi: 'Isha' });
     expect(rows.map((row) => row['@attributes'].tarih)).toEqual(year2025.cityinfo.vakit.slice(59, 88).map((day) => day['@attributes'].tarih));
@@ -45,8 +45,8 @@ describe('building the list', () => {
   });
 
   test('a 30-day Ramadan shows all 30 days and takes the Eid prayer from 1 Shawwal', () => {
-    const list = buildImsakiyeList({ year: year2026, ramadanFirstDay: 49, ramadanDays: 30, today: new Date(2026, 2, 19) });
-    const { rows, eid } = imsakiyeParts(list!);
+    const list = buildRamadanRows({ year: year2026, ramadanFirstDay: 49, ramadanDays: 30, today: new Date(2026, 2, 19) });
+    const { rows, eid } = ramadanRowParts(list!);
     expect(rows).toHaveLength(30);
     expect(rows[0]!['@attributes'].tarih).toBe('2026-02-18');
     expect(rows[29]).toMatchObject({ '@attributes': { tarih: '2026-03-19' }, isToday: true });
@@ -55,8 +55,8 @@ describe('building the list', () => {
   });
 
   test('a Ramadan from 26 December 2030 takes its days past 31 December, and the Eid, from the next year', () => {
-    const list = buildImsakiyeList({ year: makeCityYear(2030), nextYear: makeCityYear(2031), ramadanFirstDay: 360, ramadanDays: 29, today: new Date(2031, 0, 2) });
-    const { rows, eid } = imsakiyeParts(list!);
+    const list = buildRamadanRows({ year: makeCityYear(2030), nextYear: makeCityYear(2031), ramadanFirstDay: 360, ramadanDays: 29, today: new Date(2031, 0, 2) });
+    const { rows, eid } = ramadanRowParts(list!);
     expect(rows.map((row) => row['@attributes'].tarih)).toEqual([
       ...['26', '27', '28', '29', '30', '31'].map((day) => `2030-12-${day}`),
       ...Array.from({ length: 23 }, (_, i) => `2031-01-${String(i + 1).padStart(2, '0')}`),
@@ -75,12 +75,12 @@ describe('building the list', () => {
     ['a damaged day inside Ramadan', { year: makeCityYear(2025, (i, day) => (i === 70 ? { ...day, '@attributes': { tarih: '2025/03/12', hicri: '' } } : day)) }],
   ])('builds nothing with %s', (_name, change) => {
     const sources = { year: year2025, ramadanFirstDay: 60, ramadanDays: 29 as const, today: new Date(2025, 2, 3), ...change };
-    expect(buildImsakiyeList(sources)).toBeUndefined();
+    expect(buildRamadanRows(sources)).toBeUndefined();
   });
 
   test('the long date of 1 March 2025 names Saturday, with hours to spare for any zone shift', () => {
     const texts = { translate: (key: string) => key, convertToMonthName: (d: string) => d, convertToMonthNameYear: jest.fn(() => '') };
-    buildImsakiyeList({ year: year2025, ramadanFirstDay: 60, ramadanDays: 29, today: new Date(2025, 2, 1) }, texts);
+    buildRamadanRows({ year: year2025, ramadanFirstDay: 60, ramadanDays: 29, today: new Date(2025, 2, 1) }, texts);
     const firstDate = (texts.convertToMonthNameYear.mock.calls[0] as unknown[])[3] as Date;
     expect(firstDate.getDay()).toBe(6);
     // The date sits at local noon, so a shift of up to eleven hours either way still lands on 1 March.
@@ -102,7 +102,7 @@ describe('today', () => {
     ['a day before Ramadan', 0, 0, new Date(2025, 1, 28)],
     ['the same day and month of another year', 5, 0, new Date(2024, 2, 5)],
   ])('on %s marks row %i (0: none) and scrolls to %i', (_name, index, offset, today) => {
-    const { rows } = imsakiyeParts(list2025(today));
+    const { rows } = ramadanRowParts(list2025(today));
     expect(todayIndex(rows)).toBe(index);
     expect(rows.filter((row) => row.isToday)).toHaveLength(index === 0 ? 0 : 1);
     expect(scrollOffsetFor(todayIndex(rows))).toBe(offset);
@@ -135,7 +135,7 @@ describe('starred times', () => {
     ['only the Eid day', false, 88],
     ['a day outside Ramadan', false, 100],
   ])('a star in %s brings up the note: %s', (_name, starred, index) => {
-    expect(hasStarredTimes(imsakiyeParts(list2025(undefined, starredAt(index))).rows)).toBe(starred);
+    expect(hasStarredTimes(ramadanRowParts(list2025(undefined, starredAt(index))).rows)).toBe(starred);
   });
 });
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { isDeepStrictEqual } from 'util';
-import { getMubarekGunler } from '../features/blessedDays/blessedDays';
+import { getBlessedDays } from '../features/blessedDays/blessedDays';
 import { getDefaultPlace } from './place/defaultPlaces';
 import type { LocationEntry } from '../../core/locationEntry';
 import { TRACKING_TIMER_KEY , parseReminders, serializeReminders } from '../platform/storage';
@@ -21,7 +21,7 @@ import { getCoordinate4digit } from './place/coordinateText';
 import { leafQueryUrl, placeQueryUrl, yearQueryUrl } from './queries';
 import { App } from './App';
 import { HAMBURG, settle } from './testing/testApp';
-import { fetchTakvimPageInfo } from '../features/calendarLeaf/takvimLeaf';
+import { fetchLeafPageInfo } from '../features/calendarLeaf/leafPageInfo';
 
 // 10 March 2026, 13:00 in Berlin: between ogle and ikindi, day index 68.
 const NOW = new Date(2026, 2, 10, 13, 0).getTime();
@@ -122,7 +122,7 @@ function rig(stored: Record<string, string>) {
       clock,
       year: YEAR,
       hasFollowAccount: true,
-      getMubarekGunler: () => getMubarekGunler(YEAR, umAlQuraCalendar),
+      getBlessedDays: () => getBlessedDays(YEAR, umAlQuraCalendar),
       random: () => (seed = (seed * 9301 + 49297) % 233280) / 233280,
     });
   return { app, clock, store, http, position, appState, notifications, startRemindersNow, reminders: undefined as Reminders | undefined };
@@ -252,7 +252,7 @@ const SCENARIOS: [string, Scenario][] = [
       // The menu shows the lowered badge at once, so a badge that could not be stored is a failed step.
       act: async (t) => {
         const badges = await t.app.updateNotificationCount('Takvim');
-        const leaf = await fetchTakvimPageInfo(t.http, TODAY, true);
+        const leaf = await fetchLeafPageInfo(t.http, TODAY, true);
         return badges && leaf;
       },
       network: true,

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { coordinatesOf } from '../../../core/cityYear';
 import { placeLabel } from '../../ui/i18n/placeLabel';
-import { useApp, useAppSelector, usePorts } from '../../app/useApp';
+import { useApp, useAppSelector, usePorts } from '../../controller/useApp';
 import { usePageFocused } from '../../ui/usePageFocused';
-import { Kible } from './Kible';
+import { QiblaCompass } from './QiblaCompass';
 import { findQiblaFix, placeQiblaFix } from './qibla';
 
 /** The Qibla page: one position, no alert and no tracking tick; the compass is read only while the page is in sight. */
-export function KiblePage() {
+export function QiblaPage() {
   const app = useApp();
   const { compass, position, http, clock } = usePorts();
   const focused = usePageFocused();
@@ -20,5 +20,5 @@ export function KiblePage() {
     return placeQiblaFix(year && coordinatesOf(year), placeLabel(place), clock.now());
   }, [app, place, clock]);
   useEffect(() => void app.updateNotificationCount('Kible'), [app]);
-  return <Kible compass={compass} getQiblaFix={getQiblaFix} getPlaceFix={getPlaceFix} active={focused} />;
+  return <QiblaCompass compass={compass} getQiblaFix={getQiblaFix} getPlaceFix={getPlaceFix} active={focused} />;
 }

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { MubarekEntry } from './blessedDays';
+import type { BlessedDayEntry } from './blessedDays';
 import { translate } from '../../ui/i18n/messageCatalog';
 import { fontScaleFactor } from '../../platform/fontScale';
 import { Palette } from '../../ui/palette';
 import { getBackgroundColor, getTextColor } from '../../ui/theme';
-import { buildTimeline, scrollOffsetFor, type TimelineItem } from './mubarekTimeline';
+import { buildTimeline, scrollOffsetFor, type TimelineItem } from './blessedDayTimeline';
 import { useDirection, useTheme } from '../../ui/useTheme';
 
-export type MubarekGunVeGecelerProps = {
-  getMubarekGunler: () => MubarekEntry[];
+export type BlessedDaysTimelineProps = {
+  getBlessedDays: () => BlessedDayEntry[];
   /** Today at 00:00. */
   currentDate: () => Date;
   updateNotificationCount: (pageName: string) => unknown;
@@ -20,12 +20,12 @@ const HEIGHT_BESIDE_TIMELINE = 160;
 const MIN_TIMELINE_HEIGHT = 240;
 
 /** The year's blessed days and nights on a timeline, with a mark where today falls. */
-export function MubarekGunVeGeceler(props: MubarekGunVeGecelerProps) {
-  const { getMubarekGunler, currentDate, updateNotificationCount } = props;
+export function BlessedDaysTimeline(props: BlessedDaysTimelineProps) {
+  const { getBlessedDays, currentDate, updateNotificationCount } = props;
   const direction = useDirection();
   const theme = useTheme();
   // Built once, with the day the page was opened on.
-  const [timeline] = useState(() => buildTimeline(getMubarekGunler(), currentDate(), direction));
+  const [timeline] = useState(() => buildTimeline(getBlessedDays(), currentDate(), direction));
   const [scale] = useState(fontScaleFactor);
   const { height } = useWindowDimensions();
   const scroller = useRef<ScrollView>(null);
