@@ -10,7 +10,7 @@ module.exports = {
     type: 'problem',
     docs: { description: 'Takes valibot only through named imports.' },
     schema: [],
-    messages: { unnamed: "Import valibot's functions by name (import { object } from 'valibot'): the bundled copy holds only the names imported so." },
+    messages: { unnamed: "Import valibot's functions by name (import { object } from 'valibot'): the web build's copy of valibot holds only the functions imported by name." },
   },
   create(context) {
     const report = (node) => context.report({ node, messageId: 'unnamed' });

@@ -1,7 +1,7 @@
 import { ownRuleMessages } from './testing/projectLint';
 
 const FILE = 'src/platform/storage/fixture.ts';
-const UNNAMED = "orenza/valibot-named-imports: Import valibot's functions by name (import { object } from 'valibot'): the bundled copy holds only the names imported so.";
+const UNNAMED = "orenza/valibot-named-imports: Import valibot's functions by name (import { object } from 'valibot'): the web build's copy of valibot holds only the functions imported by name.";
 
 test.each([
   ['names, one under another', "import { object, string as text } from 'valibot';"],
