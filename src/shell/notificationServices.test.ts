@@ -149,6 +149,17 @@ describe('the prayer-time alerts past New Year', () => {
   });
 });
 
+test('a new language writes the pending prayer-time alerts again in it', async () => {
+  const t = await startAt(new Date(2026, 5, 15, 12, 0), 0, {
+    prayerAlerts: '{"enabled":{"imsak":false,"sabah":false,"gunes":false,"ogle":false,"ikindi":false,"aksam":true,"yatsi":false},"leadMinutes":0}',
+  });
+  const titles = () => [...new Set(Object.values(t.notifications.scheduled()).filter((request) => request.categoryId === 'prayerAlert').map((request) => request.title))];
+  expect(titles()).toEqual(['Maghrib']);
+  expect(await t.app.updateLanguage('fr')).toBe(true);
+  await settle();
+  expect(titles()).toEqual(['Maghreb']);
+});
+
 describe('iqama and Ramadan alerts', () => {
   const ALERTS = {
     prayerAlerts: '{"enabled":{"imsak":false,"sabah":false,"gunes":false,"ogle":false,"ikindi":false,"aksam":false,"yatsi":true},"leadMinutes":0}',

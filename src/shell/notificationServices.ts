@@ -70,8 +70,8 @@ export function startNotificationServices(app: App, ports: Ports): NotificationS
     const state = app.getState();
     const { isLoadingFinished, locationSelected: place, selectedDay, appState } = state;
     if (!isLoadingFinished || !place) return;
-    // Other settings give other times, another clock other texts; the mosque and the correction move the iqama and Ramadan alerts.
-    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}|${clockFormatOf(state)}|${state.display.hijriOffset}|${JSON.stringify(state.iqama)}`;
+    // Other settings give other times, another clock or language other texts; the mosque and the correction move the iqama and Ramadan alerts.
+    const next = `${place.k}|${selectedDay?.getTime()}|${appState}|${calculationKey(state.calculation)}|${clockFormatOf(state)}|${state.languageTag}|${state.display.hijriOffset}|${JSON.stringify(state.iqama)}`;
     if (next === shown) return;
     shown = next;
     // The next year too, so alerts run on past New Year; on 31 December it is waited for, not missed.
