@@ -12,6 +12,10 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig.output, ascii_only: false },
 };
 
+// The web app fetches the place catalogue as text files (src/platform/devicePlaceCatalogue.web.ts); as
+// assets they are exported under a content hash, which keeps every cache of them right.
+config.resolver.assetExts.push('txt');
+
 const valibot = writeValibotSubset(__dirname);
 // The ring's CommonJS build requires react-native as a whole, which keeps all of react-native-web
 // (Animated, the list views, the text input: about 120 KB) in the start-up scripts for one View.

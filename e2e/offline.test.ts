@@ -60,7 +60,7 @@ test('after one visit, a reload without network shows the same times and the pla
   });
   assert.equal(kept.names.length, 1);
   assert.match(kept.names[0]!, /^orenza-[0-9a-f]{16}$/, 'the export was stamped with its build id');
-  assert.ok(kept.urls.some((url) => /\/_expo\/static\/js\/web\/placeIndex-[0-9a-f]+\.js$/.test(url)));
+  assert.ok(kept.urls.some((url) => /\/assets\/src\/data\/placeIndex\.[0-9a-f]+\.txt$/.test(url)));
   assert.deepEqual(kept.urls.filter((url) => url.includes('XMLservis.php')), []);
   assert.deepEqual(errors, []);
   await context.close();

@@ -8,7 +8,7 @@ before(serviceUp);
 
 // DevTools' "Slow 4G", as bench/webStart.ts sets it.
 const SLOW_4G = { offline: false, latency: 150 * 3.75, downloadThroughput: (1.6e6 / 8) * 0.9, uploadThroughput: (750e3 / 8) * 0.9 };
-const CATALOGUE_CHUNK = /\/_expo\/static\/js\/web\/place(Index|Names)-[0-9a-f]+\.js$/;
+const CATALOGUE_CHUNK = /\/assets\/src\/data\/place(Index|Names)\.[0-9a-f]+\.txt$/;
 
 async function openPicker(page: Page) {
   await page.getByTestId('time-imsak').waitFor({ timeout: 30_000 });

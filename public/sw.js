@@ -8,8 +8,8 @@ const CACHE = PREFIX + BUILD.id;
 const SHELL = '/';
 // Content-hashed file names: a cached copy can never be out of date.
 const IMMUTABLE = ['/_expo/static/', '/assets/'];
-// The place catalogue's chunks, by far the largest files: they are kept last, once everything else is.
-const CATALOGUE = /\/placeIndex[^/]*$/;
+// The place catalogue's two files, by far the largest: they are kept last, once everything else is.
+const CATALOGUE = /\/place(Index|Names)[^/]*$/;
 // On a poor connection the stored shell wins after this long, and the network copy still refreshes it.
 const NETWORK_WAIT_MS = 4000;
 // Enough files at once to fill a slow link, few enough to leave room for the page's own requests.

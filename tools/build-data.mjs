@@ -9,7 +9,15 @@ const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const builds = [
   {
     script: 'tools/build-places.mjs',
-    outputs: ['src/data/placeIndex.json', 'src/data/placeNames.json', 'server/data/generated/placeIndex.json', 'server/data/generated/placeNames.json', 'server/data/generated/places.json'],
+    outputs: [
+      'src/data/placeIndex.json',
+      'src/data/placeNames.json',
+      'src/data/placeIndex.txt',
+      'src/data/placeNames.txt',
+      'server/data/generated/placeIndex.json',
+      'server/data/generated/placeNames.json',
+      'server/data/generated/places.json',
+    ],
     node: ['--import', 'tsx'],
   },
   // After the places: it is read from the catalogue and the service table.

@@ -9,6 +9,7 @@ import { searchFold } from '../core/places/searchFold.ts';
 import { loadNameVariants, pickAlternateNames } from './places/alternateNames.cjs';
 import { buildPlaces, serviceTableJson } from './places/buildPlaces.cjs';
 import { catalogueColumns } from './places/catalogueColumns.cjs';
+import { catalogueFile } from './places/catalogueFile.cjs';
 import { loadFixedPlaces } from './places/fixedPlaces.cjs';
 import { createZoneLookup } from './places/placeZone.cjs';
 import { loadTurkishNames } from './places/turkishNames.cjs';
@@ -61,6 +62,9 @@ for (const dir of [path.join(root, 'src', 'data'), path.join(root, 'server', 'da
   writeAtomic(path.join(dir, 'placeIndex.json'), catalogue);
   writeAtomic(path.join(dir, 'placeNames.json'), names);
 }
+// The web app fetches the same parts as data files; the phone apps bundle the JSON.
+writeAtomic(path.join(root, 'src', 'data', 'placeIndex.txt'), catalogueFile(list));
+writeAtomic(path.join(root, 'src', 'data', 'placeNames.txt'), catalogueFile({ alternates, alternateFolds, alternateOwners }));
 writeAtomic(path.join(root, 'server', 'data', 'generated', 'places.json'), table);
 
 const mb = (text) => (Buffer.byteLength(text) / 1e6).toFixed(2);

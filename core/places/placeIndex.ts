@@ -1,4 +1,5 @@
 import type { LocationEntry } from '../locationEntry';
+import { catalogueFileSteps, DamagedCatalogue } from './catalogueFile';
 import { SIZE_CLASSES } from './matchGroups';
 import { EMPTY_POOL, PoolWriter, textAt, textList, type SearchPool, type TextPool } from './textPool';
 
@@ -54,8 +55,7 @@ export type PlaceIndex = PlaceList & {
   otherNamePool: TextPool;
 };
 
-/** A catalogue part that cannot be read as one. */
-export class DamagedCatalogue extends Error {}
+export { DamagedCatalogue };
 
 function lineCount(column: string): number {
   if (column === '') return 0;
@@ -107,12 +107,14 @@ function recordsByRegion(regionOf: Int32Array, regionCount: number) {
   return { regionStart, regionRecords };
 }
 
-function columnsOf<T extends Record<string, string>>(part: unknown, names: readonly (keyof T)[]): T {
-  if (typeof part !== 'object' || part === null) throw new DamagedCatalogue('not an object');
+/** A part's columns, given as they are or as the bytes of its file. */
+function* columnsOf<T extends Record<string, string>>(part: unknown, names: readonly (keyof T)[]): Generator<undefined, T, void> {
+  const columns = part instanceof Uint8Array ? yield* catalogueFileSteps(part) : part;
+  if (typeof columns !== 'object' || columns === null) throw new DamagedCatalogue('not an object');
   for (const name of names) {
-    if (typeof (part as Record<keyof T, unknown>)[name] !== 'string') throw new DamagedCatalogue(`column ${String(name)} is missing`);
+    if (typeof (columns as Record<keyof T, unknown>)[name] !== 'string') throw new DamagedCatalogue(`column ${String(name)} is missing`);
   }
-  return part as T;
+  return columns as T;
 }
 
 const LIST_COLUMNS = ['labels', 'folds', 'keyNames', 'ids', 'sizeSteps', 'regions', 'regionTexts', 'regionNames', 'regionFolds', 'regionCountries'] as const;
@@ -151,11 +153,11 @@ function* poolSteps(column: string, count: number, searched: boolean, fallback?:
 }
 
 /**
- * The list in steps: each `yield` is a point where a caller on the UI thread may let the screen
- * draw, and none of the steps between takes long.
+ * The list in steps, from its columns or its file's bytes: each `yield` is a point where a caller on
+ * the UI thread may let the screen draw, and none of the steps between takes long.
  */
 export function* placeListSteps(part: unknown): Generator<undefined, PlaceList & { labelFolds: SearchPool }, void> {
-  const columns = columnsOf<ListColumns>(part, LIST_COLUMNS);
+  const columns = yield* columnsOf<ListColumns>(part, LIST_COLUMNS);
   const size = lineCount(columns.labels);
   const labelPool = yield* poolSteps(columns.labels, size, false);
   const keyNamePool = yield* poolSteps(columns.keyNames, size, false);
@@ -182,7 +184,7 @@ export function* placeListSteps(part: unknown): Generator<undefined, PlaceList &
 
 /** The other names in steps, for a list of `size` records. */
 function* otherNameSteps(part: unknown, size: number): Generator<undefined, Pick<PlaceIndex, 'otherNamePool' | 'otherFolds' | 'owners'>, void> {
-  const columns = columnsOf<NameColumns>(part, NAME_COLUMNS);
+  const columns = yield* columnsOf<NameColumns>(part, NAME_COLUMNS);
   const steps = parseNumbers(columns.alternateOwners);
   const count = steps.length;
   const owners = new Int32Array(size + count);
@@ -197,12 +199,18 @@ function* otherNameSteps(part: unknown, size: number): Generator<undefined, Pick
   return { otherNamePool, otherFolds, owners };
 }
 
+function everyRecord(size: number): Int32Array {
+  const records = new Int32Array(size);
+  for (let i = 0; i < size; i++) records[i] = i;
+  return records;
+}
+
 /** The index of a list, with the other names when they are given. */
 function indexOf(list: PlaceList & { labelFolds: SearchPool }, others?: Pick<PlaceIndex, 'otherNamePool' | 'otherFolds' | 'owners'>): PlaceIndex {
   const { size, labelFolds } = list;
   const otherFolds = others?.otherFolds ?? EMPTY_POOL;
   const otherNamePool = others?.otherNamePool ?? EMPTY_POOL;
-  const owners = others?.owners ?? Int32Array.from({ length: size }, (_, i) => i);
+  const owners = others?.owners ?? everyRecord(size);
   return {
     ...list,
     withOtherNames: others !== undefined,

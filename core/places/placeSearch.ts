@@ -118,9 +118,16 @@ export function createPlaceSearch(index: PlaceIndex, options: PlaceSearchOptions
   const { size, owners, sizeClass, regionStart, regionRecords, labelFolds, otherFolds } = index;
   const rank = new Uint8Array(size);
   const matched = new Int32Array(size);
+  // Thousands of regions share a few hundred countries, and naming one asks ICU: each is named and folded once.
+  const countryFolds = new Map<string, string>();
+  const countryFold = (code: string) => {
+    let folded = countryFolds.get(code);
+    if (folded === undefined) countryFolds.set(code, (folded = searchFold(options.countryName?.(code) ?? '')));
+    return folded;
+  };
   const regionTexts = index.regions.folds.map((fold, region) => {
-    const country = options.countryName?.(index.regions.countries[region]!);
-    return country ? `${fold}\t${searchFold(country)}` : fold;
+    const country = options.countryName ? countryFold(index.regions.countries[region]!) : '';
+    return country ? `${fold}\t${country}` : fold;
   });
   const touched = new Int32Array(size);
   const everything = allPlaces(size);

@@ -2,9 +2,9 @@ const { mkdirSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
 /**
- * Readers never see a half-written file: the text goes to a sibling temp file that is then renamed.
+ * Readers never see a half-written file: the contents go to a sibling temp file that is then renamed.
  * @param {string} file
- * @param {string} text
+ * @param {string | Uint8Array} text
  */
 function writeAtomic(file, text) {
   mkdirSync(path.dirname(file), { recursive: true });

@@ -1,3 +1,4 @@
+import { catalogueFile } from '../../../tools/places/catalogueFile.cjs';
 import { loadCatalogue, setCatalogueSource } from './catalogue';
 import { createPlaceSearch } from './placeSearch';
 import { testColumns } from './testing/testCatalogue';
@@ -51,6 +52,14 @@ describe('in two parts', () => {
     expect(await labelsOf('moskova')).toEqual(['Moscow']);
   });
 
+  test('parts given as the bytes of their files load as their columns do', async () => {
+    setCatalogueSource(async () => catalogueFile(listPart), async () => catalogueFile(namesPart));
+    const { labels, index } = loadCatalogue();
+    expect((await labels)?.labels.slice(0, 3)).toEqual(['İstanbul', 'Moscow', 'Cairo']);
+    expect(await labelsOf('moskova')).toEqual(['Moscow']);
+    expect((await index)?.withOtherNames).toBe(true);
+  });
+
   test.each([
     ['absent', () => Promise.reject(new Error('chunk failed'))],
     ['not an object', async () => 'names'],
@@ -58,6 +67,7 @@ describe('in two parts', () => {
     ['with an owner past the last place', async () => ({ ...namesPart, alternateOwners: `${alternateOwners}\n999`, alternates: `${alternates}\nX`, alternateFolds: `${alternateFolds}\n` })],
     ['with an owner that is no number', async () => ({ ...namesPart, alternateOwners: alternateOwners.replace('0', '-') })],
     ['with fewer folds than names', async () => ({ ...namesPart, alternateFolds: alternateFolds.split('\n').slice(1).join('\n') })],
+    ['in a file cut short', async () => catalogueFile(namesPart).subarray(0, -1)],
   ])('other names %s: the labels are still searched, and the names are asked for again', async (_case, names) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const later = jest.fn(async () => namesPart);
@@ -74,6 +84,7 @@ describe('in two parts', () => {
     ['without its labels', { ...listPart, labels: undefined }],
     ['with ids that are no numbers', { ...listPart, ids: listPart.ids.replace(/\n/, '\n#') }],
     ['with fewer regions than places', { ...listPart, regions: listPart.regions.split('\n').slice(1).join('\n') }],
+    ['in a file cut short', catalogueFile(listPart).subarray(0, -1)],
   ])('a list %s is a failed load', async (_case, list) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     setCatalogueSource(async () => list, async () => namesPart);

@@ -1,24 +1,9 @@
+import { devicePlaceCatalogue } from '../../platform/devicePlaceCatalogue';
 import { log } from '../../platform/log';
 import { labelIndex, placeListSteps, withOtherNamesSteps, type PlaceIndex, type PlaceList } from './placeIndex';
 
 /** Where a catalogue part comes from; what it gives is checked before it is used. */
 export type CatalogueSource = () => Promise<unknown>;
-
-// The module registry keeps an imported chunk's exports for the page's life: the texts are moved out
-// of it, so that once the index is made from them nothing holds them.
-function takeColumns(module: { default: object }): Record<string, unknown> {
-  const columns: Record<string, unknown> = { ...module.default };
-  for (const key of Object.keys(columns)) {
-    Reflect.deleteProperty(module.default, key);
-    Reflect.deleteProperty(module, key);
-  }
-  return columns;
-}
-
-// Dynamic imports keep the catalogue out of the start-up bundle, in two parts: the list and its
-// labels, then the other names, which only search reads.
-const bundledList: CatalogueSource = async () => takeColumns(await import('../../data/placeIndex'));
-const bundledNames: CatalogueSource = async () => takeColumns(await import('../../data/placeNames'));
 
 // Each turn works this long at most before the screen gets its frame, on a slow phone as on a fast one.
 const TURN_MS = 8;
@@ -44,8 +29,8 @@ async function inTurns<T>(steps: Generator<undefined, T, void>): Promise<T> {
  */
 export type CatalogueLoad = { list: Promise<PlaceList | undefined>; labels: Promise<PlaceIndex | undefined>; index: Promise<PlaceIndex | undefined> };
 
-let listSource: CatalogueSource = bundledList;
-let namesSource: CatalogueSource = bundledNames;
+let listSource: CatalogueSource = devicePlaceCatalogue.list;
+let namesSource: CatalogueSource = devicePlaceCatalogue.names;
 let pending: CatalogueLoad | undefined;
 let namesFailed = false;
 
@@ -94,8 +79,8 @@ export function loadCatalogue(): CatalogueLoad {
   return pending;
 }
 
-/** Swaps where the catalogue parts come from (tests); no argument restores the bundled files. */
-export function setCatalogueSource(list: CatalogueSource = bundledList, names: CatalogueSource = bundledNames): void {
+/** Swaps where the catalogue parts come from (tests); no argument restores the device's own. */
+export function setCatalogueSource(list: CatalogueSource = devicePlaceCatalogue.list, names: CatalogueSource = devicePlaceCatalogue.names): void {
   listSource = list;
   namesSource = names;
   pending = undefined;
