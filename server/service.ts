@@ -18,7 +18,7 @@ import { resolveCalculation } from '../core/times/authorities';
 import { calculationKey, type CalculationChoice, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
 import { instantOf } from '../core/zoneTime';
-import { readyForms, withCoding, type Coding, type ReadyRepresentations, type Representations } from './representations';
+import { keptForms, readyForms, withCoding, type Coding, type Forms, type ReadyRepresentations } from './representations';
 import type { LeafOptions } from './takvim/leaf';
 import type { ServicePlace } from './types';
 import { PoolBusy, YearUnavailable } from './yearPool';
@@ -87,12 +87,9 @@ function cacheControl({ maxAge, staleWhileRevalidate }: Answer): string {
 }
 
 /** A 200 of a body in codings, once the one the request takes is made, kept as long as `lasting` says. */
-function representedAnswer(
-  made: Representations | Promise<Representations>,
-  type: Answer['type'],
-  lasting: Pick<Answer, 'maxAge' | 'staleWhileRevalidate'>,
-): Answer | Promise<Answer> {
-  const ok = (representations: Representations): Answer => ({ status: 200, type, ...representations.identity, representations: readyForms(representations), ...lasting });
+function representedAnswer(made: Forms | Promise<Forms>, type: Answer['type'], lasting: Pick<Answer, 'maxAge' | 'staleWhileRevalidate'>): Answer | Promise<Answer> {
+  // The body is the form in the coding the request takes, picked when the answer is written.
+  const ok = (forms: Forms): Answer => ({ status: 200, type, body: '', representations: readyForms(forms), ...lasting });
   return made instanceof Promise ? made.then(ok) : ok(made);
 }
 
@@ -133,7 +130,7 @@ function requestUrl(target = '/'): URL | undefined {
 export function createServiceHandler(deps: ServiceDeps) {
   const now = deps.now ?? Date.now;
   // Scan-resistant, so a flood of places asked once cannot push out the years asked for all day.
-  const years = createSegmentedMemo<Representations>(deps.yearMemoLimit ?? 256);
+  const years = createSegmentedMemo<Forms>(deps.yearMemoLimit ?? 256);
   const work: AnswerWork = deps.yearPool ?? answerWorkHere(deps.computeYear);
   const log = rateLimitedLog(deps.log ?? consoleErrors);
   const leafLanguages = new Set(deps.leafLanguages);
@@ -146,15 +143,20 @@ export function createServiceHandler(deps: ServiceDeps) {
     return { status: 200, type: 'pdf', body, etag, maxAge: DAY_SECONDS };
   }
 
+  const yearKey = (place: ServicePlace, year: number, settings: CalculationSettings) => `${place.id}/${year}/${calculationKey(settings)}`;
+
   /**
-   * A year answer from the memo, or computed into it, with `coding` ready: year queries and feeds share
-   * it, so neither computes a year twice. A cold year is made only in the coding its first request asks for.
+   * A year answer from the memo, or computed into it, with `coding` ready. A cold year is made only in
+   * the coding its first request asks for, and kept only in the codings asked for; feeds read it too.
    */
-  function yearAnswers(place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding): Representations | Promise<Representations> {
-    const kept = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () => work.year(place, year, settings, coding));
+  function yearAnswers(place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding): Forms | Promise<Forms> {
+    const kept = years.getOrCompute(yearKey(place, year, settings), () => {
+      const made = work.year(place, year, settings, coding);
+      return made instanceof Promise ? made.then((done) => keptForms(done, coding)) : keptForms(made, coding);
+    });
     return kept instanceof Promise ? kept.then((done) => withCoding(done, coding)) : withCoding(kept, coding);
   }
-  const feedAnswers = createFeedAnswers(yearAnswers, work);
+  const feedAnswers = createFeedAnswers((place, year, settings) => years.get(yearKey(place, year, settings)), work);
 
   /** The settings asked for as they hold at the place: `method=country` becomes its country's authority. */
   const settingsAt = (place: ServicePlace, choice: CalculationChoice) => resolveCalculation(choice, countryOfZone(place.tz));

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Piscina } from 'piscina';
+import { DEFAULT_CALCULATION } from '../core/times/settings';
 import type { AnswerWork } from './answerWork';
 import { rateLimitedLog, consoleErrors, type ErrorLog } from './rateLimitedLog';
 import { CODINGS, type Representations } from './representations';
@@ -51,7 +52,7 @@ type PoolOptions = {
   file?: string;
 };
 
-// Structured cloning hands buffers over as plain byte arrays.
+// The worker hands its buffers over as plain byte arrays.
 function asBuffers(answer: Representations): Representations {
   const buffers = { ...answer };
   for (const coding of CODINGS) {
@@ -94,7 +95,7 @@ export function createYearPool({ workers, log = consoleErrors, file = YEAR_WORKE
 
   return {
     year: (place, year, settings, coding) => run({ kind: 'year', place, year, settings, coding }),
-    feed: (place, now, query, years, coding) => run({ kind: 'feed', place, now, query, years, coding }),
+    feed: (place, now, query, years, coding, settings = DEFAULT_CALCULATION) => run({ kind: 'feed', place, now, query, years, coding, settings }),
     close: () => pool.destroy(),
   };
 }
