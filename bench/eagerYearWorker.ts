@@ -6,5 +6,5 @@ export default function eagerYearTask(task: YearTask) {
   const result = runYearTask({ ...task, coding: 'identity' });
   if (!result.ok) return result;
   const { identity } = result.answer;
-  return handedOver({ ok: true, answer: { identity, br: compressedForm(identity, 'br', compressed(identity.body, 'br')), gzip: compressedForm(identity, 'gzip', compressed(identity.body, 'gzip')) } });
+  return handedOver({ ok: true, answer: { identity, br: compressedForm(identity, 'br', compressed(identity.body, 'br')), gzip: compressedForm(identity, 'gzip', compressed(identity.body, 'gzip')) } }, task.coding);
 }

@@ -5,6 +5,7 @@ import { strongEtag } from './etag';
 export const CODINGS = ['br', 'gzip', 'identity'] as const;
 export type Coding = (typeof CODINGS)[number];
 export type Compression = Exclude<Coding, 'identity'>;
+export const COMPRESSIONS = CODINGS.filter((coding): coding is Compression => coding !== 'identity');
 
 export type Representation = { body: Buffer; etag: string };
 
@@ -75,7 +76,7 @@ export function keptForms(made: Representations, coding: Coding): Forms {
 /** The plain form, from the forms kept: as it is, or decompressed on zlib's threads from a compressed one. */
 async function plainForm(forms: Forms): Promise<Representation> {
   if (forms.identity) return forms.identity;
-  const coding = CODINGS.find((one): one is Compression => one !== 'identity' && forms[one] !== undefined)!;
+  const coding = COMPRESSIONS.find((one) => forms[one] !== undefined)!;
   const form = await forms[coding]!;
   return { body: await DECOMPRESS_LATER[coding](form.body), etag: plainTag(form.etag, coding) };
 }

@@ -3,7 +3,7 @@ import { computeYear } from '../core/times/year';
 import type { CalculationSettings } from '../core/times/settings';
 import { answerWorkHere, type YearBodies } from './answerWork';
 import type { FeedQuery } from './calendar/feed';
-import { CODINGS, type Coding, type Representations } from './representations';
+import { CODINGS, COMPRESSIONS, type Coding, type Compression, type Representation, type Representations } from './representations';
 import type { ServicePlace } from './types';
 
 export type YearTask =
@@ -30,24 +30,30 @@ export function runYearTask(task: YearTask): YearTaskResult {
 // its larger output chunk: handed over, it would take the rest along (or detach it here).
 const owned = (body: Buffer): Buffer => (body.byteOffset === 0 && body.byteLength === body.buffer.byteLength ? body : Buffer.from(new Uint8Array(body).buffer));
 
+/** An answer as it comes back to the event loop: the plain body only if it was asked for, its tag always. */
+export type HandedAnswer = { identity: { etag: string; body?: Buffer } } & { [C in Compression]?: Representation };
+export type HandedResult = { ok: true; answer: HandedAnswer } | Extract<YearTaskResult, { ok: false }>;
+
 /**
- * The result with each form's bytes handed over to the event loop rather than copied: a copy of every
- * 150 KB year left the event loop's allocator holding hundreds of MB of freed copies under a cold load.
+ * The result with the bytes of the forms asked for handed over to the event loop rather than copied, and
+ * a plain body not asked for left here: freed by the event loop's collections, the 150 KB of every cold
+ * year piled up in the threads' allocators, 10 MB and more each under a cold load.
  */
-export function handedOver(result: YearTaskResult) {
+export function handedOver(result: YearTaskResult, asked: Coding) {
   if (!result.ok) return result;
-  const answer = { ...result.answer };
-  for (const coding of CODINGS) {
-    const form = answer[coding];
-    if (form && !(form instanceof Promise)) answer[coding] = { ...form, body: owned(form.body) };
+  const { identity } = result.answer;
+  const answer: HandedAnswer = { identity: asked === 'identity' ? { etag: identity.etag, body: owned(identity.body) } : { etag: identity.etag } };
+  for (const coding of COMPRESSIONS) {
+    const form = result.answer[coding];
+    if (form && !(form instanceof Promise)) answer[coding] = { etag: form.etag, body: owned(form.body) };
   }
   const buffers = CODINGS.flatMap((coding) => {
-    const form = answer[coding];
-    return form && !(form instanceof Promise) ? [form.body.buffer] : [];
+    const body = answer[coding]?.body;
+    return body ? [body.buffer] : [];
   });
-  return move({ [transferableSymbol]: buffers, [valueSymbol]: { ok: true, answer } });
+  return move({ [transferableSymbol]: buffers, [valueSymbol]: { ok: true, answer } satisfies HandedResult });
 }
 
 export default function yearTask(task: YearTask) {
-  return handedOver(runYearTask(task));
+  return handedOver(runYearTask(task), task.coding);
 }
