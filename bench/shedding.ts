@@ -1,8 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { createInterface } from 'node:readline';
 import { Worker } from 'node:worker_threads';
@@ -112,10 +111,14 @@ async function oneThread(places: PlaceTable, file: string) {
  * for (after), each worker bundled as `npm run serve` builds it.
  */
 export async function perCoreBench(places: PlaceTable) {
-  const dir = mkdtempSync(path.join(tmpdir(), 'orenza-per-core-'));
+  // Beside node_modules, and with piscina left out as `npm run serve` leaves it: a worker hands its
+  // results over through the pool's own piscina, which a copy bundled into it would not be.
+  const cache = path.join(ROOT, 'node_modules', '.cache');
+  mkdirSync(cache, { recursive: true });
+  const dir = mkdtempSync(path.join(cache, 'orenza-per-core-'));
   const bundled = (entry: string) => {
     const outfile = path.join(dir, `${path.basename(entry, '.ts')}.cjs`);
-    buildSync({ entryPoints: [entry], bundle: true, platform: 'node', target: 'node20', outfile, logLevel: 'warning' });
+    buildSync({ entryPoints: [entry], bundle: true, platform: 'node', target: 'node20', outfile, external: ['piscina'], logLevel: 'warning' });
     return outfile;
   };
   const files = [bundled(path.join(__dirname, 'eagerYearWorker.ts')), bundled(path.join(ROOT, 'server', 'yearWorker.ts'))];

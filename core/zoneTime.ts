@@ -14,11 +14,21 @@ export type WallClock = CivilDay & { minutes: number };
 type ZoneFormat = { formatter: Intl.DateTimeFormat; order: number[] };
 
 const FIELDS: readonly Intl.DateTimeFormatPartTypes[] = ['year', 'month', 'day', 'hour', 'minute', 'second'];
+/**
+ * Formatters kept, the last used kept longest. Each holds some 45 KB of ICU's native memory: one per zone
+ * came to 18 MB on every worker thread that met all 400. Making one takes some 40 µs, and a year reads its
+ * zone's offsets for its whole span at once (zoneClock keeps them), so a few at hand are enough.
+ */
+const FORMATS_KEPT = 32;
 const formats = new Map<string, ZoneFormat>();
+/** Zones a formatter was made for, so telling a known zone needs no formatter kept. */
+const knownZones = new Set<string>();
 
 function formatFor(timeZone: string): ZoneFormat {
   let format = formats.get(timeZone);
-  if (!format) {
+  if (format) {
+    formats.delete(timeZone);
+  } else {
     const formatter = new Intl.DateTimeFormat('en-US', {
       timeZone,
       hourCycle: 'h23',
@@ -31,8 +41,10 @@ function formatFor(timeZone: string): ZoneFormat {
     });
     const types = formatter.formatToParts(0).flatMap((part) => (FIELDS.includes(part.type) ? [part.type] : []));
     format = { formatter, order: FIELDS.map((field) => types.indexOf(field)) };
-    formats.set(timeZone, format);
+    knownZones.add(timeZone);
+    if (formats.size >= FORMATS_KEPT) formats.delete(formats.keys().next().value!);
   }
+  formats.set(timeZone, format);
   return format;
 }
 
@@ -79,7 +91,7 @@ function knownOffset(timeZone: string, instant: number): number | undefined {
 export function isTimeZone(timeZone: unknown): timeZone is string {
   if (typeof timeZone !== 'string' || timeZone === '') return false;
   // Offsets could only be read for a zone the device knew.
-  if (knownOffsets.has(timeZone)) return true;
+  if (knownOffsets.has(timeZone) || knownZones.has(timeZone)) return true;
   try {
     formatFor(timeZone);
     return true;

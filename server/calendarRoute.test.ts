@@ -121,6 +121,19 @@ test('a feed across New Year takes the days of both years, and computes no year 
   }
 });
 
+test.each(['identity', 'br', 'gzip'])('a feed written from a year the service keeps in %s is the feed written from the computed days', async (coding) => {
+  const at = { now: () => JUNE_15 };
+  const [kept, fresh] = await Promise.all([serveHandler([ISTANBUL], at), serveHandler([ISTANBUL], at)]);
+  try {
+    await kept.get('/XMLservis.php?tip=vakit&cityID=16741&format=json&year=2026', { 'Accept-Encoding': coding });
+    const [fromKept, fromDays] = await Promise.all([kept.get('/calendar/16741.ics?days=5'), fresh.get('/calendar/16741.ics?days=5')]);
+    expect(fromKept.status).toBe(200);
+    expect(fromKept.body.equals(fromDays.body)).toBe(true);
+  } finally {
+    await Promise.all([kept.close(), fresh.close()]);
+  }
+});
+
 test.each([
   ['asr=hanafi', 'ikindi'],
   ['adjust=0,0,0,0,0,5', 'yatsi'],

@@ -1,10 +1,11 @@
-import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync, type BrotliOptions } from 'node:zlib';
+import { brotliCompress, brotliCompressSync, brotliDecompress, brotliDecompressSync, constants, gunzip, gunzipSync, gzip, gzipSync, type BrotliOptions } from 'node:zlib';
 import { strongEtag } from './etag';
 
 /** The content codings the service answers in, the smallest first: the pick among codings a client takes equally. */
 export const CODINGS = ['br', 'gzip', 'identity'] as const;
 export type Coding = (typeof CODINGS)[number];
 export type Compression = Exclude<Coding, 'identity'>;
+export const COMPRESSIONS = CODINGS.filter((coding): coding is Compression => coding !== 'identity');
 
 export type Representation = { body: Buffer; etag: string };
 
@@ -13,6 +14,12 @@ export type Representation = { body: Buffer; etag: string };
  * time a request asks for it and kept; one still being made is shared by whoever asks meanwhile.
  */
 export type Representations = { identity: Representation } & { [C in Compression]?: Representation | Promise<Representation> };
+
+/**
+ * An answer as a memo keeps it: only the forms asked for so far. A year's plain body is 150 KB and its
+ * Brotli form 9 KB, so a memo of years asked for in Brotli holds a sixteenth of their plain bytes.
+ */
+export type Forms = { [C in Coding]?: Representation | Promise<Representation> };
 
 /** The forms of an answer that are ready, for the request's coding to be picked from. */
 export type ReadyRepresentations = Partial<Record<Coding, Representation>>;
@@ -34,12 +41,22 @@ const COMPRESS_LATER: Record<Compression, (body: Buffer) => Promise<Buffer>> = {
   br: (body) => later((done) => brotliCompress(body, brotliOptions(body), done)),
   gzip: (body) => later((done) => gzip(body, done)),
 };
+const DECOMPRESS_LATER: Record<Compression, (body: Buffer) => Promise<Buffer>> = {
+  br: (body) => later((done) => brotliDecompress(body, done)),
+  gzip: (body) => later((done) => gunzip(body, done)),
+};
+const DECOMPRESS: Record<Compression, (body: Uint8Array) => Buffer> = { br: (body) => brotliDecompressSync(body), gzip: (body) => gunzipSync(body) };
+
+/** A body in a coding, and the plain bytes it stands for. */
+export type CodedBody = { coding: Compression; body: Uint8Array };
+export const plainBody = ({ coding, body }: CodedBody): Buffer => DECOMPRESS[coding](body);
 
 /**
  * A compressed form's tag is the body's tag marked with its coding, so it follows the content:
  * instances whose zlib builds compress a little differently still agree on it.
  */
 const codedTag = (etag: string, coding: Compression) => `${etag.slice(0, -1)}-${coding}"`;
+const plainTag = (etag: string, coding: Compression) => `${etag.slice(0, -coding.length - 2)}"`;
 
 /** The compressed form of a body whose plain form is `plain`. */
 export const compressedForm = (plain: Representation, coding: Compression, body: Buffer): Representation => ({ body, etag: codedTag(plain.etag, coding) });
@@ -50,32 +67,48 @@ export function representationsOf(body: Buffer, coding: Coding = 'identity'): Re
   return coding === 'identity' ? { identity } : { identity, [coding]: compressedForm(identity, coding, compressed(body, coding)) };
 }
 
+/** What a memo keeps of an answer just made: its form in the coding asked for, and no other. */
+export function keptForms(made: Representations, coding: Coding): Forms {
+  const form = made[coding];
+  return form ? { [coding]: form } : made;
+}
+
+/** The plain form, from the forms kept: as it is, or decompressed on zlib's threads from a compressed one. */
+async function plainForm(forms: Forms): Promise<Representation> {
+  if (forms.identity) return forms.identity;
+  const coding = COMPRESSIONS.find((one) => forms[one] !== undefined)!;
+  const form = await forms[coding]!;
+  return { body: await DECOMPRESS_LATER[coding](form.body), etag: plainTag(form.etag, coding) };
+}
+
 /**
- * The representations with `coding` ready among them. A form not made yet is compressed on zlib's
- * threads, not this one, so the answers of other requests do not wait for it.
+ * The forms with `coding` ready among them. A form not made yet is made on zlib's threads, not this
+ * one, so the answers of other requests do not wait for it: compressed from the plain body, which is
+ * decompressed from a kept form when only compressed ones are kept. Only the form asked for is kept.
  */
-export function withCoding(representations: Representations, coding: Coding): Representations | Promise<Representations> {
-  if (coding === 'identity') return representations;
-  const made = representations[coding];
-  if (made === undefined) {
-    const making = COMPRESS_LATER[coding](representations.identity.body).then(
-      (body) => (representations[coding] = compressedForm(representations.identity, coding, body)),
-      (failure: unknown) => {
-        if (representations[coding] === making) delete representations[coding];
-        throw failure;
-      },
-    );
-    representations[coding] = making;
-    return making.then(() => representations);
-  }
-  return made instanceof Promise ? made.then(() => representations) : representations;
+export function withCoding<F extends Forms>(forms: F, coding: Coding): F | Promise<F> {
+  const kept: Forms = forms;
+  const made = kept[coding];
+  if (made !== undefined) return made instanceof Promise ? made.then(() => forms) : forms;
+  const making = plainForm(kept).then(async (plain) => (coding === 'identity' ? plain : compressedForm(plain, coding, await COMPRESS_LATER[coding](plain.body))));
+  kept[coding] = making;
+  return making.then(
+    (form) => {
+      kept[coding] = form;
+      return forms;
+    },
+    (failure: unknown) => {
+      if (kept[coding] === making) delete kept[coding];
+      throw failure;
+    },
+  );
 }
 
 /** The forms ready now; after `withCoding` the one asked for is among them. */
-export function readyForms(representations: Representations): ReadyRepresentations {
+export function readyForms(forms: Forms): ReadyRepresentations {
   const ready: ReadyRepresentations = {};
   for (const coding of CODINGS) {
-    const form = representations[coding];
+    const form = forms[coding];
     if (form && !(form instanceof Promise)) ready[coding] = form;
   }
   return ready;

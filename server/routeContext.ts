@@ -1,10 +1,10 @@
 import type { CivilDay } from '../core/civilDay';
 import type { CalculationChoice, CalculationSettings } from '../core/times/settings';
 import type { Lasting } from './answers/answer';
-import type { createFeedAnswers, YearAnswers } from './calendar/feedAnswers';
+import type { createFeedAnswers } from './calendar/feedAnswers';
 import type { ServicePlaceSearch } from './placeSearch';
 import type { PlaceTable } from './placeTable';
-import type { Coding } from './representations';
+import type { Coding, Forms } from './representations';
 import type { StarNotes } from './starNotes';
 import type { LeafOptions } from './leaf/leaf';
 import type { ServicePlace } from './types';
@@ -13,7 +13,8 @@ import type { WarningDocuments } from './warningDocuments';
 /** What every route answers from, made once for the service: its data, and its memo of years and feeds. */
 export type ServiceParts = {
   places: () => PlaceTable;
-  yearAnswers: YearAnswers;
+  /** A place's year answer from the memo, or computed into it, with `coding` ready. */
+  yearAnswers: (place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding) => Forms | Promise<Forms>;
   feedAnswers: ReturnType<typeof createFeedAnswers>;
   /** The settings asked for as they hold at the place: `method=country` becomes its country's authority. */
   settingsAt: (place: ServicePlace, choice: CalculationChoice) => CalculationSettings;

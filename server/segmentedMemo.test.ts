@@ -22,6 +22,15 @@ describe('the memo', () => {
     get('b');
     expect(computed).toEqual(['a', 'b', 'c', 'b']);
   });
+
+  test('reads an entry without computing one, and counts the read as a use', () => {
+    const memo = createSegmentedMemo<string>(2);
+    memo.getOrCompute('a', () => 'A');
+    memo.getOrCompute('b', () => 'B');
+    expect([memo.get('a'), memo.get('z')]).toEqual(['A', undefined]);
+    memo.getOrCompute('c', () => 'C');
+    expect([memo.get('a'), memo.get('b'), memo.size]).toEqual(['A', undefined, 2]);
+  });
 });
 
 describe('a flood of keys asked once', () => {

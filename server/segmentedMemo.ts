@@ -50,7 +50,8 @@ export function createSegmentedMemo<V>(limit: number, steadyShare = 0.8) {
     get size() {
       return probation.size + steady.size;
     },
-    getOrCompute(key: string, compute: () => V | Promise<V>): V | Promise<V> {
+    /** The entry kept for `key`, counted as asked for; undefined if none is. */
+    get(key: string): V | Promise<V> | undefined {
       const kept = steady.get(key);
       if (kept !== undefined) {
         steady.delete(key);
@@ -58,10 +59,12 @@ export function createSegmentedMemo<V>(limit: number, steadyShare = 0.8) {
         return kept;
       }
       const trial = probation.get(key);
-      if (trial !== undefined) {
-        promote(key, trial);
-        return trial;
-      }
+      if (trial !== undefined) promote(key, trial);
+      return trial;
+    },
+    getOrCompute(key: string, compute: () => V | Promise<V>): V | Promise<V> {
+      const kept = this.get(key);
+      if (kept !== undefined) return kept;
       const computed = compute();
       const value = computed instanceof Promise ? share(key, computed) : computed;
       probation.set(key, value);

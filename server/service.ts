@@ -16,7 +16,7 @@ import { unknownQueryRefusal } from '../core/query/unknownQuery';
 import { resolveCalculation } from '../core/times/authorities';
 import { calculationKey, type CalculationSettings } from '../core/times/settings';
 import { ENDPOINT_PATH } from '../core/serviceAddress';
-import { withCoding, type Coding, type Representations } from './representations';
+import { keptForms, withCoding, type Coding, type Forms } from './representations';
 import type { ServiceParts } from './routeContext';
 import { requestUrl, routeFor } from './routes';
 import type { LeafOptions } from './leaf/leaf';
@@ -70,22 +70,27 @@ function inCoding(result: Answer, acceptEncoding: string | undefined): Answer {
 export function createServiceHandler(deps: ServiceDeps) {
   const now = deps.now ?? Date.now;
   // Scan-resistant, so a flood of places asked once cannot push out the years asked for all day.
-  const years = createSegmentedMemo<Representations>(deps.yearMemoLimit ?? 256);
+  const years = createSegmentedMemo<Forms>(deps.yearMemoLimit ?? 256);
   const work: AnswerWork = deps.yearPool ?? answerWorkHere(deps.computeYear);
   const log = rateLimitedLog(deps.log ?? consoleErrors);
 
+  const yearKey = (place: ServicePlace, year: number, settings: CalculationSettings) => `${place.id}/${year}/${calculationKey(settings)}`;
+
   /**
-   * A year answer from the memo, or computed into it, with `coding` ready: year queries and feeds share
-   * it, so neither computes a year twice. A cold year is made only in the coding its first request asks for.
+   * A year answer from the memo, or computed into it, with `coding` ready. A cold year is made only in
+   * the coding its first request asks for, and kept only in the codings asked for; feeds read it too.
    */
-  function yearAnswers(place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding): Representations | Promise<Representations> {
-    const kept = years.getOrCompute(`${place.id}/${year}/${calculationKey(settings)}`, () => work.year(place, year, settings, coding));
+  function yearAnswers(place: ServicePlace, year: number, settings: CalculationSettings, coding: Coding): Forms | Promise<Forms> {
+    const kept = years.getOrCompute(yearKey(place, year, settings), () => {
+      const made = work.year(place, year, settings, coding);
+      return made instanceof Promise ? made.then((done) => keptForms(done, coding)) : keptForms(made, coding);
+    });
     return kept instanceof Promise ? kept.then((done) => withCoding(done, coding)) : withCoding(kept, coding);
   }
   const parts: ServiceParts = {
     places: deps.places,
     yearAnswers,
-    feedAnswers: createFeedAnswers(yearAnswers, work),
+    feedAnswers: createFeedAnswers((place, year, settings) => years.get(yearKey(place, year, settings)), work),
     settingsAt: (place, choice) => resolveCalculation(choice, countryOfZone(place.tz)),
     buildLeaf: deps.buildLeaf,
     leafLanguages: new Set(deps.leafLanguages),

@@ -1,10 +1,11 @@
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Piscina } from 'piscina';
+import { DEFAULT_CALCULATION } from '../core/times/settings';
 import type { AnswerWork } from './answerWork';
 import { rateLimitedLog, consoleErrors, type ErrorLog } from './rateLimitedLog';
-import { CODINGS, type Representations } from './representations';
-import type { YearTask, YearTaskResult } from './yearWorker';
+import { COMPRESSIONS, plainBody, type Compression, type Representation, type Representations } from './representations';
+import type { HandedAnswer, HandedResult, YearTask } from './yearWorker';
 
 /** The computation was lost: its thread died or overran the deadline, or the pool is closing. Asking again may work. */
 export class YearUnavailable extends Error {}
@@ -51,19 +52,35 @@ type PoolOptions = {
   file?: string;
 };
 
-// Structured cloning hands buffers over as plain byte arrays.
-function asBuffers(answer: Representations): Representations {
-  const buffers = { ...answer };
-  for (const coding of CODINGS) {
+const asBuffer = (bytes: Uint8Array) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+
+/**
+ * The answer with the worker's byte arrays as buffers. A plain body not asked for stayed on the worker;
+ * the memo keeps only the form asked for, so it is read only by a caller that keeps it, and is then made
+ * again from the compressed form, the same bytes.
+ */
+function received(answer: HandedAnswer): Representations {
+  const coded: Partial<Record<Compression, Representation>> = {};
+  for (const coding of COMPRESSIONS) {
     const form = answer[coding];
-    if (form && !(form instanceof Promise)) buffers[coding] = { body: Buffer.from(form.body.buffer, form.body.byteOffset, form.body.byteLength), etag: form.etag };
+    if (form) coded[coding] = { etag: form.etag, body: asBuffer(form.body) };
   }
-  return buffers;
+  const { body, etag } = answer.identity;
+  if (body) return { identity: { etag, body: asBuffer(body) }, ...coded };
+  const coding = COMPRESSIONS.find((one) => coded[one])!;
+  let plain: Buffer | undefined;
+  const identity = {
+    etag,
+    get body() {
+      return (plain ??= plainBody({ coding, body: coded[coding]!.body }));
+    },
+  };
+  return { identity, ...coded };
 }
 
 export function createYearPool({ workers, log = consoleErrors, file = YEAR_WORKER, deadlineMs = DEADLINE_MS, queueLimit = QUEUE_PER_WORKER * workers }: PoolOptions): YearPool {
   const errors = rateLimitedLog(log);
-  const pool = new Piscina<YearTask, YearTaskResult>({
+  const pool = new Piscina<YearTask, HandedResult>({
     filename: file,
     // Threads start as cold years queue up, up to `workers`, and then stay: an instance that never
     // meets a burst of cold places holds one thread, not one per core.
@@ -82,19 +99,19 @@ export function createYearPool({ workers, log = consoleErrors, file = YEAR_WORKE
   async function run(task: YearTask): Promise<Representations> {
     // Bounded here rather than by the pool's maxQueue, so a full queue is told from a lost task without reading error texts.
     if (pool.queueSize >= queueLimit) throw new PoolBusy('every year worker is busy');
-    let result: YearTaskResult;
+    let result: HandedResult;
     try {
       result = await pool.run(task, { signal: AbortSignal.timeout(deadlineMs) });
     } catch (lost) {
       throw new YearUnavailable('year computation lost', { cause: lost });
     }
     if (!result.ok) throw Object.assign(new Error(result.message), { stack: result.stack });
-    return asBuffers(result.answer);
+    return received(result.answer);
   }
 
   return {
     year: (place, year, settings, coding) => run({ kind: 'year', place, year, settings, coding }),
-    feed: (place, now, query, years, coding) => run({ kind: 'feed', place, now, query, years, coding }),
+    feed: (place, now, query, years, coding, settings = DEFAULT_CALCULATION) => run({ kind: 'feed', place, now, query, years, coding, settings }),
     close: () => pool.destroy(),
   };
 }

@@ -126,18 +126,20 @@ export function icsCalendar({ name, timeZone, events, alarmMinutes, stamp }: Cal
     `X-WR-TIMEZONE:${timeZone}`,
     ...timeZoneLines(timeZone, from, to),
   ];
+  // A feed has thousands of events sharing a stamp and a few texts: each is written once.
+  const stampLine = `DTSTAMP:${utcStamp(stamp)}`;
+  const startPrefix = `DTSTART;TZID=${timeZone}:`;
+  const texts = new Map<string, string>();
+  const text = (raw: string) => {
+    let escaped = texts.get(raw);
+    if (escaped === undefined) texts.set(raw, (escaped = icsText(raw)));
+    return escaped;
+  };
   for (const event of events) {
-    lines.push(
-      'BEGIN:VEVENT',
-      `UID:${event.uid}`,
-      `DTSTAMP:${utcStamp(stamp)}`,
-      `DTSTART;TZID=${timeZone}:${localStamp(event.day, event.minutes)}`,
-      `SUMMARY:${icsText(event.summary)}`,
-      'TRANSP:TRANSPARENT',
-    );
-    if (event.description) lines.push(`DESCRIPTION:${icsText(event.description)}`);
+    lines.push('BEGIN:VEVENT', `UID:${event.uid}`, stampLine, startPrefix + localStamp(event.day, event.minutes), `SUMMARY:${text(event.summary)}`, 'TRANSP:TRANSPARENT');
+    if (event.description) lines.push(`DESCRIPTION:${text(event.description)}`);
     if (alarmMinutes !== undefined) {
-      lines.push('BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${icsText(event.summary)}`, `TRIGGER:-PT${alarmMinutes}M`, 'END:VALARM');
+      lines.push('BEGIN:VALARM', 'ACTION:DISPLAY', `DESCRIPTION:${text(event.summary)}`, `TRIGGER:-PT${alarmMinutes}M`, 'END:VALARM');
     }
     lines.push('END:VEVENT');
   }

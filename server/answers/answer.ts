@@ -1,5 +1,5 @@
 import { strongEtag } from '../etag';
-import { readyForms, type ReadyRepresentations, type Representations } from '../representations';
+import { readyForms, type Forms, type ReadyRepresentations } from '../representations';
 
 export const DAY_SECONDS = 86_400;
 // A place or path not found now is only found after a new place table; a minute spares the service a client's retries.
@@ -29,7 +29,8 @@ export const notFound = (reason: string): Answer => ({ ...error(404, reason), ma
 export const tagged = (answer: Answer): Answer => ({ ...answer, etag: strongEtag(answer.body) });
 
 /** A 200 of a body in codings, once the one the request takes is made, kept as long as `lasting` says. */
-export function representedAnswer(made: Representations | Promise<Representations>, type: Answer['type'], lasting: Lasting): Answer | Promise<Answer> {
-  const ok = (representations: Representations): Answer => ({ status: 200, type, ...representations.identity, representations: readyForms(representations), ...lasting });
+export function representedAnswer(made: Forms | Promise<Forms>, type: Answer['type'], lasting: Lasting): Answer | Promise<Answer> {
+  // The body is the form in the coding the request takes, picked when the answer is written.
+  const ok = (forms: Forms): Answer => ({ status: 200, type, body: '', representations: readyForms(forms), ...lasting });
   return made instanceof Promise ? made.then(ok) : ok(made);
 }
