@@ -15,3 +15,14 @@ test.each([
   const { identity } = yearRepresentations(place, year, 'Turkey', vakit);
   expect(identity.body.equals(Buffer.from(JSON.stringify({ cityinfo }), 'utf8'))).toBe(true);
 });
+
+test('days whose texts are not plain ASCII are written as JSON.stringify writes them', () => {
+  const [first, second] = computeYear(ISTANBUL, 2026);
+  const vakit = [
+    { ...first!, imsak: '"quoted"', kible: '', '@attributes': { tarih: 'back\\slash\nnew line', hicri: '1 Şevval 1447 \ud800 😀' } },
+    { ...second!, midnight: '\u007f\u0000', sunset: 'é' },
+  ];
+  const cityinfo = { ID: String(ISTANBUL.id), CityNameEN: ISTANBUL.name, CityNameTR: ISTANBUL.display, CityStateTR: ISTANBUL.region, latitude: ISTANBUL.lat, longitude: ISTANBUL.lon, timezone: ISTANBUL.tz, year: 2026, method: 'Turkey', vakit };
+  const { identity } = yearRepresentations(ISTANBUL, 2026, 'Turkey', vakit);
+  expect(identity.body.toString('utf8')).toBe(JSON.stringify({ cityinfo }));
+});
