@@ -31,22 +31,35 @@ function putBytes(bytes: Uint8Array): void {
   for (let i = 0; i < bytes.length; i++) scratch[at++] = bytes[i]!;
 }
 
+/** Whether JSON.stringify writes the UTF-16 unit as an escape (lone surrogates among them, so any surrogate is taken as one). */
+const escaped = (code: number) => code < 0x20 || code === 0x22 || code === 0x5c || (code >= 0xd800 && code <= 0xdfff);
+
 /** A string's JSON text without its quotes: byte by byte while it is plain ASCII, else as JSON.stringify writes it. */
 function putText(text: string): void {
-  room(text.length);
+  // A UTF-16 unit takes at most three bytes of UTF-8.
+  room(3 * text.length);
   const from = at;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
-    if (code < 0x20 || code > 0x7e || code === 0x22 || code === 0x5c) {
-      at = from;
-      const json = JSON.stringify(text);
-      // A UTF-16 unit takes at most three bytes of UTF-8, or six as an escape.
-      room(6 * json.length);
-      at += scratch.write(json.slice(1, -1), at, 'utf8');
-      return;
+    if (code <= 0x7e && !escaped(code)) {
+      scratch[at++] = code;
+      continue;
     }
-    scratch[at++] = code;
+    at = from;
+    if (escapes(text, i)) {
+      const json = JSON.stringify(text);
+      room(3 * json.length);
+      at += scratch.write(json.slice(1, -1), at, 'utf8');
+    } else {
+      at += scratch.write(text, at, 'utf8');
+    }
+    return;
   }
+}
+
+function escapes(text: string, from: number): boolean {
+  for (let i = from; i < text.length; i++) if (escaped(text.charCodeAt(i))) return true;
+  return false;
 }
 
 function putDay(day: ServiceDayTimes, first: boolean): void {

@@ -28,9 +28,6 @@ export type SunEvents = {
 export type ResolvedDay = Record<CarriedKey, Mark>;
 
 const KEYS = [...CHAIN_KEYS, ...LOOSE_KEYS] as const;
-/** A mark for each of a list of times, in its order. */
-type MarksOf<Keys extends readonly CarriedKey[]> = { -readonly [I in keyof Keys]: Mark };
-
 /** Least gap before each chain member; sabah needs room between imsak and gunes. */
 const GAPS = [1, 2, 1, 1, 1, 1] as const;
 
@@ -59,6 +56,8 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
   // Per time of KEYS, its distance from solar noon on the last day that had it; NaN before that day.
   const offsets = KEYS.map(() => NaN);
   let lastBefore = -1;
+  // Filled anew for each day and read into the day's record: only the marks themselves are the day's own.
+  const marks: Mark[] = KEYS.map(() => ({ min: 0, star: false }));
 
   const take = (i: number, day: SunEvents): Mark | null => {
     const own = day.at[KEYS[i]!];
@@ -77,13 +76,17 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
   return {
     resolve(day) {
       // Every time is taken, so each keeps its offset even on a day that is not complete yet.
-      const marks = KEYS.map((_, i) => take(i, day));
-      if (!marks.every((mark): mark is Mark => mark !== null)) return null;
-      const [imsak, gunes, ogle, ikindi, aksam, yatsi, asrisani, israk, isfirar, istibak, isaisani, sunset] = marks as MarksOf<typeof KEYS>;
-      const chain = [imsak, gunes, ogle, ikindi, aksam, yatsi];
-      fitInOrder(chain, lastBefore, order.starMoves);
-      lastBefore = Math.max(-1, yatsi.min - DAY_MINUTES);
-      const resolved: ResolvedDay = { imsak, gunes, ogle, ikindi, aksam, yatsi, asrisani, israk, isfirar, istibak, isaisani, sunset };
+      let complete = true;
+      for (let i = 0; i < KEYS.length; i++) {
+        const mark = take(i, day);
+        if (mark) marks[i] = mark;
+        else complete = false;
+      }
+      if (!complete) return null;
+      fitInOrder(marks, lastBefore, order.starMoves);
+      const m = marks as [Mark, Mark, Mark, Mark, Mark, Mark, Mark, Mark, Mark, Mark, Mark, Mark];
+      lastBefore = Math.max(-1, m[5].min - DAY_MINUTES);
+      const resolved: ResolvedDay = { imsak: m[0], gunes: m[1], ogle: m[2], ikindi: m[3], aksam: m[4], yatsi: m[5], asrisani: m[6], israk: m[7], isfirar: m[8], istibak: m[9], isaisani: m[10], sunset: m[11] };
       keepBeside(resolved, order.strictBeside);
       return resolved;
     },
@@ -91,7 +94,7 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
 }
 
 /**
- * Orders the chain's marks in place, strictly: imsak within the day, and every member after `after` (the day
+ * Orders the chain's marks (the first of `marks`) in place, strictly: imsak within the day, and every member after `after` (the day
  * before's last main time on this day's timeline). Starred members give way first: moved up
  * behind their predecessor, then down before their successor. Only if own times still clash (asr
  * hard on noon near the polar night, with the method's minutes added; sunrise just after the
@@ -100,18 +103,21 @@ export function createCarry(order: CarryOrder = TABLES_ORDER): { resolve(day: Su
  * room inside the day.
  */
 function fitInOrder(marks: Mark[], after: number, starMoves: boolean): void {
-  const move = (mark: Mark, min: number) => Object.assign(mark, { min, star: mark.star || starMoves });
   const raise = (all: boolean) => {
     let floor = after;
-    marks.forEach((mark, i) => {
+    for (let i = 0; i < CHAIN_KEYS.length; i++) {
+      const mark = marks[i]!;
       const least = floor + GAPS[i]!;
-      if (mark.min < least && (all || mark.star)) move(mark, least);
+      if (mark.min < least && (all || mark.star)) {
+        mark.min = least;
+        mark.star ||= starMoves;
+      }
       floor = mark.min;
-    });
+    }
   };
   raise(false);
   let ceiling = Infinity;
-  for (let i = marks.length - 1; i >= 0; i--) {
+  for (let i = CHAIN_KEYS.length - 1; i >= 0; i--) {
     const mark = marks[i]!;
     const most = Math.min(ceiling - (GAPS[i + 1] ?? 1), i === 0 ? DAY_MINUTES - 1 : Infinity);
     if (mark.star && mark.min > most) mark.min = most;

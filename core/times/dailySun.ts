@@ -77,15 +77,15 @@ const TABLES: DailyRules = { hanafi: false };
  * the altitude that day.
  */
 export function dailySun(lat: number, lon: number, year: number, month: number, day: number, rules: DailyRules = TABLES): SunDay {
-  const sky = daySky(lat, lon, year, month, day);
-  const { noon, before, after, shadow } = sky;
-  const rise = before(ALTITUDE.horizon);
-  const set = after(ALTITUDE.horizon);
-  const asr = after(shadow(rules.hanafi ? 2 : 1), SHIFT.ikindi) + LATER_SECONDS.ikindi * SECOND;
-  let imsak = before(ALTITUDE.imsak) + LATER_SECONDS.imsak * SECOND;
-  let yatsi = after(ALTITUDE.yatsi) + LATER_SECONDS.yatsi * SECOND;
+  const sky = new DaySky(lat, lon, year, month, day);
+  const { noon } = sky;
+  const rise = sky.before(ALTITUDE.horizon);
+  const set = sky.after(ALTITUDE.horizon);
+  const asr = sky.after(sky.shadow(rules.hanafi ? 2 : 1), SHIFT.ikindi) + LATER_SECONDS.ikindi * SECOND;
+  let imsak = sky.before(ALTITUDE.imsak) + LATER_SECONDS.imsak * SECOND;
+  let yatsi = sky.after(ALTITUDE.yatsi) + LATER_SECONDS.yatsi * SECOND;
   if (rules.portions) {
-    const night = daySky(lat, lon, year, month, day + 1).before(ALTITUDE.horizon) - set;
+    const night = new DaySky(lat, lon, year, month, day + 1).before(ALTITUDE.horizon) - set;
     const safeImsak = rise - rules.portions.fajr * night;
     const safeYatsi = set + rules.portions.isha * night;
     if (Number.isNaN(imsak) || safeImsak > imsak) imsak = safeImsak;
@@ -93,40 +93,58 @@ export function dailySun(lat: number, lon: number, year: number, month: number, 
   }
   return {
     imsak,
-    gunes: before(ALTITUDE.horizon, SHIFT.gunes) + LATER_SECONDS.gunes * SECOND,
+    gunes: sky.before(ALTITUDE.horizon, SHIFT.gunes) + LATER_SECONDS.gunes * SECOND,
     ogle: noon + SHIFT.ogle * MINUTE,
     ikindi: asr,
-    aksam: after(ALTITUDE.horizon, SHIFT.aksam) + LATER_SECONDS.aksam * SECOND,
+    aksam: sky.after(ALTITUDE.horizon, SHIFT.aksam) + LATER_SECONDS.aksam * SECOND,
     yatsi,
-    asrisani: after(shadow(2), SHIFT.ikindi) + LATER_SECONDS.ikindi * SECOND,
+    asrisani: sky.after(sky.shadow(2), SHIFT.ikindi) + LATER_SECONDS.ikindi * SECOND,
     sunset: set,
-    israk: before(ALTITUDE.spear),
-    isfirar: after(ALTITUDE.spear),
-    istibak: after(ALTITUDE.istibak),
-    isaisani: after(ALTITUDE.isaisani),
+    israk: sky.before(ALTITUDE.spear),
+    isfirar: sky.after(ALTITUDE.spear),
+    istibak: sky.after(ALTITUDE.istibak),
+    isaisani: sky.after(ALTITUDE.isaisani),
     kerahet: noon - KERAHET_MINUTES * MINUTE,
     noon,
     kible: rise < set ? kibleInstant(lat, lon, rise, noon, set) : NaN,
   };
 }
 
-/** The sun of one civil date: its noon and the instants at which it stands at an altitude. */
-function daySky(lat: number, lon: number, year: number, month: number, day: number) {
-  const { declination, equationOfTime } = sunOfDate(year, month, day);
-  const noon = Date.UTC(year, month - 1, day) + (12 - lon / 15) * HOUR - equationOfTime * MINUTE;
-  const phi = lat * RAD;
-  const delta = declination * RAD;
-  const sines = Math.sin(phi) * Math.sin(delta);
-  const cosines = Math.cos(phi) * Math.cos(delta);
-  const hourAngle = (altitude: number) => {
-    const cos = (Math.sin(altitude * RAD) - sines) / cosines;
+/**
+ * The sun of one civil date: its noon and the instants at which it stands at an altitude. A class, so
+ * that a year's days make one object each rather than a closure per reading.
+ */
+class DaySky {
+  readonly noon: number;
+  private readonly phi: number;
+  private readonly delta: number;
+  private readonly sines: number;
+  private readonly cosines: number;
+
+  constructor(lat: number, lon: number, year: number, month: number, day: number) {
+    const { declination, equationOfTime } = sunOfDate(year, month, day);
+    this.noon = Date.UTC(year, month - 1, day) + (12 - lon / 15) * HOUR - equationOfTime * MINUTE;
+    this.phi = lat * RAD;
+    this.delta = declination * RAD;
+    this.sines = Math.sin(this.phi) * Math.sin(this.delta);
+    this.cosines = Math.cos(this.phi) * Math.cos(this.delta);
+  }
+
+  private hourAngle(altitude: number): number {
+    const cos = (Math.sin(altitude * RAD) - this.sines) / this.cosines;
     return cos < -1 || cos > 1 ? NaN : (Math.acos(cos) / RAD / 15) * HOUR;
-  };
-  return {
-    noon,
-    // The sun is as high as a shadow `factor` times the object plus its noon shadow.
-    shadow: (factor: number) => Math.atan(1 / (factor + Math.tan(Math.abs(phi - delta)))) / RAD,
-    before: (altitude: number, minutes = 0) => noon - hourAngle(altitude) + minutes * MINUTE,
-    after: (altitude: number, minutes = 0) => noon + hourAngle(altitude) + minutes * MINUTE,
-  };
+  }
+
+  /** The sun is as high as a shadow `factor` times the object plus its noon shadow. */
+  shadow(factor: number): number {
+    return Math.atan(1 / (factor + Math.tan(Math.abs(this.phi - this.delta)))) / RAD;
+  }
+
+  before(altitude: number, minutes = 0): number {
+    return this.noon - this.hourAngle(altitude) + minutes * MINUTE;
+  }
+
+  after(altitude: number, minutes = 0): number {
+    return this.noon + this.hourAngle(altitude) + minutes * MINUTE;
+  }
 }

@@ -167,49 +167,61 @@ export function computeYear(place: YearPlace, year: number, settings: Calculatio
   const resolved = resolveAll(placed, [], rules) ?? lookBack(at, place.tz, year, placed, rules);
   // Unreachable within POLAR_LIMIT; kept so a future change to the rules fails loudly, not with holes.
   if (!resolved) throw new Error(`no day of ${year - 1} or ${year} gives a full set of times at ${lat}°`);
-  return placed.slice(0, -1).map((day, i) => dayTimes(day, resolved[i]!, placed[i + 1]!, resolved[i + 1]!, clock));
+  const dates = datesOf(year, days);
+  return dates.map((text, i) => dayTimes(placed[i]!, resolved[i]!, placed[i + 1]!, resolved[i + 1]!, clock, text));
 }
 
-function dayTimes(day: PlacedDay, times: ResolvedDay, next: PlacedDay, nextTimes: ResolvedDay, clock: ZoneClock): ServiceDayTimes {
+/** A fraction of the span between two marks, taken between instants so a DST change inside it is not counted twice. */
+function spanText(clock: ZoneClock, base: number, from: Mark, fromBase: number, to: Mark, toBase: number, fraction: number): string {
+  const start = clock.instantOf(fromBase + from.min);
+  const length = clock.instantOf(toBase + to.min) - start;
+  return clockText(clock.localMinutes(start + length * fraction) - base, from.star || to.star);
+}
+
+/**
+ * Every place asks for the same days, so their date texts are kept for the years asked last; the
+ * Hijri text alone took a Date and a table search per day.
+ */
+const datesMemo = new Map<number, { tarih: string; hicri: string }[]>();
+const MEMO_YEARS = 4;
+
+function datesOf(year: number, days: CivilDay[]): { tarih: string; hicri: string }[] {
+  let dates = datesMemo.get(year);
+  if (!dates) {
+    dates = days.filter((day) => day.year === year).map((day) => ({ tarih: `${day.year}-${pad2(day.month)}-${pad2(day.day)}`, hicri: hijriText(day) }));
+    datesMemo.set(year, dates);
+    if (datesMemo.size > MEMO_YEARS) datesMemo.delete(datesMemo.keys().next().value!);
+  }
+  return dates;
+}
+
+function dayTimes(day: PlacedDay, times: ResolvedDay, next: PlacedDay, nextTimes: ResolvedDay, clock: ZoneClock, dates: { tarih: string; hicri: string }): ServiceDayTimes {
   const base = day.civil.number * DAY_MINUTES;
   const nextBase = next.civil.number * DAY_MINUTES;
-  const text = (mark: Mark) => clockText(mark.min, mark.star);
-  const at = (ms: number) => clockText(clock.localMinutes(ms) - base);
-  // Fractions of a span are taken between instants so a DST change inside it is not counted twice.
-  const span = (from: Mark, fromBase: number, to: Mark, toBase: number) => {
-    const start = clock.instantOf(fromBase + from.min);
-    const length = clock.instantOf(toBase + to.min) - start;
-    const star = from.star || to.star;
-    return (fraction: number) => clockText(clock.localMinutes(start + length * fraction) - base, star);
-  };
   const { imsak, gunes, aksam } = times;
-  const nightPart = span(aksam, base, nextTimes.imsak, nextBase);
-  const { year, month, day: date } = day.civil;
+  const night = nextTimes.imsak;
   return {
-    imsak: text(imsak),
+    imsak: clockText(imsak.min, imsak.star),
     // On the clock, not by instants, so it stays between its neighbours whatever the DST.
     sabah: clockText(Math.floor((imsak.min + gunes.min) / 2), imsak.star || gunes.star),
-    gunes: text(gunes),
-    ogle: text(times.ogle),
-    ikindi: text(times.ikindi),
-    aksam: text(aksam),
-    yatsi: text(times.yatsi),
-    israk: text(times.israk),
-    dahve: span(imsak, base, aksam, base)(1 / 2),
-    kerahet: at(day.sun.kerahet),
-    asrisani: text(times.asrisani),
-    isfirar: text(times.isfirar),
-    istibak: text(times.istibak),
-    isaisani: text(times.isaisani),
-    geceyarisi: nightPart(1 / 2),
-    teheccud: nightPart(2 / 3),
-    seher: nightPart(5 / 6),
-    kible: Number.isNaN(day.sun.kible) ? '' : at(day.sun.kible),
-    sunset: text(times.sunset),
-    midnight: at(day.sun.noon + HALF_DAY),
-    '@attributes': {
-      tarih: `${year}-${pad2(month)}-${pad2(date)}`,
-      hicri: hijriText(day.civil),
-    },
+    gunes: clockText(gunes.min, gunes.star),
+    ogle: clockText(times.ogle.min, times.ogle.star),
+    ikindi: clockText(times.ikindi.min, times.ikindi.star),
+    aksam: clockText(aksam.min, aksam.star),
+    yatsi: clockText(times.yatsi.min, times.yatsi.star),
+    israk: clockText(times.israk.min, times.israk.star),
+    dahve: spanText(clock, base, imsak, base, aksam, base, 1 / 2),
+    kerahet: clockText(clock.localMinutes(day.sun.kerahet) - base),
+    asrisani: clockText(times.asrisani.min, times.asrisani.star),
+    isfirar: clockText(times.isfirar.min, times.isfirar.star),
+    istibak: clockText(times.istibak.min, times.istibak.star),
+    isaisani: clockText(times.isaisani.min, times.isaisani.star),
+    geceyarisi: spanText(clock, base, aksam, base, night, nextBase, 1 / 2),
+    teheccud: spanText(clock, base, aksam, base, night, nextBase, 2 / 3),
+    seher: spanText(clock, base, aksam, base, night, nextBase, 5 / 6),
+    kible: Number.isNaN(day.sun.kible) ? '' : clockText(clock.localMinutes(day.sun.kible) - base),
+    sunset: clockText(times.sunset.min, times.sunset.star),
+    midnight: clockText(clock.localMinutes(day.sun.noon + HALF_DAY) - base),
+    '@attributes': { tarih: dates.tarih, hicri: dates.hicri },
   };
 }
