@@ -27,9 +27,17 @@ export function sunInBearing(lat: number, lon: number, bearing: number, from: nu
     : scan((ms) => signedMiss(azimuth(ms), bearing), from, to);
 }
 
+// A year asks for the bearing of one place every day.
+let lastQibla = { lat: NaN, lon: NaN, bearing: NaN };
+
+function qiblaOf(lat: number, lon: number): number {
+  if (lastQibla.lat !== lat || lastQibla.lon !== lon) lastQibla = { lat, lon, bearing: Qibla(new Coordinates(lat, lon)) };
+  return lastQibla.bearing;
+}
+
 /** The first instant in [from, to] at which the sun stands toward the Kaaba; NaN if it never does. */
 export function kibleInstant(lat: number, lon: number, from: number, noon: number, to: number): number {
-  return sunInBearing(lat, lon, Qibla(new Coordinates(lat, lon)), from, noon, to) ?? NaN;
+  return sunInBearing(lat, lon, qiblaOf(lat, lon), from, noon, to) ?? NaN;
 }
 
 function signedMiss(azimuth: number, bearing: number): number {

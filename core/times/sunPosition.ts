@@ -55,8 +55,14 @@ const siderealTime = (d: number, lw: number) => RAD * (280.46061837 + 360.985647
 const altitude = (H: number, phi: number, dec: number) => asin(sin(phi) * sin(dec) + cos(phi) * cos(dec) * cos(H));
 const wrapPi = (a: number) => a - 2 * PI * round(a / (2 * PI));
 
-/** Apparent right ascension and declination (radians), d in days since J2000 on TT. */
-function sunCoords(d: number): { ra: number; dec: number } {
+/**
+ * sunCoords' answer, read at once by its caller: the kible search alone asks for some forty a day,
+ * and each answer as an object of two boxed numbers filled the heap a year at a time.
+ */
+const coords = { ra: 0, dec: 0 };
+
+/** Apparent right ascension and declination (radians), d in days since J2000 on TT, in `coords`. */
+function sunCoords(d: number): typeof coords {
   const t = d / 36525;
   const L0 = RAD * (280.46646 + t * (36000.76983 + t * 0.0003032));
   const M = RAD * (357.52911 + t * (35999.05029 - t * 0.0001537));
@@ -66,7 +72,9 @@ function sunCoords(d: number): { ra: number; dec: number } {
   const Om = RAD * (125.04 - 1934.136 * t);
   const L = L0 + C - RAD * (0.00569 + 0.00478 * sin(Om));
   const e = RAD * (23.439291 - t * (0.0130042 + t * (0.00000016 - t * 0.000000504))) + RAD * 0.00256 * cos(Om);
-  return { ra: atan2(cos(e) * sin(L), cos(L)), dec: asin(sin(e) * sin(L)) };
+  coords.ra = atan2(cos(e) * sin(L), cos(L));
+  coords.dec = asin(sin(e) * sin(L));
+  return coords;
 }
 
 /** The sun's azimuth (degrees clockwise from north) at a place by the instant, as suncalc's getPosition gives it. */
