@@ -14,7 +14,7 @@ import { benchPickerOpening, exportBuildBefore, PICKER_BEFORE } from './pickerOp
 import { benchService } from './service';
 import { benchShedding, sheddingRows } from './shedding';
 import { benchWebStart, type StartFigure } from './webStart';
-import { chunkSize, exportWebBuild, filesSize, type Size } from './webSize';
+import { assetSize, chunkSize, exportWebBuild, filesSize, type Size } from './webSize';
 
 const step = (text: string) => process.stderr.write(`${text}…\n`);
 const size = ({ bytes, gzip }: Size) => `${kb(bytes)} (${kb(gzip)} gzip)`;
@@ -53,7 +53,8 @@ async function main(): Promise<void> {
     sizes = {
       ours: filesSize(build, web.scripts.ours),
       empty: filesSize(emptyApp, web.scripts.empty),
-      catalogue: chunkSize(build, 'placeIndex-'),
+      catalogueList: assetSize(build, 'placeIndex', 'txt'),
+      catalogueNames: assetSize(build, 'placeNames', 'txt'),
       computation: chunkSize(build, 'deviceComputation-'),
     };
     step('picker first opening in Chromium');
@@ -95,7 +96,7 @@ async function main(): Promise<void> {
     {
       measure: 'start-up JavaScript',
       figure: `${size(sizes.ours)}; empty Expo app ${size(sizes.empty)}`,
-      note: `the scripts index.html loads before the times show (${files(web.scripts.ours.length)}; the empty app's: ${files(web.scripts.empty.length)}); catalogue chunk on first picker opening: ${size(sizes.catalogue)}; computation chunk on first other setting: ${size(sizes.computation)}`,
+      note: `the scripts index.html loads before the times show (${files(web.scripts.ours.length)}; the empty app's: ${files(web.scripts.empty.length)}); catalogue files fetched on the first picker opening: the list ${size(sizes.catalogueList)}, the other names ${size(sizes.catalogueNames)}; computation chunk on first other setting: ${size(sizes.computation)}`,
     },
     {
       measure: 'catalogue first load',

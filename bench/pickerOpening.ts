@@ -73,6 +73,8 @@ async function open(browser: Browser, url: string, firstRow: string, options: Br
     const page = await context.newPage();
     await page.goto(url);
     await page.getByTestId('time-imsak').waitFor({ timeout: TIMEOUT_MS });
+    // The service's first rows begin with the same place: kept out, the row watched is the catalogue's.
+    await page.route(/tip=ara/, (route) => route.abort());
     await page.getByTestId('place-button').click();
     await page.waitForFunction(() => window.rowsShownAt !== undefined, null, { timeout: TIMEOUT_MS });
     return page.evaluate(() => ({

@@ -44,11 +44,23 @@ export function filesSize(build: WebBuild, sitePaths: readonly string[]): Size {
   );
 }
 
-/** The chunks whose names begin with `prefix`: the catalogue ("placeIndex-"), the device's computation ("deviceComputation-"). */
+/** The chunks whose names begin with `prefix`, such as the device's computation ("deviceComputation-"). */
 export function chunkSize(build: WebBuild, prefix: string): Size {
   const chunks = readdirSync(path.join(build.dir, SCRIPTS)).filter((name) => name.startsWith(prefix) && name.endsWith('.js'));
   return filesSize(
     build,
     chunks.map((name) => `/${SCRIPTS}/${name}`),
   );
+}
+
+/**
+ * A file of the build's assets by its name before the content hash (`placeIndex` for
+ * assets/src/data/placeIndex.<hash>.txt): the web app fetches the catalogue as two of them.
+ */
+export function assetSize(build: WebBuild, name: string, extension: string): Size {
+  const files = readdirSync(path.join(build.dir, 'assets'), { recursive: true, encoding: 'utf8' }).filter((file) =>
+    new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.${extension}$`).test(file),
+  );
+  if (files.length !== 1) throw new Error(`${files.length} assets named ${name}.${extension} in the build`);
+  return filesSize(build, [`/assets/${files[0]}`]);
 }

@@ -32,7 +32,7 @@ export type PlaceList = {
   /** Per record, how many of the catalogue's size steps the place falls below: 0 for the largest. */
   sizeClass: Uint8Array;
   regionOf: Int32Array;
-  regions: { texts: string[]; names: string[]; folds: string[]; countries: string[] };
+  regions: { texts: readonly string[]; names: readonly string[]; folds: readonly string[]; countries: readonly string[] };
   /** The records of region r are regionRecords[regionStart[r]] up to regionStart[r + 1], in record order. */
   regionStart: Int32Array;
   regionRecords: Int32Array;
@@ -63,8 +63,6 @@ function lineCount(column: string): number {
   for (let at = column.indexOf('\n'); at !== -1; at = column.indexOf('\n', at + 1)) count++;
   return count;
 }
-
-const lines = (column: string) => (column === '' ? [] : column.split('\n'));
 
 /** One number a line, in the given base (10, or 36 with lower-case letters). */
 function parseNumbers(column: string, base = 10): Int32Array {
@@ -152,6 +150,12 @@ function* poolSteps(column: string, count: number, searched: boolean, fallback?:
   return writer.finish();
 }
 
+// Thousands of region texts as strings of their own would cost the heap a header each.
+function* poolListSteps(column: string, count: number): Generator<undefined, readonly string[], void> {
+  const pool = yield* poolSteps(column, count, false);
+  return textList(count, (at) => textAt(pool, at));
+}
+
 /**
  * The list in steps, from its columns or its file's bytes: each `yield` is a point where a caller on
  * the UI thread may let the screen draw, and none of the steps between takes long.
@@ -167,11 +171,12 @@ export function* placeListSteps(part: unknown): Generator<undefined, PlaceList &
   yield;
   const regionOf = parseNumbers(columns.regions);
   if (ids.length !== size || regionOf.length !== size) throw new DamagedCatalogue('columns of different lengths');
+  const regionCount = lineCount(columns.regionTexts);
   const regions = {
-    texts: lines(columns.regionTexts),
-    names: lines(columns.regionNames),
-    folds: lines(columns.regionFolds),
-    countries: lines(columns.regionCountries),
+    texts: yield* poolListSteps(columns.regionTexts, regionCount),
+    names: yield* poolListSteps(columns.regionNames, regionCount),
+    folds: yield* poolListSteps(columns.regionFolds, regionCount),
+    countries: yield* poolListSteps(columns.regionCountries, regionCount),
   };
   const { regionStart, regionRecords } = recordsByRegion(regionOf, regions.texts.length);
   yield;

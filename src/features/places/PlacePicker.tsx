@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { LocationEntry } from '../../../core/locationEntry';
 import { useApp, usePorts } from '../../controller/useApp';
@@ -13,6 +13,7 @@ import { pickerRows, type PickerRow } from './pickerRows';
 import type { FoundPlaces } from '../../../core/places/foundPlaces';
 import type { PlaceIndex, PlaceList } from './placeIndex';
 import { PLACE_OPTION_HEIGHT, PlaceOption } from './PlaceOption';
+import { PlaceRow } from './PlaceRow';
 import { allPlaces, createPlaceSearch } from './placeSearch';
 import { addRecentPlace, readRecentPlaces, shownPlaces } from './recentPlaces';
 import { countryNamesIn, fitText, regionLines } from './regionText';
@@ -33,6 +34,7 @@ const WIDTH = Dimensions.get('window').width - 40;
 // About this many characters of the region column fit on one of its lines at the row's text size.
 const REGION_CHARACTERS = Math.max(8, Math.floor((WIDTH * 0.4) / 8.5));
 
+const keyOf = (row: PickerRow, at: number) => (row.kind === 'place' || row.kind === 'recent' ? `${row.kind}${row.place.k}` : `${row.kind}${at}`);
 const fill = (template: string, place: string) => template.replace('{place}', place);
 
 type Catalogue = { list: PlaceList | undefined; labels: PlaceIndex | undefined; index: PlaceIndex | undefined; failed: boolean };
@@ -73,12 +75,25 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
   const [typed, setTyped] = useState('');
   const [online, setOnline] = useState<Online>();
   const [shownFor, setShownFor] = useState(visible);
+  // The tap that opens the dialog draws its frame and the rows before the places; the places follow
+  // once that frame is shown, as all of them in one task held a slow phone for some 80 ms.
+  const [placesDrawn, setPlacesDrawn] = useState(false);
   if (shownFor !== visible) {
     setShownFor(visible);
     setMessage(undefined);
     setBusy(undefined);
     setTyped('');
+    setPlacesDrawn(false);
   }
+  useEffect(() => {
+    if (!visible || placesDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPlacesDrawn(true), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [visible, placesDrawn]);
 
   // The list shows as soon as it is read, searched by its labels; the other names follow.
   const load = useCallback(() => {
@@ -86,7 +101,8 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
     void list.then((shown) => setCatalogue((current) => ({ ...current, list: shown })));
     void labels.then((searched) => setCatalogue((current) => ({ ...current, labels: searched })));
     void index.then((searched) =>
-      setCatalogue((current) => ({ list: current.list ?? searched, labels: current.labels ?? searched, index: searched, failed: searched === undefined })),
+      // The whole index stands for the list and its label search from here on, which are then let go.
+      setCatalogue((current) => ({ list: searched ?? current.list, labels: searched ?? current.labels, index: searched, failed: searched === undefined })),
     );
   }, []);
   const retry = () => {
@@ -129,9 +145,9 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
       // Labels alone are searched only when the service cannot be had: it also knows the other names.
       const deviceSearches = index !== undefined || (labels !== undefined && answer !== undefined && !answer.found);
       const matches = empty ? everyPlace : deviceSearches ? search?.(text) : undefined;
-      return pickerRows({ empty, list, index: searched, loadFailed: catalogue.failed, recent, matches, online: answer?.found }, HEIGHTS);
+      return pickerRows({ empty, list, index: searched, loadFailed: catalogue.failed, recent, matches, online: answer?.found, leadOnly: !placesDrawn }, HEIGHTS);
     },
-    [list, index, labels, searched, online, catalogue.failed, recent, search, everyPlace],
+    [list, index, labels, searched, online, catalogue.failed, recent, search, everyPlace, placesDrawn],
   );
 
   const choose = async (place: LocationEntry) => {
@@ -159,15 +175,36 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
     await choose(place);
   };
 
+  // The rows keep one handler each across renders, so a row that shows the same place is not drawn again.
+  const actions = useRef({ choose, chooseCurrent });
+  useEffect(() => {
+    actions.current = { choose, chooseCurrent };
+  });
+  const onChoose = useCallback((place: LocationEntry) => void actions.current.choose(place), []);
+  const currentRow = useMemo(
+    () => (
+      <PlaceOption
+        label={translate('currentLocation')}
+        region=""
+        onPress={() => void actions.current.chooseCurrent()}
+        colours={colours}
+        direction={direction}
+        icon={<LocationIcon size={26} light={dark} />}
+        testID="picker-current-location"
+      />
+    ),
+    [colours, direction, dark],
+  );
+
   const placeRow = (place: LocationEntry, record: number, otherName: string, testID: string, found?: { region: string; country: string }) => {
     const lines = found ?? (list && record >= 0 ? regionLines(list, record, countryName, language) : { region: regionText(place.s, language), country: '' });
     return (
-      <PlaceOption
-        label={place.l}
+      <PlaceRow
+        place={place}
         otherName={otherName}
         region={fitText(lines.region, REGION_CHARACTERS)}
         country={fitText(lines.country, REGION_CHARACTERS)}
-        onPress={() => void choose(place)}
+        onChoose={onChoose}
         colours={colours}
         direction={direction}
         testID={testID}
@@ -179,17 +216,7 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
     const align = direction === 'rtl' ? 'right' : 'left';
     switch (row.kind) {
       case 'current':
-        return (
-          <PlaceOption
-            label={translate('currentLocation')}
-            region=""
-            onPress={() => void chooseCurrent()}
-            colours={colours}
-            direction={direction}
-            icon={<LocationIcon size={26} light={dark} />}
-            testID="picker-current-location"
-          />
-        );
+        return currentRow;
       case 'heading':
         return (
           <View style={[styles.heading, { borderBottomColor: colours.divider }]}>
@@ -217,8 +244,6 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
         return placeRow(row.place, row.record, row.otherName, 'picker-place', row.lines);
     }
   };
-
-  const keyOf = (row: PickerRow, at: number) => (row.kind === 'place' || row.kind === 'recent' ? `${row.kind}${row.place.k}` : `${row.kind}${at}`);
 
   return (
     <ModalFilterPicker

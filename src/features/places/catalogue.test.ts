@@ -4,6 +4,7 @@ import { createPlaceSearch } from './placeSearch';
 import { testColumns } from './testing/testCatalogue';
 
 afterEach(() => {
+  jest.useRealTimers();
   setCatalogueSource();
   jest.restoreAllMocks();
 });
@@ -58,6 +59,37 @@ describe('in two parts', () => {
     expect((await labels)?.labels.slice(0, 3)).toEqual(['İstanbul', 'Moscow', 'Cairo']);
     expect(await labelsOf('moskova')).toEqual(['Moscow']);
     expect((await index)?.withOtherNames).toBe(true);
+  });
+
+  test('the other names are asked for once the list is in, before it is read, and the label search is then let go', async () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    setCatalogueSource(
+      async () => catalogueFile(listPart),
+      async () => (order.push('names asked'), catalogueFile(namesPart)),
+    );
+    const first = loadCatalogue();
+    void first.labels.then(() => order.push('list read'));
+    // The list is read a turn at a time, on timers: none has run yet.
+    for (let tick = 0; tick < 10; tick++) await Promise.resolve();
+    expect(order).toEqual(['names asked']);
+    await jest.runAllTimersAsync();
+    const index = await first.index;
+    expect(order).toEqual(['names asked', 'list read']);
+    expect(index?.withOtherNames).toBe(true);
+    expect(await loadCatalogue().labels).toBe(index);
+    expect(await loadCatalogue().list).toBe(index);
+  });
+
+  test('a list that fails is not followed by its other names', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const order: string[] = [];
+    setCatalogueSource(
+      () => Promise.reject(new Error('offline')),
+      async () => (order.push('names fetched'), namesPart),
+    );
+    expect(await loadCatalogue().index).toBeUndefined();
+    expect(order).toEqual([]);
   });
 
   test.each([

@@ -35,10 +35,9 @@ let pending: CatalogueLoad | undefined;
 let namesFailed = false;
 
 /** The other names added to the label search; without them the label search is the index. */
-async function withNames(labels: PlaceIndex, given: unknown): Promise<PlaceIndex> {
+async function withNames(labels: PlaceIndex, names: Promise<unknown>): Promise<PlaceIndex> {
   try {
-    const part = given ?? (await namesSource());
-    const index = await inTurns(withOtherNamesSteps(labels, part));
+    const index = await inTurns(withOtherNamesSteps(labels, await names));
     namesFailed = false;
     return index;
   } catch (error) {
@@ -49,17 +48,26 @@ async function withNames(labels: PlaceIndex, given: unknown): Promise<PlaceIndex
 }
 
 function startLoad(): CatalogueLoad {
-  const labels = listSource()
-    .then(async (part) => ({ part, index: labelIndex(await inTurns(placeListSteps(part))) }))
+  const listPart = listSource();
+  // Asked for once the list's bytes are in, so that they come while the list is read, yet do not
+  // share a slow line with the list. A source that gives both parts at once (the tests') is asked once.
+  const names = listPart.then((part) => (hasNames(part) ? part : namesSource()));
+  // A list that failed is logged below, and its other names are not asked for.
+  names.catch(() => undefined);
+  const labels = listPart
+    .then(async (part) => labelIndex(await inTurns(placeListSteps(part))))
     .catch((error: unknown) => {
       log.failure('Error loading catalogue:', error);
       pending = undefined;
       return undefined;
     });
-  // A source that gives both parts at once (the tests' catalogue) needs no second load.
-  const index = labels.then((loaded) => loaded && withNames(loaded.index, hasNames(loaded.part) ? loaded.part : undefined));
-  const labelsOnly = labels.then((loaded) => loaded?.index);
-  return { list: labelsOnly, labels: labelsOnly, index };
+  const index = labels.then((loaded) => loaded && withNames(loaded, names));
+  const load = { list: labels, labels, index };
+  // The whole index holds the list: the label search is let go once it is in.
+  void index.then((whole) => {
+    if (whole?.withOtherNames && pending === load) pending = { list: index, labels: index, index };
+  });
+  return load;
 }
 
 const hasNames = (part: unknown) => typeof part === 'object' && part !== null && 'alternates' in part;
@@ -73,7 +81,7 @@ export function loadCatalogue(): CatalogueLoad {
   if (pending && namesFailed) {
     namesFailed = false;
     const { labels } = pending;
-    pending = { ...pending, index: labels.then((loaded) => loaded && withNames(loaded, undefined)) };
+    pending = { ...pending, index: labels.then((loaded) => loaded && withNames(loaded, namesSource())) };
   }
   pending ??= startLoad();
   return pending;

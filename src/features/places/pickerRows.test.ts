@@ -21,6 +21,7 @@ function rows(state: Partial<PickerState>, text = '') {
 test.each([
   ['an empty text: current location, recent places, then the catalogue', { recent: [HAMBURG, GONE] }, '', ['current', 'heading recentPlaces', 'recent Hamburg 5', 'recent Atlantis -1', 'İstanbul', 'Moscow']],
   ['no recent places: no heading', {}, '', ['current', 'İstanbul', 'Moscow', 'Cairo', 'New York City', 'Ankara']],
+  ['the first frame of the dialog: only the rows before the places', { recent: [HAMBURG], leadOnly: true }, '', ['current', 'heading recentPlaces', 'recent Hamburg 5']],
   ['a catalogue still loading', { list: undefined, index: undefined, matches: undefined }, '', ['current', 'status placesLoading']],
   ['a list shown while its search is made', { index: undefined }, '', ['current', 'İstanbul', 'Moscow', 'Cairo', 'New York City', 'Ankara']],
   ['a text typed while the search is made', { index: undefined, matches: undefined }, 'ham', ['status placesLoading']],

@@ -33,6 +33,8 @@ export type PickerState = {
   matches: PlaceMatches | undefined;
   /** What the service found, shown until the device can list the text itself. */
   online?: FoundPlaces;
+  /** Only the rows before the places, while the dialog draws its first frame. */
+  leadOnly?: boolean;
 };
 
 /** The catalogue record of a stored place, by its service id; -1 when the catalogue does not hold it. */
@@ -45,7 +47,7 @@ export function recordOf(index: PlaceList | undefined, place: LocationEntry): nu
 /**
  * The empty text lists the current location, the recent places and then the whole catalogue; a
  * text lists what it found and, under a heading, the near spellings. A catalogue not loaded yet,
- * or that failed, shows a status row where its places would be.
+ * or that failed, shows a status row where its places would be; `leadOnly` shows neither.
  */
 export function pickerRows(state: PickerState, heights: RowHeights): PickerRows {
   const lead: PickerRow[] = [];
@@ -56,11 +58,12 @@ export function pickerRows(state: PickerState, heights: RowHeights): PickerRows 
       for (const place of state.recent) lead.push({ kind: 'recent', place, record: recordOf(state.list, place) });
     }
   }
-  const { list, matches } = state;
-  const shown = list && matches;
-  const online = shown ? undefined : state.online;
-  if (!shown && !online) lead.push({ kind: 'status', text: state.loadFailed ? 'placesNotLoaded' : 'placesLoading' });
-  else if ((shown ? matches.nearFrom : online!.near) === 0) lead.push({ kind: 'status', text: 'noResultsText' });
+  const { list, matches, leadOnly } = state;
+  const shown = !leadOnly && list && matches;
+  const online = shown || leadOnly ? undefined : state.online;
+  if (!shown && !online) {
+    if (!leadOnly) lead.push({ kind: 'status', text: state.loadFailed ? 'placesNotLoaded' : 'placesLoading' });
+  } else if ((shown ? matches.nearFrom : online!.near) === 0) lead.push({ kind: 'status', text: 'noResultsText' });
 
   const found = shown ? matches.nearFrom : online ? online.near : 0;
   const near = shown ? matches.rows.length - found : online ? online.places.length - found : 0;
