@@ -113,24 +113,38 @@ export function scanPool(pool: SearchPool, query: string, other: (line: number) 
   scanHalf(pool.wide, pool.wideOrder, pool, query, other, record, sizeClass, ranked);
 }
 
-/** A search over one index, for text typed key by key; its buffers are reused from one text to the next. */
-export function createPlaceSearch(index: PlaceIndex, options: PlaceSearchOptions = {}): PlaceSearch {
-  const { size, owners, sizeClass, regionStart, regionRecords, labelFolds, otherFolds } = index;
-  const rank = new Uint8Array(size);
-  const matched = new Int32Array(size);
+// Per region list and country namer: the label search and the whole index share their regions, and
+// their texts are made once, on the first search, not while the list that brought them is drawn.
+const regionTextsMade = new WeakMap<PlaceIndex['regions'], Map<PlaceSearchOptions['countryName'], readonly string[]>>();
+
+function regionTextsOf(regions: PlaceIndex['regions'], countryName: PlaceSearchOptions['countryName']): readonly string[] {
+  let byNamer = regionTextsMade.get(regions);
+  if (!byNamer) regionTextsMade.set(regions, (byNamer = new Map()));
+  let texts = byNamer.get(countryName);
+  if (texts) return texts;
   // Thousands of regions share a few hundred countries, and naming one asks ICU: each is named and folded once.
   const countryFolds = new Map<string, string>();
   const countryFold = (code: string) => {
     let folded = countryFolds.get(code);
-    if (folded === undefined) countryFolds.set(code, (folded = searchFold(options.countryName?.(code) ?? '')));
+    if (folded === undefined) countryFolds.set(code, (folded = searchFold(countryName?.(code) ?? '')));
     return folded;
   };
-  const regionTexts = index.regions.folds.map((fold, region) => {
-    const country = options.countryName ? countryFold(index.regions.countries[region]!) : '';
+  texts = regions.folds.map((fold, region) => {
+    const country = countryName ? countryFold(regions.countries[region]!) : '';
     return country ? `${fold}\t${country}` : fold;
   });
-  const touched = new Int32Array(size);
-  const everything = allPlaces(size);
+  byNamer.set(countryName, texts);
+  return texts;
+}
+
+/** A search over one index, for text typed key by key; its buffers are reused from one text to the next. */
+export function createPlaceSearch(index: PlaceIndex, options: PlaceSearchOptions = {}): PlaceSearch {
+  const { size, owners, sizeClass, regionStart, regionRecords, labelFolds, otherFolds } = index;
+  // A search made for a list that is soon replaced may never be asked: its room is taken on first use.
+  let rank = new Uint8Array(0);
+  let matched = new Int32Array(0);
+  let touched = new Int32Array(0);
+  let everything: PlaceMatches | undefined;
   let touchedCount = 0;
 
   // Of two names as good, the label wins, then the other name listed first.
@@ -149,7 +163,13 @@ export function createPlaceSearch(index: PlaceIndex, options: PlaceSearchOptions
 
   return (text) => {
     const query = searchFold(text);
-    if (query.trim() === '') return everything;
+    if (query.trim() === '') return (everything ??= allPlaces(size));
+    if (rank.length !== size) {
+      rank = new Uint8Array(size);
+      matched = new Int32Array(size);
+      touched = new Int32Array(size);
+    }
+    const regionTexts = regionTextsOf(index.regions, options.countryName);
     rank.fill(UNRANKED);
     touchedCount = 0;
     scanPool(labelFolds, query, labelLine, sameRecord, sizeClass, ranked);

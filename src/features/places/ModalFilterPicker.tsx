@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View, VirtualizedList } from 'react-native';
 import { fontScaleFactor } from '../../platform/fontScale';
 import type { Direction } from '../../ui/i18n/messageCatalog';
@@ -35,10 +35,24 @@ export function ModalFilterPicker(props: ModalFilterPickerProps) {
   const { visible, rowsFor, colours, direction } = props;
   const [scale] = useState(fontScaleFactor);
   const list = useRef<VirtualizedList<PickerRow>>(null);
+  const field = useRef<TextInput>(null);
   const [view, setView] = useState({ visible, text: '' });
   if (view.visible !== visible) setView({ visible, text: '' });
   const rows = useMemo(() => rowsFor(view.text), [rowsFor, view.text]);
+  const { renderRow } = props;
+  const renderItem = useCallback(({ item }: { item: PickerRow }) => renderRow(item), [renderRow]);
   const align = direction === 'rtl' ? 'right' : 'left';
+  // The field takes the focus once the dialog's first frame is shown: focusing it in the tap that
+  // opens the dialog made the browser work out the page's styles again in that same task.
+  useEffect(() => {
+    if (!visible) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => field.current?.focus(), 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [visible]);
 
   const onChangeText = (text: string) => {
     setView((current) => ({ ...current, text }));
@@ -51,11 +65,11 @@ export function ModalFilterPicker(props: ModalFilterPickerProps) {
       <View style={styles.overlay}>
         <View style={[styles.listContainer, { width: props.width, backgroundColor: colours.list }]}>
           <TextInput
+            ref={field}
             value={view.text}
             onChangeText={onChangeText}
             autoCorrect={false}
             autoCapitalize="none"
-            autoFocus
             returnKeyType="done"
             placeholder={props.placeholderText}
             placeholderTextColor={colours.secondary}
@@ -71,11 +85,11 @@ export function ModalFilterPicker(props: ModalFilterPickerProps) {
           <VirtualizedList<PickerRow>
             ref={list}
             data={rows}
-            getItemCount={(data: PickerRows) => data.count}
-            getItem={(data: PickerRows, at) => data.row(at)}
-            renderItem={({ item }) => props.renderRow(item)}
+            getItemCount={countOf}
+            getItem={rowAt}
+            renderItem={renderItem}
             keyExtractor={props.keyOf}
-            getItemLayout={(data: PickerRows | null | undefined, at) => ({ ...data!.layout(at), index: at })}
+            getItemLayout={layoutAt}
             keyboardShouldPersistTaps="always"
             initialNumToRender={12}
             windowSize={7}
@@ -97,6 +111,11 @@ export function ModalFilterPicker(props: ModalFilterPickerProps) {
     </Modal>
   );
 }
+
+// Kept across renders, so that a list whose rows did not change is not laid out again.
+const countOf = (data: PickerRows) => data.count;
+const rowAt = (data: PickerRows, at: number) => data.row(at);
+const layoutAt = (data: PickerRows | null | undefined, at: number) => ({ ...data!.layout(at), index: at });
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },

@@ -105,10 +105,10 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
       setCatalogue((current) => ({ list: searched ?? current.list, labels: searched ?? current.labels, index: searched, failed: searched === undefined })),
     );
   }, []);
-  const retry = () => {
+  const retry = useCallback(() => {
     setCatalogue(NOT_LOADED);
     load();
-  };
+  }, [load]);
 
   // Every showing reads the recent places again; the catalogue loads once and is then kept.
   useEffect(() => {
@@ -120,7 +120,9 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
   const { list, labels, index } = catalogue;
   const searched = index ?? labels;
   const search = useMemo(() => (searched ? createPlaceSearch(searched, { countryName }) : undefined), [searched, countryName]);
-  const everyPlace = useMemo(() => (list ? allPlaces(list.size) : undefined), [list]);
+  // The whole index replaces the list with the same places in the same order.
+  const size = list?.size;
+  const everyPlace = useMemo(() => (size === undefined ? undefined : allPlaces(size)), [size]);
 
   // Until the whole catalogue is here, the service answers what the device cannot list yet.
   const askOnline = visible && !index && !(typed.trim() === '' && list);
@@ -196,54 +198,57 @@ export function PlacePicker({ visible, onChosen, onCancel }: PlacePickerProps) {
     [colours, direction, dark],
   );
 
-  const placeRow = (place: LocationEntry, record: number, otherName: string, testID: string, found?: { region: string; country: string }) => {
-    const lines = found ?? (list && record >= 0 ? regionLines(list, record, countryName, language) : { region: regionText(place.s, language), country: '' });
-    return (
-      <PlaceRow
-        place={place}
-        otherName={otherName}
-        region={fitText(lines.region, REGION_CHARACTERS)}
-        country={fitText(lines.country, REGION_CHARACTERS)}
-        onChoose={onChoose}
-        colours={colours}
-        direction={direction}
-        testID={testID}
-      />
-    );
-  };
+  const renderRow = useCallback(
+    (row: PickerRow) => {
+      const placeRow = (place: LocationEntry, record: number, otherName: string, testID: string, found?: { region: string; country: string }) => {
+        const lines = found ?? (list && record >= 0 ? regionLines(list, record, countryName, language) : { region: regionText(place.s, language), country: '' });
+        return (
+          <PlaceRow
+            place={place}
+            otherName={otherName}
+            region={fitText(lines.region, REGION_CHARACTERS)}
+            country={fitText(lines.country, REGION_CHARACTERS)}
+            onChoose={onChoose}
+            colours={colours}
+            direction={direction}
+            testID={testID}
+          />
+        );
+      };
 
-  const renderRow = (row: PickerRow) => {
-    const align = direction === 'rtl' ? 'right' : 'left';
-    switch (row.kind) {
-      case 'current':
-        return currentRow;
-      case 'heading':
-        return (
-          <View style={[styles.heading, { borderBottomColor: colours.divider }]}>
-            <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={{ color: colours.heading, fontSize: 15 * scale, fontWeight: '700', textAlign: align }}>
-              {translate(row.text)}
-            </Text>
-          </View>
-        );
-      case 'status':
-        return (
-          <View style={styles.status}>
-            <Text numberOfLines={2} style={{ color: colours.secondary, fontSize: 16 * scale, fontStyle: 'italic', textAlign: 'center' }}>
-              {translate(row.text)}
-            </Text>
-            {row.text === 'placesNotLoaded' ? (
-              <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
-                <Text style={{ color: colours.heading, fontSize: 17 * scale, fontWeight: '600', textDecorationLine: 'underline' }}>{translate('tryAgain')}</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        );
-      case 'recent':
-        return placeRow(row.place, row.record, '', 'picker-recent');
-      case 'place':
-        return placeRow(row.place, row.record, row.otherName, 'picker-place', row.lines);
-    }
-  };
+      const align = direction === 'rtl' ? 'right' : 'left';
+      switch (row.kind) {
+        case 'current':
+          return currentRow;
+        case 'heading':
+          return (
+            <View style={[styles.heading, { borderBottomColor: colours.divider }]}>
+              <Text accessibilityRole="header" aria-level={2} numberOfLines={1} style={{ color: colours.heading, fontSize: 15 * scale, fontWeight: '700', textAlign: align }}>
+                {translate(row.text)}
+              </Text>
+            </View>
+          );
+        case 'status':
+          return (
+            <View style={styles.status}>
+              <Text numberOfLines={2} style={{ color: colours.secondary, fontSize: 16 * scale, fontStyle: 'italic', textAlign: 'center' }}>
+                {translate(row.text)}
+              </Text>
+              {row.text === 'placesNotLoaded' ? (
+                <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+                  <Text style={{ color: colours.heading, fontSize: 17 * scale, fontWeight: '600', textDecorationLine: 'underline' }}>{translate('tryAgain')}</Text>
+                </Pressable>
+              ) : null}
+            </View>
+          );
+        case 'recent':
+          return placeRow(row.place, row.record, '', 'picker-recent');
+        case 'place':
+          return placeRow(row.place, row.record, row.otherName, 'picker-place', row.lines);
+      }
+    },
+    [list, countryName, language, onChoose, colours, direction, scale, currentRow, retry],
+  );
 
   return (
     <ModalFilterPicker
