@@ -40,7 +40,7 @@ async function startPool(workers: number): Promise<Pool> {
 }
 
 /**
- * Cold-place throughput of pools of 1, 2, 4 and the service's own number of workers (every core but one), in rounds that take the pools in
+ * Cold-place throughput of pools of 1, 2, 4 and the service's own number of workers (every core but one, at most 8), in rounds that take the pools in
  * turn so a busy spell of the machine does not land on one pool only; then a cached year under a cold load.
  */
 export async function benchColdScaling(): Promise<ColdScalingFigures> {

@@ -170,7 +170,7 @@ async function main(): Promise<void> {
       figure: `${perSecond(requestsPerSecond)}, p99 ${p99Ms} ms`,
       note: `${connections} connections, every request a place never asked before, median of ${cold.rounds} rounds`,
     })),
-    { measure: 'cold places, all workers against one', figure: `${(full.requestsPerSecond / one.requestsPerSecond).toFixed(1)}×`, note: `${full.workers} workers, one per core but one (target: at least 6×)` },
+    { measure: 'cold places, all workers against one', figure: `${(full.requestsPerSecond / one.requestsPerSecond).toFixed(1)}×`, note: `${full.workers} workers, the service's default: one per core but one, at most 8 (target: at least 6×)` },
     {
       measure: 'service: cached year under a cold load',
       figure: throughput(cold.underCold.cached),

@@ -27,6 +27,8 @@ const CASES: [name: string, spoil: (dir: string) => void, file: string, problem:
   ['the verses cut short', replace('verses.json', '{"days": [{"surah": 1, '), 'verses.json', 'verse data damaged (not JSON)'],
   ['a verse text left empty', versesWithout('ru'), 'verses.json', 'verse data damaged (day 1 is not a whole passage)'],
   ['the place table missing', (dir) => unlinkSync(path.join(dir, 'places.json')), 'places.json', 'place table missing'],
+  ['the place table cut short', replace('places.json', '[[1, "A", "A", "A", 0, 0, "UTC"], [2, "B'), 'places.json', 'place table damaged (not JSON)'],
+  ['the place table not a list', replace('places.json', '{"rows": []}'), 'places.json', 'place table damaged (no rows)'],
   ['the place table empty', replace('places.json', '[]'), 'places.json', 'place table damaged (no rows)'],
   ['a place in an unknown zone', replace('places.json', JSON.stringify([[1, 'A', 'A', 'A', 0, 0, 'Mars/Olympus']])), 'places.json', 'place table damaged (unknown time zone Mars/Olympus)'],
   ['a place row cut short', replace('places.json', JSON.stringify([[1, 'A', 'A', 'A', 0]])), 'places.json', 'place table damaged (row 0 is not a place)'],

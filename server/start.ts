@@ -49,17 +49,25 @@ type StartOptions = {
   stallTimeoutMs?: number;
   maxConnections?: number;
   yearMemoLimit?: number;
-  /** Threads computing cold years; one per core but one unless given. */
+  /** Threads computing cold years; `defaultWorkers()` unless given. */
   workers?: number;
   /** With it, one line per request and the service's failures; without it, failures go to the console. */
   log?: ServiceLog;
 };
 
 /**
- * One thread per core but one, which is left to the event loop: with every core computing cold years, the
- * answers of cached ones waited for a turn (their p99 under a cold load was a third longer).
+ * Past some eight threads the event loop, not the threads, bounds how many cold places are answered, while
+ * each thread holds some 35 MB: fourteen held 650 MB for what eight answer in 450 MB.
  */
-export const defaultWorkers = (): number => Math.max(1, availableParallelism() - 1);
+const MOST_DEFAULT_WORKERS = 8;
+
+/**
+ * One thread per core but one, at most eight. The one is left to the event loop: with every core computing
+ * cold years, the answers of cached ones waited for a turn (their p99 under a cold load was a third longer).
+ */
+export const workersFor = (cores: number): number => Math.max(1, Math.min(cores - 1, MOST_DEFAULT_WORKERS));
+
+export const defaultWorkers = (): number => workersFor(availableParallelism());
 
 /**
  * How often Node looks for connections past their timeouts. Its own 30 s let a client meant to be cut
