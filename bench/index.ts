@@ -22,6 +22,8 @@ const perSecond = (rate: number) => `${Math.round(rate).toLocaleString('en-US')}
 const throughput = (run: LoadRun) => `${perSecond(run.requestsPerSecond)}, p99 ${run.p99Ms} ms`;
 const mb = ({ rssMB, heapMB }: Memory) => `rss ${rssMB.toFixed(0)} MB, heap ${heapMB.toFixed(0)} MB`;
 const scriptShare = ({ ms, scriptMs }: StartFigure) => `script ${fmt(scriptMs)}, ${((100 * scriptMs) / ms).toFixed(0)}%`;
+// The browser reports only tasks of 50 ms or more, so a longest task of 0 means none that long.
+const longTask = (ms: number) => (ms > 0 ? `longest main-thread task ${fmt(ms)}` : 'no main-thread task of 50 ms or more');
 const start = (ours: StartFigure, empty: StartFigure) => `${fmt(ours.ms)}; empty Expo app ${fmt(empty.ms)}`;
 const files = (count: number) => `${count} file${count === 1 ? '' : 's'}`;
 const shares = (ours: StartFigure, empty: StartFigure) => `ours ${scriptShare(ours)}; empty app ${scriptShare(empty)}`;
@@ -110,12 +112,12 @@ async function main(): Promise<void> {
     {
       measure: 'picker first opening, ours',
       figure: fmt(opening.oursMs),
-      note: `Chromium, median of ${opening.runs}, press to the first catalogue row drawn; longest main-thread task ${fmt(opening.oursLongestTaskMs)}`,
+      note: `Chromium, median of ${opening.runs}, press to the first catalogue row drawn; ${longTask(opening.oursLongestTaskMs)}`,
     },
     {
       measure: 'picker first opening, before',
       figure: fmt(opening.beforeMs),
-      note: `the same, the picker of ${PICKER_BEFORE} (catalogue as one array literal, folded on opening); longest task ${fmt(opening.beforeLongestTaskMs)}`,
+      note: `the same, the picker of ${PICKER_BEFORE} (catalogue as one array literal, folded on opening); ${longTask(opening.beforeLongestTaskMs)}`,
     },
     { measure: 'picker first opening ratio', figure: `${(opening.beforeMs / opening.oursMs).toFixed(1)}×` },
     {
