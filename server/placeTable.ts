@@ -3,6 +3,7 @@ import KDBush from 'kdbush';
 import { around } from 'geokdbush';
 import { DataFileError, readDataFile } from './dataFile';
 import { GENERATED_DIR } from './dataDir';
+import { isTimeZone } from '../core/zoneTime';
 import { jsonArrayItems } from './jsonItems';
 import type { ServicePlace, ServicePlaceRow } from './types';
 
@@ -132,16 +133,6 @@ const isRow = (row: unknown): row is ServicePlaceRow =>
   Math.abs(row[4] as number) <= 90 &&
   Math.abs(row[5] as number) <= 180;
 
-/** A zone Intl does not know would fail every year of its places. */
-function knownZone(timeZone: string): boolean {
-  try {
-    new Intl.DateTimeFormat('en', { timeZone });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 function parsed(text: string, file: string): unknown {
   try {
     return JSON.parse(text) as unknown;
@@ -167,7 +158,8 @@ export function loadPlaceTable(file = GENERATED_TABLE): PlaceTable {
     else if (bad < 0) columns.add(place);
   }
   if (bad >= 0) throw new DataFileError(file, `place table damaged (row ${bad} is not a place)`);
-  const zone = columns.zones.find((tz) => !knownZone(tz));
+  // A zone Intl does not know would fail every year of its places.
+  const zone = columns.zones.find((tz) => !isTimeZone(tz));
   if (zone !== undefined) throw new DataFileError(file, `place table damaged (unknown time zone ${zone})`);
   return tableOf(columns.done());
 }

@@ -1,12 +1,8 @@
 import type { CalculationChoice } from '../times/settings';
+import { FIRST_YEAR, LAST_YEAR } from '../times/yearRange';
 import { calculationQuery, parseCalculationQuery } from './calculationQuery';
 import { formatRefusal, JSON_FORMAT } from './jsonFormat';
 import { refused, type Parsed } from './parsed';
-
-// The years the computation takes (core/times/year), written again so that writing a query does not
-// bring the computation into the app's first bundle, which loads it only when it is needed.
-const FIRST_YEAR = 1900;
-const LAST_YEAR = 2200;
 
 /** One place's year of times. Without `year` the service answers the year it is at the place. */
 export type YearQuery = { tip: 'vakit'; cityId: number; year?: number; settings: CalculationChoice };

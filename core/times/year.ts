@@ -7,6 +7,7 @@ import { dailySun } from './dailySun';
 import { yearRules, type YearRules } from './methodRules';
 import { ADJUSTABLE_TIMES, ASR_RULES, DEFAULT_CALCULATION, HIGH_LATITUDE_RULES, METHODS, isAdjustment, type CalculationSettings } from './settings';
 import { sunDay, type SunDay } from './sunDay';
+import { FIRST_YEAR, LAST_YEAR } from './yearRange';
 import { zoneClock, type ZoneClock } from './zoneClock';
 import { pad2 } from '../text';
 
@@ -31,10 +32,6 @@ const DAILY_SUN_LIMIT = 48;
 
 /** How far into the year before to look for times not yet had, in growing steps. */
 const LOOK_BACK_DAYS = [45, 120, 366];
-
-/** The years a record can be asked for; days outside the Hijri table get an empty `hicri`. */
-export const FIRST_YEAR = 1900;
-export const LAST_YEAR = 2200;
 
 type CivilDay = { year: number; month: number; day: number; /** Days since 1970-01-01. */ number: number };
 type Spot = { lat: number; lon: number };

@@ -1,5 +1,5 @@
 import type { YearQuery } from '../../core/query/yearQuery';
-import { instantOf } from '../../core/zoneTime';
+import { instantOf, wallClock } from '../../core/zoneTime';
 import { DAY_SECONDS, notFound, representedAnswer, type Answer, type Lasting } from './answer';
 import type { RouteRequest, ServiceParts } from '../routeContext';
 import type { ServicePlace } from '../types';
@@ -8,22 +8,13 @@ import type { ServicePlace } from '../types';
 // Past them a cache may still answer it for a week while it asks again behind the scenes.
 const NAMED_YEAR: Lasting = { maxAge: 30 * DAY_SECONDS, staleWhileRevalidate: 7 * DAY_SECONDS };
 
-// Making a formatter takes about 70 µs, using one about 1 µs: one is kept per zone.
-const yearFormats = new Map<string, Intl.DateTimeFormat>();
-
-function yearInZone(instant: number, timeZone: string): number {
-  let format = yearFormats.get(timeZone);
-  if (!format) yearFormats.set(timeZone, (format = new Intl.DateTimeFormat('en', { timeZone, year: 'numeric' })));
-  return Number(format.format(instant));
-}
-
 /**
  * A named year lasts its month; the current year only until the place's New Year, at least a second,
  * when the same query means the next year.
  */
 export function yearLasting(query: YearQuery, at: number, place: ServicePlace): Lasting {
   if (query.year !== undefined) return NAMED_YEAR;
-  const newYear = instantOf(place.tz, { year: yearInZone(at, place.tz) + 1, month: 1, day: 1 }, 0);
+  const newYear = instantOf(place.tz, { year: wallClock(place.tz, at).year + 1, month: 1, day: 1 }, 0);
   return { maxAge: Math.max(1, Math.ceil((newYear - at) / 1000)) };
 }
 
@@ -31,6 +22,6 @@ export function yearLasting(query: YearQuery, at: number, place: ServicePlace): 
 export function yearAnswer(query: YearQuery, parts: ServiceParts, { at, coding, lasting }: RouteRequest): Answer | Promise<Answer> {
   const place = parts.places().byId(query.cityId);
   if (!place) return notFound('unknown cityID');
-  const year = query.year ?? yearInZone(at, place.tz);
+  const year = query.year ?? wallClock(place.tz, at).year;
   return representedAnswer(parts.yearAnswers(place, year, parts.settingsAt(place, query.settings), coding), 'json', lasting(place));
 }
